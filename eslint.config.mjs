@@ -1,0 +1,31 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+export default tseslint.config(
+  {ignores: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'e2e/artifacts/', '.reassure/']},
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: {'react-hooks': reactHooks},
+    languageOptions: {
+      globals: {...globals.node, ...globals.jest, __DEV__: 'readonly'},
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': ['error', {allow: ['warn', 'info', 'error']}],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    languageOptions: {sourceType: 'commonjs'},
+  },
+  {
+    files: ['web/**', 'e2e/**', 'scripts/**', 'demo-shop/**'],
+    languageOptions: {globals: {...globals.browser, ...globals.node}},
+    rules: {'no-console': 'off'},
+  },
+);

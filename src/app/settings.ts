@@ -1,0 +1,107 @@
+/**
+ * Build-time settings of the deployment.
+ *
+ * Every value comes from an environment variable named `PETALVO_<NAME>` that the bundler inlines
+ * at build time (Vite's `define` on the web, the inline-environment Babel pass on phones) and that
+ * jest reads from the process. Hosts default to the demo shop's own origin, so a fresh checkout
+ * runs against `npm start` with nothing set; keys default to empty and are never committed.
+ * See `.env.example` for the list.
+ */
+
+/** Where the app runs when nothing else tells us: the demo shop on loopback. */
+const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
+
+function currentOrigin(): string {
+  const loc = (globalThis as {location?: {origin?: unknown; protocol?: unknown}}).location;
+  if (loc && typeof loc.origin === 'string' && /^https?:$/.test(String(loc.protocol))) {
+    return loc.origin;
+  }
+  return FALLBACK_ORIGIN;
+}
+
+function read(value: string | undefined, fallback: string): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text === '' ? fallback : text.replace(/\/+$/, '');
+}
+
+export interface AppSettings {
+  /** Base of the shop's mobile REST API (paths such as "/home" are appended). */
+  apiUrl: string;
+  /** Base of the shop's web site (pages such as "/ru/guestbook"). */
+  siteUrl: string;
+  /** Base of the push-notification service ("/notificationApi/..." is appended). */
+  pushUrl: string;
+  /** Base of the courier-position socket server, ws or wss. */
+  courierUrl: string;
+  /** Base of the country-by-IP lookup ("/dictionary/countryiso" is appended). */
+  lookupUrl: string;
+  /** Base of the Google Maps web services ("/maps/api/geocode" and "/maps/api/place"). */
+  googleUrl: string;
+  /** Google Play web pages. */
+  googlePlayUrl: string;
+  /** App Store web pages. */
+  appStoreUrl: string;
+  /** The app's App Store identifier, "id" followed by digits. */
+  appStoreAppId: string;
+  /** The Viber messenger's App Store identifier, "id" followed by digits. */
+  viberAppStoreId: string;
+  /** Secret: the attribution service's developer key. Never logged. */
+  appsflyerDevKey: string;
+  /** Secret: key of the Google Geocoding and Places web services. Never logged. */
+  googleApiKey: string;
+  /** Secret: the access segment in the courier socket's path. Never logged. */
+  courierAccessSegment: string;
+  /** The call-centre numbers shown to customers, comma separated in the variable. */
+  supportPhones: string[];
+}
+
+export function readSettings(env: Record<string, string | undefined>, origin: string): AppSettings {
+  const wsOrigin = origin.replace(/^http/, 'ws');
+  return {
+    apiUrl: read(env.PETALVO_API_URL, `${origin}/mobile-api`),
+    siteUrl: read(env.PETALVO_SITE_URL, `${origin}/site`),
+    pushUrl: read(env.PETALVO_PUSH_URL, origin),
+    courierUrl: read(env.PETALVO_COURIER_URL, wsOrigin),
+    lookupUrl: read(env.PETALVO_LOOKUP_URL, origin),
+    googleUrl: read(env.PETALVO_GOOGLE_URL, `${origin}/google`),
+    googlePlayUrl: read(env.PETALVO_GOOGLE_PLAY_URL, 'https://play.google.com'),
+    appStoreUrl: read(env.PETALVO_APP_STORE_URL, 'https://apps.apple.com'),
+    appStoreAppId: read(env.PETALVO_APPSTORE_APP_ID, 'id1000000000'),
+    viberAppStoreId: read(env.PETALVO_VIBER_APPSTORE_ID, 'id382617920'),
+    appsflyerDevKey: read(env.PETALVO_APPSFLYER_DEVKEY, ''),
+    googleApiKey: read(env.PETALVO_GOOGLE_API_KEY, ''),
+    courierAccessSegment: read(env.PETALVO_COURIER_ACCESS_SEGMENT, ''),
+    supportPhones: read(env.PETALVO_SUPPORT_PHONES, '+380 44 000 00 00')
+      .split(',')
+      .map(p => p.trim())
+      .filter(Boolean),
+  };
+}
+
+// Each variable is named in full so that the bundler can replace it by its value.
+const buildEnv: Record<string, string | undefined> = {
+  PETALVO_API_URL: process.env.PETALVO_API_URL,
+  PETALVO_SITE_URL: process.env.PETALVO_SITE_URL,
+  PETALVO_PUSH_URL: process.env.PETALVO_PUSH_URL,
+  PETALVO_COURIER_URL: process.env.PETALVO_COURIER_URL,
+  PETALVO_LOOKUP_URL: process.env.PETALVO_LOOKUP_URL,
+  PETALVO_GOOGLE_URL: process.env.PETALVO_GOOGLE_URL,
+  PETALVO_GOOGLE_PLAY_URL: process.env.PETALVO_GOOGLE_PLAY_URL,
+  PETALVO_APP_STORE_URL: process.env.PETALVO_APP_STORE_URL,
+  PETALVO_APPSTORE_APP_ID: process.env.PETALVO_APPSTORE_APP_ID,
+  PETALVO_VIBER_APPSTORE_ID: process.env.PETALVO_VIBER_APPSTORE_ID,
+  PETALVO_APPSFLYER_DEVKEY: process.env.PETALVO_APPSFLYER_DEVKEY,
+  PETALVO_GOOGLE_API_KEY: process.env.PETALVO_GOOGLE_API_KEY,
+  PETALVO_COURIER_ACCESS_SEGMENT: process.env.PETALVO_COURIER_ACCESS_SEGMENT,
+  PETALVO_SUPPORT_PHONES: process.env.PETALVO_SUPPORT_PHONES,
+};
+
+/** The settings of this build. */
+export const settings: Readonly<AppSettings> = Object.freeze(readSettings(buildEnv, currentOrigin()));
+
+/** Names of the secret members, for anything that prints settings. */
+export const SECRET_SETTINGS: ReadonlyArray<keyof AppSettings> = [
+  'appsflyerDevKey',
+  'googleApiKey',
+  'courierAccessSegment',
+];
