@@ -37,6 +37,8 @@ export interface AppSettings {
   lookupUrl: string;
   /** Base of the Google Maps web services ("/maps/api/geocode" and "/maps/api/place"). */
   googleUrl: string;
+  /** Host of the map-marker pictures ("/promocontainer/..." is appended). */
+  iconsUrl: string;
   /** Google Play web pages. */
   googlePlayUrl: string;
   /** App Store web pages. */
@@ -64,6 +66,7 @@ export function readSettings(env: Record<string, string | undefined>, origin: st
     courierUrl: read(env.PETALVO_COURIER_URL, wsOrigin),
     lookupUrl: read(env.PETALVO_LOOKUP_URL, origin),
     googleUrl: read(env.PETALVO_GOOGLE_URL, `${origin}/google`),
+    iconsUrl: read(env.PETALVO_ICONS_URL, origin),
     googlePlayUrl: read(env.PETALVO_GOOGLE_PLAY_URL, 'https://play.google.com'),
     appStoreUrl: read(env.PETALVO_APP_STORE_URL, 'https://apps.apple.com'),
     appStoreAppId: read(env.PETALVO_APPSTORE_APP_ID, 'id1000000000'),
@@ -86,6 +89,7 @@ const buildEnv: Record<string, string | undefined> = {
   PETALVO_COURIER_URL: process.env.PETALVO_COURIER_URL,
   PETALVO_LOOKUP_URL: process.env.PETALVO_LOOKUP_URL,
   PETALVO_GOOGLE_URL: process.env.PETALVO_GOOGLE_URL,
+  PETALVO_ICONS_URL: process.env.PETALVO_ICONS_URL,
   PETALVO_GOOGLE_PLAY_URL: process.env.PETALVO_GOOGLE_PLAY_URL,
   PETALVO_APP_STORE_URL: process.env.PETALVO_APP_STORE_URL,
   PETALVO_APPSTORE_APP_ID: process.env.PETALVO_APPSTORE_APP_ID,
@@ -97,7 +101,9 @@ const buildEnv: Record<string, string | undefined> = {
 };
 
 /** The settings of this build. */
-export const settings: Readonly<AppSettings> = Object.freeze(readSettings(buildEnv, currentOrigin()));
+export const settings: Readonly<AppSettings> = Object.freeze(
+  readSettings(buildEnv, currentOrigin()),
+);
 
 /** Names of the secret members, for anything that prints settings. */
 export const SECRET_SETTINGS: ReadonlyArray<keyof AppSettings> = [
