@@ -1,0 +1,290 @@
+import type {CartInfo, CartItem} from '../../api/records/cart';
+import type {Action} from '../action';
+import {rootReducer} from '../rootReducer';
+import {
+  addChoosenType,
+  addOrderComment,
+  addPostCardText,
+  CartState,
+  deleteDenyProducts,
+  initialState,
+  initState,
+  reducer,
+  selectCart,
+  selectCartIsLoading,
+  selectCartProductList,
+  selectChoosenType,
+  selectOrderComment,
+  selectPostCartText,
+  selectRecipientPhoneNumber,
+  setDefaultCart,
+  setProductList,
+  setRecipientPhoneNumber,
+  updateCart,
+  updateCartFields,
+  updateCartLoading,
+  updateRequestCartInfo,
+} from './cart';
+
+const line = (productId: number, variantNumber = 0, itemsCount = 1): CartItem => ({
+  productId,
+  variantNumber,
+  itemsCount,
+  imageUrl: `pic-${productId}`,
+});
+
+const priced: CartInfo = {
+  cart: {cartTotalAmount: '1 200 грн', products: []},
+  cartValidationInfo: {errorCode: 3, data: {recipientName: {isValid: 0, errorMessage: 'name'}}},
+  deliveryDateInfo: {noticeMessage: 'notice'},
+};
+
+/** A slice with lines, a filled request and a server cart. */
+const filled: CartState = {
+  isLoading: true,
+  productList: [line(1), line(2, 1), line(3)],
+  requstCart: {
+    ...initState.requstCart,
+    promoCode: 'SPRING',
+    orderComment: 'call first',
+    recipientInfo: {
+      recipientAddress: 'Khreshchatyk, 1',
+      recipientName: 'Olena',
+      recipientPhoneNumber: '+380501112233',
+    },
+  },
+  cart: priced,
+};
+
+describe('cart slice defaults', () => {
+  test('fields in order, the request in its send order, recipient texts "null"', () => {
+    expect(Object.keys(initState)).toEqual(['isLoading', 'productList', 'requstCart', 'cart']);
+    expect(initialState).toBe(initState);
+    expect(reducer(undefined, {type: '@@INIT'})).toBe(initState);
+    expect(Object.keys(initState.requstCart)).toEqual([
+      'isRememberForThisEvent',
+      'isCreateOrderRequest',
+      'promoCode',
+      'orderComment',
+      'deliveryDate',
+      'deliveryTime',
+      'exactDeliveryTime',
+      'deliveryTimeId',
+      'surpriseDeliveryService',
+      'photoreportService',
+      'deliveryInTailcoatService',
+      'addVase',
+      'postcardType',
+      'postcardText',
+      'recipientInfo',
+    ]);
+    expect(initState).toEqual({
+      isLoading: false,
+      productList: [],
+      cart: null,
+      requstCart: {
+        isRememberForThisEvent: 1,
+        isCreateOrderRequest: 0,
+        promoCode: null,
+        orderComment: '',
+        deliveryDate: null,
+        deliveryTime: null,
+        exactDeliveryTime: null,
+        deliveryTimeId: null,
+        surpriseDeliveryService: 0,
+        photoreportService: 0,
+        deliveryInTailcoatService: 0,
+        addVase: 0,
+        postcardType: 'POSTCARD_TYPE_NONE',
+        postcardText: null,
+        recipientInfo: {
+          recipientAddress: 'null',
+          recipientName: 'null',
+          recipientPhoneNumber: 'null',
+        },
+      },
+    });
+  });
+});
+
+describe('cart reducer', () => {
+  test.each<[string, Action, (next: CartState) => void]>([
+    [
+      'UPDATE_CART_LOADING sets the flag',
+      updateCartLoading(false),
+      n => expect(n.isLoading).toBe(false),
+    ],
+    [
+      'SET_PRODUCT_LIST replaces the lines with a new list',
+      setProductList([line(9)]),
+      n => expect(n.productList).toEqual([line(9)]),
+    ],
+    [
+      'ADD_POSTCARD_TEXT sets the postcard text',
+      addPostCardText('Happy birthday'),
+      n => expect(n.requstCart.postcardText).toBe('Happy birthday'),
+    ],
+    [
+      'ADD_CHOOSEN_TYPE sets the postcard type',
+      addChoosenType('POSTCARD_TYPE_FULL_SIZE'),
+      n => expect(n.requstCart.postcardType).toBe('POSTCARD_TYPE_FULL_SIZE'),
+    ],
+    [
+      'ADD_ORDER_COMMENT sets the comment',
+      addOrderComment('ring twice'),
+      n => expect(n.requstCart.orderComment).toBe('ring twice'),
+    ],
+    [
+      'UPDATE_REQUEST_CART_INFO lays members over the request',
+      updateRequestCartInfo({
+        deliveryDate: 1767225600000,
+        deliveryTime: '09:00 - 12:00',
+        deliveryTimeId: 4,
+      }),
+      n => {
+        expect(n.requstCart).toMatchObject({
+          deliveryDate: 1767225600000,
+          deliveryTime: '09:00 - 12:00',
+          deliveryTimeId: 4,
+        });
+        expect(n.requstCart.promoCode).toBe('SPRING');
+        expect(n.requstCart.recipientInfo).toBe(filled.requstCart.recipientInfo);
+      },
+    ],
+    [
+      'UPDATE_REQUEST_CART_INFO replaces the whole recipient record',
+      updateRequestCartInfo({recipientInfo: {recipientName: 'Ivan'} as never}),
+      n => expect(n.requstCart.recipientInfo).toEqual({recipientName: 'Ivan'}),
+    ],
+    [
+      'SET_RECIPIENT_PHONE_NUMBER replaces only the phone',
+      setRecipientPhoneNumber(''),
+      n =>
+        expect(n.requstCart.recipientInfo).toEqual({
+          recipientAddress: 'Khreshchatyk, 1',
+          recipientName: 'Olena',
+          recipientPhoneNumber: '',
+        }),
+    ],
+    [
+      'UPDATE_CART_FIELDS lays members over the held answer',
+      updateCartFields({cartValidationInfo: {}}),
+      n => {
+        expect(n.cart).toEqual({...priced, cartValidationInfo: {}});
+        expect(n.cart?.cart).toBe(priced.cart);
+      },
+    ],
+    [
+      'DELETE_DENY_PRODUCTS keeps the lines whose product is listed, in order',
+      deleteDenyProducts([3, null, 1]),
+      n => expect(n.productList).toEqual([line(1), line(3)]),
+    ],
+  ])('%s', (_name, action, check) => {
+    const next = reducer(filled, action);
+    expect(next).not.toBe(filled);
+    check(next);
+    // Nothing is changed in place.
+    expect(filled.productList).toHaveLength(3);
+    expect(filled.requstCart.orderComment).toBe('call first');
+    expect(filled.cart).toBe(priced);
+  });
+
+  test('UPDATE_CART stores a copy of the answer', () => {
+    const next = reducer(initState, updateCart(priced));
+    expect(next.cart).toEqual(priced);
+    expect(next.cart).not.toBe(priced);
+  });
+
+  test('SET_PRODUCT_LIST makes its own list', () => {
+    const lines = [line(1), line(2)];
+    const next = reducer(initState, setProductList(lines));
+    expect(next.productList).not.toBe(lines);
+    expect(next.productList).toEqual(lines);
+  });
+
+  test('SET_DEFAULT_CART empties lines, request, answer and the loading flag', () => {
+    const next = reducer(filled, setDefaultCart());
+    expect(next).toEqual(initState);
+    // A later change never reaches the exported default.
+    reducer(next, addOrderComment('x'));
+    expect(initState.requstCart.orderComment).toBe('');
+  });
+
+  test('SET_RECIPIENT_PHONE_NUMBER on the default request keeps the other "null" texts', () => {
+    const next = reducer(initState, setRecipientPhoneNumber('+380671234567'));
+    expect(next.requstCart.recipientInfo).toEqual({
+      recipientAddress: 'null',
+      recipientName: 'null',
+      recipientPhoneNumber: '+380671234567',
+    });
+  });
+
+  test('UPDATE_CART_FIELDS before any server answer leaves the slice as it is', () => {
+    expect(reducer(initState, updateCartFields({cartValidationInfo: {}}))).toBe(initState);
+  });
+
+  test('DELETE_DENY_PRODUCTS keeps every variant of a listed product', () => {
+    const state = {...initState, productList: [line(5, 0), line(5, 1), line(6)]};
+    expect(reducer(state, deleteDenyProducts([5])).productList).toEqual([line(5, 0), line(5, 1)]);
+  });
+
+  test.each<[string, Action]>([
+    ['an unknown type', {type: 'UNKNOWN_TYPE', payload: 1}],
+    ['a trigger type', {type: 'UPDATE_CART_SAGA'}],
+    [
+      'SET_PRODUCT_LIST without a list (a corrupted stored cart)',
+      {type: 'SET_PRODUCT_LIST', payload: 'oops'},
+    ],
+    ['UPDATE_CART without an answer', {type: 'UPDATE_CART', payload: null}],
+    ['UPDATE_REQUEST_CART_INFO without a record', {type: 'UPDATE_REQUEST_CART_INFO'}],
+    ['UPDATE_CART_FIELDS without a record', {type: 'UPDATE_CART_FIELDS', payload: null}],
+    ['DELETE_DENY_PRODUCTS without a list', {type: 'DELETE_DENY_PRODUCTS'}],
+  ])('%s gives back the very same slice', (_name, action) => {
+    expect(reducer(filled, action)).toBe(filled);
+  });
+
+  test('a recipient member that is not a record keeps the held recipient', () => {
+    const next = reducer(filled, {
+      type: 'UPDATE_REQUEST_CART_INFO',
+      payload: {recipientInfo: null, orderComment: 'c'},
+    });
+    expect(next.requstCart.recipientInfo).toBe(filled.requstCart.recipientInfo);
+    expect(next.requstCart.orderComment).toBe('c');
+  });
+});
+
+describe('cart creators and selectors', () => {
+  test('creators build {type, payload}; setDefaultCart gives {type} alone', () => {
+    expect(updateCartLoading(true)).toStrictEqual({type: 'UPDATE_CART_LOADING', payload: true});
+    expect(deleteDenyProducts([1, null])).toStrictEqual({
+      type: 'DELETE_DENY_PRODUCTS',
+      payload: [1, null],
+    });
+    expect(setRecipientPhoneNumber('1')).toStrictEqual({
+      type: 'SET_RECIPIENT_PHONE_NUMBER',
+      payload: '1',
+    });
+    expect(setDefaultCart()).toStrictEqual({type: 'SET_DEFAULT_CART'});
+  });
+
+  test('selectors read the cart slice of the root state', () => {
+    let state = rootReducer(undefined, {type: '@@INIT'});
+    for (const action of [
+      setProductList([line(7)]),
+      updateCartLoading(true),
+      addOrderComment('gate code 12'),
+      addPostCardText('With love'),
+      addChoosenType('POSTCARD_TYPE_FULL_SIZE'),
+      setRecipientPhoneNumber('+380931112233'),
+    ]) {
+      state = rootReducer(state, action);
+    }
+    expect(selectCart(state)).toBe(state.cart);
+    expect(selectCartProductList(state)).toEqual([line(7)]);
+    expect(selectCartIsLoading(state)).toBe(true);
+    expect(selectOrderComment(state)).toBe('gate code 12');
+    expect(selectPostCartText(state)).toBe('With love');
+    expect(selectChoosenType(state)).toBe('POSTCARD_TYPE_FULL_SIZE');
+    expect(selectRecipientPhoneNumber(state)).toBe('+380931112233');
+  });
+});
