@@ -1,0 +1,38 @@
+/**
+ * Slice `dynamicPrices`: recalculated prices of products sold by count, at most one per product
+ * `id`; the latest one stands at the end.
+ */
+import {isRecord, type Action} from '../action';
+import type {RootState} from '../rootReducer';
+import type {DynamicPriceInfo} from '../../api/records/catalogue';
+
+export type DynamicPricesState = DynamicPriceInfo[];
+
+export const initialState: DynamicPricesState = [];
+
+export const UPDATE_PRODUCT_PRICE = 'UPDATE_PRODUCT_PRICE';
+
+export function reducer(
+  state: DynamicPricesState = initialState,
+  action: Action,
+): DynamicPricesState {
+  if (action.type === UPDATE_PRODUCT_PRICE) {
+    if (!isRecord(action.payload)) {
+      return state;
+    }
+    const price = {...action.payload} as unknown as DynamicPriceInfo;
+    return [...state.filter(entry => entry.id !== price.id), price];
+  }
+  return state;
+}
+
+export const updateProductPrice = (payload: DynamicPriceInfo): Action<DynamicPriceInfo> => ({
+  type: UPDATE_PRODUCT_PRICE,
+  payload,
+});
+
+export const selectDynamicPrices = (state: RootState): DynamicPricesState => state.dynamicPrices;
+export const selectDynamicPriceById = (
+  state: RootState,
+  productId: number,
+): DynamicPriceInfo | undefined => state.dynamicPrices.find(entry => entry.id === productId);

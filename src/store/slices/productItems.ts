@@ -1,0 +1,47 @@
+/**
+ * Slice `productItems`: the loaded product pages, at most one per `uid` of their `productInfo`. A
+ * product loaded again moves to the end with its new content.
+ */
+import {isRecord, type Action} from '../action';
+import type {RootState} from '../rootReducer';
+import type {ProductDetails} from '../../api/records/shop';
+
+export type ProductItemsState = ProductDetails[];
+
+export const initialState: ProductItemsState = [];
+
+export const ADD_PRODUCT = 'ADD_PRODUCT';
+export const CLEAR_PRODUCTS = 'CLEAR_PRODUCTS';
+
+const uidOf = (details: ProductDetails | undefined): unknown =>
+  isRecord(details?.productInfo) ? details.productInfo.uid : undefined;
+
+export function reducer(
+  state: ProductItemsState = initialState,
+  action: Action,
+): ProductItemsState {
+  switch (action.type) {
+    case ADD_PRODUCT: {
+      if (!isRecord(action.payload)) {
+        return state;
+      }
+      const next = action.payload as unknown as ProductDetails;
+      const uid = uidOf(next);
+      return [...state.filter(entry => uidOf(entry) !== uid), next];
+    }
+    case CLEAR_PRODUCTS:
+      return [];
+    default:
+      return state;
+  }
+}
+
+export const addProduct = (payload: ProductDetails): Action<ProductDetails> => ({
+  type: ADD_PRODUCT,
+  payload,
+});
+export const clearProduct = (): Action => ({type: CLEAR_PRODUCTS});
+
+export const selectProductItems = (state: RootState): ProductItemsState => state.productItems;
+export const selectProductItemByUid = (state: RootState, uid: string): ProductDetails | undefined =>
+  state.productItems.find(entry => uidOf(entry) === uid);

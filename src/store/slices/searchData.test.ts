@@ -1,0 +1,41 @@
+import type {Product} from '../../api/records/catalogue';
+import * as S from './searchData';
+
+const {reducer, initialState} = S;
+const p = (id: number): Product => ({id, uid: `p${id}`, variants: []});
+
+describe('searchData reducer', () => {
+  test.each([
+    [S.updateSearchProductsQuery('roses'), 'searchQuery', 'roses'],
+    [S.setIsAlreadySearched(true), 'isAlreadySearched', true],
+    [S.setIsShowLoadingIndicator(true), 'isShowLoadingIndicator', true],
+    [
+      S.addSearchProducts({productList: [p(1)], pageNumber: 1}),
+      'currentSearchResults',
+      {productList: [p(1)], pageNumber: 1},
+    ],
+  ] as const)('%j sets %s', (action, field, value) => {
+    expect(reducer(initialState, action)).toEqual({...initialState, [field]: value});
+  });
+
+  test('"UPDATE_SEARCH_PRODUCTS" lays the page over the results and appends its products', () => {
+    const first = reducer(
+      initialState,
+      S.addSearchProducts({productList: [p(1), p(2)], pageNumber: 1, pagesCount: 3}),
+    );
+    const next = reducer(first, S.updateSearchProducts({productList: [p(3)], pageNumber: 2}));
+    expect(next.currentSearchResults).toEqual({
+      productList: [p(1), p(2), p(3)],
+      pageNumber: 2,
+      pagesCount: 3,
+    });
+    expect(first.currentSearchResults.productList).toHaveLength(2);
+  });
+
+  test.each([S.ADD_SEARCH_PRODUCTS, S.UPDATE_SEARCH_PRODUCTS])(
+    '%s without a page keeps the slice',
+    type => {
+      expect(reducer(initialState, {type})).toBe(initialState);
+    },
+  );
+});

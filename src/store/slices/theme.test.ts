@@ -1,0 +1,53 @@
+import {config, type NavigationTheme} from '../../app/config';
+import * as Theme from './theme';
+
+const {reducer, initialState} = Theme;
+
+describe('theme reducer', () => {
+  const builtIn = config.theme;
+  afterEach(() => {
+    config.theme = builtIn;
+  });
+
+  test('starts as a copy of the light theme taken at load', () => {
+    expect(initialState).toEqual(builtIn.light);
+    expect(initialState).not.toBe(builtIn.light);
+    expect(initialState.dark).toBe(false);
+  });
+
+  test('"CHANGE_THEME" switches between the themes read from config at that moment', () => {
+    const dark = reducer(initialState, Theme.changeTheme());
+    expect(dark).toEqual(builtIn.dark);
+    expect(dark).not.toBe(builtIn.dark);
+
+    const replacedLight: NavigationTheme = {dark: false, colors: {primary: 'red'}};
+    config.theme = {light: replacedLight, dark: builtIn.dark};
+    expect(reducer(dark, Theme.changeTheme())).toEqual(replacedLight);
+  });
+
+  test('"UPDATE_THEME" takes a copy of the pair\'s light theme', () => {
+    const light: NavigationTheme = {dark: false, colors: {primary: 'green'}};
+    const next = reducer(initialState, Theme.updateTheme({light, dark: builtIn.dark}));
+    expect(next).toEqual(light);
+    expect(next).not.toBe(light);
+  });
+
+  test.each([[undefined], [{dark: {dark: true, colors: {}}}], [{light: 'x'}]])(
+    '"UPDATE_THEME" without a light theme (%j) keeps the slice',
+    payload => {
+      expect(reducer(initialState, {type: Theme.UPDATE_THEME, payload})).toBe(initialState);
+    },
+  );
+
+  test('a later change of config does not reach the initial state', () => {
+    const light = config.theme.light;
+    config.theme.light = {...light};
+    light.dark = true;
+    try {
+      expect(initialState.dark).toBe(false);
+    } finally {
+      light.dark = false;
+      config.theme.light = light;
+    }
+  });
+});
