@@ -9,6 +9,7 @@ import {applyMiddleware, legacy_createStore} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type {Task} from 'redux-saga';
 import {rootReducer} from './rootReducer';
+import type {RootState} from './rootReducer';
 import {rootSaga} from './rootSaga';
 import {watcherTable} from './watchers';
 import type {StartedWatcher, WatcherEntry} from './watchers';
@@ -28,9 +29,16 @@ function logEscapedFailure(error: unknown, info: {sagaStack: string}): void {
  * Builds a store with its runner and starts the root worker over the given watcher table. The app
  * uses the one `store` below; tests build their own over a table of test workers.
  */
-export function createAppStore(table: readonly WatcherEntry[] = watcherTable) {
+export function createAppStore(
+  table: readonly WatcherEntry[] = watcherTable,
+  preloadedState?: Partial<RootState>,
+) {
   const runner = createSagaMiddleware({onError: logEscapedFailure});
-  const appStore = legacy_createStore(rootReducer, applyMiddleware(runner));
+  const appStore = legacy_createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(runner),
+  );
   const rootTask: Task<StartedWatcher[]> = runner.run(rootSaga, table);
   return {store: appStore, rootTask};
 }

@@ -1,0 +1,36 @@
+/**
+ * Renders a component the way the app mounts it: inside a real store (with the app's reducers and,
+ * unless told otherwise, no watchers) and the safe-area provider; optionally inside a navigation
+ * container for screens that read their route.
+ */
+import React from 'react';
+import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {render, type RenderOptions} from '@testing-library/react-native';
+import {createAppStore, type AppStore, type RootState} from '../src/store/store';
+import type {WatcherEntry} from '../src/store/watchers';
+
+export interface ProvidersOptions {
+  /** Slices to start from; the others take their defaults. */
+  state?: Partial<RootState>;
+  /** Watchers to run; none by default, so a render starts no network work. */
+  watchers?: readonly WatcherEntry[];
+  /** An existing store to render into (state and watchers are then ignored). */
+  store?: AppStore;
+  /** Wrap in a navigation container. */
+  navigation?: boolean;
+  renderOptions?: RenderOptions;
+}
+
+export function renderWithProviders(ui: React.ReactElement, options: ProvidersOptions = {}) {
+  const store = options.store ?? createAppStore(options.watchers ?? [], options.state).store;
+  const content = options.navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider>{content}</SafeAreaProvider>
+    </Provider>,
+    options.renderOptions,
+  );
+  return {...utils, store};
+}
