@@ -1,0 +1,34 @@
+/**
+ * Code that runs inside the page. Kept as source text so that it is not type-checked against the
+ * Node.js libraries the rest of e2e/ is written for.
+ */
+
+/** Records, as `window.__petalvoShown[testId]`, when an element with the test id first appears. */
+export function recordFirstAppearance(testIds: string[]): string {
+  return `(() => {
+    const pending = new Set(${JSON.stringify(testIds)});
+    const shown = (window.__petalvoShown = window.__petalvoShown || {});
+    const check = () => {
+      for (const id of [...pending]) {
+        if (document.querySelector('[data-testid="' + id + '"]')) {
+          shown[id] = performance.now();
+          pending.delete(id);
+        }
+      }
+      if (pending.size === 0) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, {childList: true, subtree: true});
+  })();`;
+}
+
+/** Milliseconds from navigation start to the test id's first appearance, or null. */
+export function firstAppearance(testId: string): string {
+  return `(window.__petalvoShown && window.__petalvoShown[${JSON.stringify(testId)}]) ?? null`;
+}
+
+/** Milliseconds from navigation start to the first contentful paint, or null. */
+export const FIRST_CONTENTFUL_PAINT = `(() => {
+  const entry = performance.getEntriesByName('first-contentful-paint')[0];
+  return entry ? entry.startTime : null;
+})()`;
