@@ -1,0 +1,247 @@
+/**
+ * Answer records of the shop's mobile API that belong to no single slice: the entries of the
+ * common-data lists, category, product and review pages, the sign-in answer, payment methods,
+ * promo-code result, about-company blocks, the language list and the order-removal body, plus the
+ * status enumerations that the server sends by name.
+ *
+ * The server may leave any member out, so readers treat every member as optional.
+ */
+import type {DynamicPriceInfo, HomeCategory, Product} from './catalogue';
+import type {OrderListEntry, PostcardReason, RecentAddress} from './orders';
+
+/** A delivery city. */
+export interface Region {
+  id?: number;
+  uid?: string;
+  name?: string;
+  provinceName?: string;
+  isBanned?: boolean | number;
+  bannedRegionText?: string;
+  recentListPosition?: number;
+}
+
+export interface BannerAction {
+  /** "catalog", "product", "url"; anything else opens the deals page. */
+  type?: string;
+  data?: {id?: string | number; url?: string};
+}
+
+/** One home banner. */
+export interface BannerListItem {
+  imageUrl?: string;
+  action?: BannerAction;
+}
+
+/** One currency of the currency screen. */
+export interface CurrencyOption {
+  name?: string;
+  codeString?: string;
+}
+
+/** One messenger of the phone sheet. */
+export interface MessengerListItem {
+  title?: string;
+  url?: string;
+  icons?: {png?: string};
+}
+
+/** One telephone number of the phone sheet. */
+export interface PhoneListItem {
+  phoneNumber?: string;
+  shortDescription?: string;
+}
+
+/** One page of a category, of the deals page or of a search. */
+export interface CatalogInfo {
+  uid?: string;
+  name?: string;
+  productList?: Product[];
+  pageNumber?: number;
+  pagesCount?: number;
+  productsCount?: number;
+  sortedBy?: string;
+}
+
+/** The product page. */
+export interface ProductDetails {
+  productInfo?: Product;
+  recommendedProductList?: Product[];
+}
+
+export interface ProductReview {
+  author?: string;
+  reviewText?: string;
+  rating?: number;
+}
+
+export interface ReviewSummary {
+  count?: number;
+  avrRating?: number;
+}
+
+/** One page of a product's reviews. */
+export interface ProductReviews {
+  productReviewList?: ProductReview[];
+  productReviewSummary?: ReviewSummary;
+}
+
+/** The answer of sign-in (`authInfo`) and of registration (`registrationInfo`). */
+export interface AuthInfo {
+  /** A name of `AuthRegisterStatus`, or another text the server chose. */
+  authStatus?: string;
+  customerId?: number | string;
+  customerName?: string;
+  phoneNumber?: string;
+  email?: string;
+  discount?: number;
+  smsAuthStatus?: string;
+  emailAuthStatus?: string;
+}
+
+/** One payment method. */
+export interface PaymentSystem {
+  id?: number | string;
+  name?: string;
+  icon?: string;
+  gatewayType?: string;
+  devicePlatform?: string;
+}
+
+/** The promo-code check result; the cart summary carries the same record. */
+export interface PromoCodeInfo {
+  promoCode?: string;
+  isValid?: number;
+  formattedAmount?: string;
+}
+
+export interface AboutBlock {
+  /** HTML fragment. */
+  title?: string;
+  /** HTML fragment. */
+  text?: string;
+  imageUrl?: string;
+}
+
+/** The about-company record. */
+export interface AboutInfo {
+  blockList?: AboutBlock[];
+  title?: string;
+}
+
+/** One entry of the language list. */
+export interface LanguageOption {
+  lang?: string;
+  name?: string;
+}
+
+/** The body of "/remove-order" (and, with the address key as `orderName`, of the address removal). */
+export interface DeleteOrderRequest {
+  lang: string;
+  customerId: number | string;
+  orderName: string;
+}
+
+// The data of the answers whose endpoints hand the whole data on.
+
+export interface HomeData {
+  catalogCategoryList?: HomeCategory[];
+}
+
+export interface LanguageListData {
+  langList?: LanguageOption[];
+  defaultLang?: string;
+}
+
+export interface CustomerLanguageData {
+  customerInfo?: {mobileLang?: string};
+}
+
+export interface RecipientAddressListData {
+  deliveryAddressList?: RecentAddress[];
+}
+
+export interface DynamicPriceData {
+  productDynamicInfo?: DynamicPriceInfo;
+}
+
+export interface PromoCodeData {
+  promoCodeInfo?: PromoCodeInfo;
+}
+
+export interface PostcardListData {
+  postcardReasonList?: PostcardReason[];
+}
+
+export interface PaymentListData {
+  paymentList?: PaymentSystem[];
+}
+
+export interface PayOrderData {
+  paymentInfo?: {paymentUrl?: string};
+}
+
+export interface AboutData {
+  aboutInfo?: AboutInfo;
+}
+
+export interface OrderListData {
+  orderList?: OrderListEntry[];
+}
+
+export interface CatalogInfoData {
+  catalogInfo?: CatalogInfo;
+}
+
+export interface AdditionalProductListData {
+  productList?: Product[];
+}
+
+export interface AuthInfoData {
+  authInfo?: AuthInfo;
+}
+
+export interface RegistrationInfoData {
+  registrationInfo?: AuthInfo;
+}
+
+/** A record whose members nobody reads (confirmations). */
+export type AnswerData = Record<string, unknown>;
+
+// Enumerations. Only the name travels (the server sends it as text, the store keeps it as text);
+// the ordinal only serves to look a name up: `AuthRegisterStatus[AuthRegisterStatus.FAILED]`.
+
+/** Outcome of a sign-in or registration step. */
+export enum AuthRegisterStatus {
+  AUTH_STATUS_NOT_AUTHORIZED = 0,
+  AUTH_STATUS_ACCOUNT_NOT_FOUND = 1,
+  AUTH_STATUS_AUTH_CODE_SENT = 2,
+  AUTH_STATUS_AUTHORIZED = 3,
+  FAILED = 4,
+  AUTH_STATUS_AUTH_CODE_SENT_LIMIT_EXCEEDED = 5,
+}
+
+/** The status of an order. */
+export enum CustomerOrderStatus {
+  STATUS_NOT_PAID_ACCEPTED = 0,
+  STATUS_PAID_PROCESSING_ALLOWED = 1,
+  STATUS_ACCEPTED_BY_PERFORMER = 2,
+  STATUS_PROCESSED = 3,
+  STATUS_ACCEPTED_BY_COURIER = 4,
+  STATUS_COURIER_ON_THE_WAY = 5,
+  STATUS_COURIER_AT_DESTINATION = 6,
+  STATUS_DELIVERED = 7,
+  STATUS_CANCELLED = 8,
+  STATUS_DELETED = 9,
+  STATUS_REFUSED = 10,
+  STATUS_NOT_GET_CALLED = 11,
+  STATUS_REQUIRE_PAY_EXTRA = 12,
+  STATUS_PREPAID = 13,
+  STATUS_PROCESSING_CHANGES_NOT_DESIRABLE = 14,
+  STATUS_PROCESSING_CHANGES_DISALLOWED = 15,
+}
+
+/** Postcard size. Requests carry "POSTCARD_TYPE_FULL_SIZE" or "POSTCARD_TYPE_NONE" as text. */
+export enum POSCARDS_TYPE {
+  POSTCARD_TYPE_FREE = 0,
+  POSTCARD_TYPE_FULL_SIZE = 1,
+}

@@ -1,0 +1,50 @@
+/**
+ * Test helper: starts the demo shop on a free loopback port for one test file and points the
+ * shop-API links (and the watched-page list) at it; everything is put back afterwards.
+ */
+import {startDemoShop, type DemoShop} from '../../demo-shop/server';
+import {config, type LinkTable} from '../app/config';
+import {settings} from '../app/settings';
+
+function rebase(text: string, from: string, to: string): string {
+  return text.startsWith(from) ? to + text.slice(from.length) : text;
+}
+
+/** Registers the set-up and tear-down; call the returned function inside a test for the shop. */
+export function withDemoShop(): () => DemoShop {
+  let shop: DemoShop | undefined;
+  let savedLinks: LinkTable;
+  let savedPages: string[];
+
+  beforeAll(async () => {
+    shop = await startDemoShop({port: 0, host: '127.0.0.1'});
+    savedLinks = config.LINKS;
+    savedPages = config.LOG_RESPONSE_PAGES;
+    const links: Record<string, unknown> = {...savedLinks};
+    for (const [name, value] of Object.entries(links)) {
+      if (typeof value === 'string') {
+        links[name] = rebase(value, settings.apiUrl, shop.apiUrl);
+      }
+    }
+    config.LINKS = links as unknown as LinkTable;
+    config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
+  });
+
+  afterAll(async () => {
+    config.LINKS = savedLinks;
+    config.LOG_RESPONSE_PAGES = savedPages;
+    await shop?.close();
+  });
+
+  return () => {
+    if (!shop) {
+      throw new Error('the demo shop is not running');
+    }
+    return shop;
+  };
+}
+
+/** The path the shop saw for a link of the table (the API base included, e.g. "/mobile-api/home"). */
+export function pathOf(url: string): string {
+  return new URL(url).pathname;
+}
