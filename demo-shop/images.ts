@@ -413,3 +413,28 @@ export function pictureFor(path: string): string | undefined {
       return undefined;
   }
 }
+
+const BUILT_IN_PALETTES = Object.keys(PALETTES);
+const BUILT_IN_KINDS: PictureKind[] = ['bouquet', 'tulips', 'rose'];
+
+/**
+ * A picture for the addresses the app's built-in first-launch catalogue uses ("design/..." on the
+ * site, "images/Petalvo/..." on the API host), drawn from the address so the same address always
+ * gives the same picture. Undefined for any other address.
+ */
+export function builtInPictureFor(path: string): string | undefined {
+  if (
+    !/^(design\/Petalvo\/mobile\/tree-menu|images\/Petalvo)\/[A-Za-z0-9_/-]{1,120}\.(png|jpg)$/.test(
+      path,
+    )
+  ) {
+    return undefined;
+  }
+  let hash = 0;
+  for (const ch of path) {
+    hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  }
+  const kind = BUILT_IN_KINDS[hash % BUILT_IN_KINDS.length];
+  const palette = BUILT_IN_PALETTES[(hash >>> 3) % BUILT_IN_PALETTES.length];
+  return drawKind(kind, palette, path, 1 + (hash % 3));
+}

@@ -5,6 +5,7 @@ import os from 'os';
 import path from 'path';
 
 import {faultKey, startDemoShop, type DemoShop} from './server';
+import {startCatalogMenu, startHomeData} from '../src/store/startCatalogue';
 
 const HEADERS = {'Cache-Control': 'no-cache', 'Content-Type': 'application/json'};
 const BODY = {lang: 'uk', currencyCodeString: 'UAH', regionId: 2};
@@ -244,6 +245,29 @@ describe('pictures, site pages and the web build', () => {
     const svg = await axios.get(picture, {responseType: 'text'});
     expect(svg.headers['content-type']).toBe('image/svg+xml');
     expect(svg.data).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+  });
+
+  test("the app's built-in first-launch catalogue finds its pictures here", async () => {
+    // The app points these at its own configured hosts; swap in this shop's origin.
+    const appOrigin = 'http://127.0.0.1:8080';
+    const links = [
+      ...startCatalogMenu.flatMap(entry => [
+        entry.imageUrl,
+        ...(entry.childList ?? []).map(c => c.imageUrl),
+      ]),
+      ...startHomeData.catalogCategoryList.flatMap(section =>
+        (section.productList ?? []).map(product => product.variants[0]?.imageUrl),
+      ),
+    ].filter((link): link is string => typeof link === 'string' && link.startsWith(appOrigin));
+    expect(links.length).toBeGreaterThan(40);
+    for (const link of links.slice(0, 60)) {
+      const answer = await raw(shop.url, 'GET', link.slice(appOrigin.length));
+      expect({link, status: answer.status, type: answer.type}).toEqual({
+        link,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+    }
   });
 
   test('a Host header that is not a host name does not reach the links', async () => {

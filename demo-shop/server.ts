@@ -2,7 +2,7 @@ import http from 'http';
 import type {AddressInfo} from 'net';
 
 import {findRoute, type ApiResult} from './api';
-import {pictureFor} from './images';
+import {builtInPictureFor, pictureFor} from './images';
 import {ShopState} from './shopState';
 import {escapeHtml, sitePage} from './site';
 import {staticFile} from './staticFiles';
@@ -236,6 +236,23 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
       : envelopeError(200, result.message, result.status);
   }
 
+  /** Pictures of the app's built-in catalogue, on the API host and on the site. */
+  function builtInPicture(method: string, pathname: string): Answer | undefined {
+    if (method !== 'GET' && method !== 'HEAD') {
+      return undefined;
+    }
+    const prefix = [`${API_PREFIX}/`, '/site/'].find(p => pathname.startsWith(p));
+    const svg = prefix ? builtInPictureFor(pathname.slice(prefix.length)) : undefined;
+    return svg
+      ? {
+          status: 200,
+          type: 'image/svg+xml',
+          body: svg,
+          headers: {'Cache-Control': 'public, max-age=86400'},
+        }
+      : undefined;
+  }
+
   async function otherAnswer(req: http.IncomingMessage, url: URL): Promise<Answer> {
     const method = req.method ?? 'GET';
     const pathname = url.pathname;
@@ -335,6 +352,10 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
       return {status: 204, type: 'text/plain', body: ''};
+    }
+    const builtIn = builtInPicture(req.method ?? 'GET', url.pathname);
+    if (builtIn) {
+      return builtIn;
     }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       return apiAnswer(req, url.pathname, bodyText, tooLarge);
