@@ -13,10 +13,7 @@ export interface Action<P = any> {
   payload?: P;
 }
 
-/** True for a non-null object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isRecord} from '../api/guards';
 
 /** The value when it is a list, else an empty list (a page without products, a corrupted entry). */
 export function asList<T>(value: readonly T[] | null | undefined): T[];
