@@ -8,7 +8,7 @@
  * of the build's scripts and styles, and a closing "N passed, N failed" line; exits non-zero on
  * any failure.
  */
-import {existsSync, readdirSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Browser, BrowserContext} from 'playwright-core';
 import {startDemoShop} from '../demo-shop/server';
@@ -192,6 +192,11 @@ async function main(): Promise<number> {
   const passed = outcomes.filter(o => o.ok).length;
   const failed = cases.length - passed;
   console.log(`\n${passed} passed, ${failed} failed`);
+  const summaryFile = process.env.E2E_SUMMARY_FILE;
+  if (summaryFile) {
+    mkdirSync(path.dirname(summaryFile), {recursive: true});
+    writeFileSync(summaryFile, JSON.stringify({passed, failed}));
+  }
   return failed === 0 ? 0 : 1;
 }
 
