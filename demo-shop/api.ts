@@ -60,18 +60,27 @@ export interface ApiRequest {
   param: string;
 }
 
-export type ApiResult =
-  {ok: true; data: Record<string, unknown>} | {ok: false; status?: string; message: string};
-
-type Handler = (req: ApiRequest) => ApiResult;
-
-interface Route {
-  methods: string[];
-  handler: Handler;
+/** An "OK" answer with its data; the data's type is kept so it can be checked against the app's. */
+export interface Answered<D extends object = object> {
+  ok: true;
+  data: D;
 }
 
-const ok = (data: Record<string, unknown>): ApiResult => ({ok: true, data});
-const refuse = (message: string): ApiResult => ({ok: false, message});
+export interface Refused {
+  ok: false;
+  status?: string;
+  message: string;
+}
+
+export type ApiResult<D extends object = object> = Answered<D> | Refused;
+
+export interface Route<R extends ApiResult = ApiResult> {
+  methods: string[];
+  handler: (req: ApiRequest) => R;
+}
+
+const ok = <D extends object>(data: D): Answered<D> => ({ok: true, data});
+const refuse = (message: string): Refused => ({ok: false, message});
 
 // ----- reading request members -----
 
@@ -116,7 +125,7 @@ function regionRecord(r: (typeof REGIONS)[number], lang: Lang): Region {
   };
 }
 
-function commonData(req: ApiRequest): ApiResult {
+function commonData(req: ApiRequest) {
   const ctx = catalogueContext(req);
   const lang = ctx.lang;
   return ok({
@@ -153,12 +162,12 @@ function commonData(req: ApiRequest): ApiResult {
   });
 }
 
-function category(req: ApiRequest): ApiResult {
+function category(req: ApiRequest) {
   const page = categoryPage(req.param, readPageRequest(req.body), catalogueContext(req));
   return page ? ok({catalogInfo: page}) : refuse(`Category "${req.param}" not found`);
 }
 
-function product(req: ApiRequest): ApiResult {
+function product(req: ApiRequest) {
   const def = findProductDef(req.param);
   if (!def) {
     return refuse(`Product "${req.param}" not found`);
@@ -167,7 +176,7 @@ function product(req: ApiRequest): ApiResult {
   return ok({productInfo: buildProduct(def, ctx), recommendedProductList: recommended(def, ctx)});
 }
 
-function reviews(req: ApiRequest): ApiResult {
+function reviews(req: ApiRequest) {
   const id = int(req.body.productId);
   const def = id === undefined ? undefined : findProductDef(id);
   if (!def) {
@@ -189,7 +198,7 @@ function reviews(req: ApiRequest): ApiResult {
   });
 }
 
-function dynamicPrice(req: ApiRequest): ApiResult {
+function dynamicPrice(req: ApiRequest) {
   const id = int(req.body.productId);
   const def = id === undefined ? undefined : findProductDef(id);
   if (!def || def.dynamicMax === undefined) {
@@ -222,7 +231,7 @@ function dynamicPrice(req: ApiRequest): ApiResult {
   });
 }
 
-function productsByIds(req: ApiRequest): ApiResult {
+function productsByIds(req: ApiRequest) {
   if (!Array.isArray(req.body.productIdList)) {
     return refuse('productIdList must be a list');
   }
@@ -234,7 +243,7 @@ function productsByIds(req: ApiRequest): ApiResult {
   return ok({products});
 }
 
-function search(req: ApiRequest): ApiResult {
+function search(req: ApiRequest) {
   const phrase = text(req.body.searchPhrase);
   const ctx = catalogueContext(req);
   return ok({
@@ -248,7 +257,7 @@ function search(req: ApiRequest): ApiResult {
   });
 }
 
-function postcards(req: ApiRequest): ApiResult {
+function postcards(req: ApiRequest) {
   const lang = resolveLang(req.body.lang);
   return ok({
     postcardReasonList: POSTCARD_REASONS.map(r => ({
@@ -261,7 +270,7 @@ function postcards(req: ApiRequest): ApiResult {
 
 // ----- cart and orders -----
 
-function cart(req: ApiRequest): ApiResult {
+function cart(req: ApiRequest) {
   const lang = resolveLang(req.body.lang);
   const currency = resolveCurrency(req.body.currencyCodeString);
   const regionId = regionIdOf(req.body);
@@ -317,7 +326,7 @@ function cart(req: ApiRequest): ApiResult {
   return ok({...priced.info, orderInfo: {orderId: order.id, orderName: order.orderName}});
 }
 
-function checkPromo(req: ApiRequest): ApiResult {
+function checkPromo(req: ApiRequest) {
   const code = text(req.body.promoCode);
   if (code === '') {
     return refuse('promoCode is required');
@@ -334,7 +343,7 @@ function checkPromo(req: ApiRequest): ApiResult {
   return ok({promoCodeInfo: {promoCode: code, isValid: def ? 1 : 0, formattedAmount}});
 }
 
-function paymentList(req: ApiRequest): ApiResult {
+function paymentList(req: ApiRequest) {
   const lang = resolveLang(req.body.lang);
   return ok({
     paymentList: PAYMENTS.map(p => ({
@@ -347,7 +356,7 @@ function paymentList(req: ApiRequest): ApiResult {
   });
 }
 
-function payOrder(req: ApiRequest): ApiResult {
+function payOrder(req: ApiRequest) {
   const customer = customerOf(req);
   if (!customer) {
     return refuse(NO_CUSTOMER);
@@ -377,7 +386,7 @@ function payOrder(req: ApiRequest): ApiResult {
   return ok({paymentInfo: {paymentUrl}});
 }
 
-function orderList(req: ApiRequest): ApiResult {
+function orderList(req: ApiRequest) {
   const customer = customerOf(req);
   if (!customer) {
     return refuse(NO_CUSTOMER);
@@ -390,7 +399,7 @@ function orderList(req: ApiRequest): ApiResult {
   });
 }
 
-function orderInfo(req: ApiRequest): ApiResult {
+function orderInfo(req: ApiRequest) {
   const customer = customerOf(req);
   const order = customer ? req.state.findOrder(req.body.orderName, customer.customerId) : undefined;
   if (!order) {
@@ -399,7 +408,7 @@ function orderInfo(req: ApiRequest): ApiResult {
   return ok(orderDetails(order, resolveLang(req.body.lang), req.origin));
 }
 
-function removeOrder(req: ApiRequest): ApiResult {
+function removeOrder(req: ApiRequest) {
   const customer = customerOf(req);
   const order = customer ? req.state.findOrder(req.body.orderName, customer.customerId) : undefined;
   if (!order || order.status === 'STATUS_DELETED') {
@@ -409,8 +418,8 @@ function removeOrder(req: ApiRequest): ApiResult {
   return ok({orderInfo: {id: order.id, orderName: order.orderName, status: order.status}});
 }
 
-function feedback(negative: boolean): Handler {
-  return req => {
+function feedback(negative: boolean) {
+  return (req: ApiRequest) => {
     const customer = customerOf(req);
     const order = customer
       ? req.state.findOrder(req.body.orderName, customer.customerId)
@@ -479,7 +488,7 @@ function codeStep(
   };
 }
 
-function auth(req: ApiRequest): ApiResult {
+function auth(req: ApiRequest) {
   const phone = text(req.body.phoneNumber);
   const email = text(req.body.email);
   if (phoneKey(phone) === '' && email === '') {
@@ -494,7 +503,7 @@ function auth(req: ApiRequest): ApiResult {
   return ok({authInfo: codeStep(req, phoneKey(phone) ? phone : '', email, () => found)});
 }
 
-function registration(req: ApiRequest): ApiResult {
+function registration(req: ApiRequest) {
   const phone = text(req.body.phoneNumber);
   const email = text(req.body.email);
   const name = text(req.body.name);
@@ -519,8 +528,8 @@ function registration(req: ApiRequest): ApiResult {
   return ok({registrationInfo: info});
 }
 
-function withCustomer(handler: (req: ApiRequest, customer: Customer) => ApiResult): Handler {
-  return req => {
+function withCustomer<R extends ApiResult>(handler: (req: ApiRequest, customer: Customer) => R) {
+  return (req: ApiRequest): R | Refused => {
     const customer = customerOf(req);
     return customer ? handler(req, customer) : refuse(NO_CUSTOMER);
   };
@@ -530,10 +539,13 @@ const LANG_CODES = new Set(LANGUAGES.map(l => l.lang));
 
 // ----- the route table -----
 
-const post = (handler: Handler): Route => ({methods: ['POST'], handler});
+const post = <R extends ApiResult>(handler: (req: ApiRequest) => R): Route<R> => ({
+  methods: ['POST'],
+  handler,
+});
 
 /** Exact paths below "/mobile-api". */
-export const ROUTES: Record<string, Route> = {
+export const ROUTES = {
   '/home': post(req => ok({catalogCategoryList: homeSections(catalogueContext(req))})),
   '/common-data': post(commonData),
   '/product-review-list': post(reviews),
@@ -555,7 +567,7 @@ export const ROUTES: Record<string, Route> = {
   '/registration': post(registration),
   '/lang-list': {
     methods: ['GET', 'POST'],
-    handler: () => ok({langList: LANGUAGES, defaultLang: DEFAULT_LANG}),
+    handler: (_req: ApiRequest) => ok({langList: LANGUAGES, defaultLang: DEFAULT_LANG}),
   },
   '/customer-lang': post(withCustomer((_req, c) => ok({customerInfo: {mobileLang: c.mobileLang}}))),
   '/set-customer-lang': post(
@@ -603,20 +615,23 @@ export const ROUTES: Record<string, Route> = {
       },
     });
   }),
-};
+} satisfies Record<string, Route>;
 
 /** Paths below "/mobile-api" that end in a key: the category uid or the product's id or uid. */
-export const PREFIX_ROUTES: {prefix: string; route: Route}[] = [
-  {prefix: '/catalog/', route: post(category)},
-  {prefix: '/product/', route: post(product)},
-];
+export const PREFIX_ROUTES = {
+  '/catalog/': post(category),
+  '/product/': post(product),
+} satisfies Record<string, Route>;
+
+const EXACT: Readonly<Record<string, Route>> = ROUTES;
+const PREFIXED: [string, Route][] = Object.entries(PREFIX_ROUTES);
 
 /** Finds the route of a path below "/mobile-api", with the key that follows a prefix. */
 export function findRoute(path: string): {route: Route; param: string} | undefined {
-  if (Object.hasOwn(ROUTES, path)) {
-    return {route: ROUTES[path], param: ''};
+  if (Object.hasOwn(EXACT, path)) {
+    return {route: EXACT[path], param: ''};
   }
-  for (const {prefix, route} of PREFIX_ROUTES) {
+  for (const [prefix, route] of PREFIXED) {
     if (path.startsWith(prefix) && path.length > prefix.length) {
       let param: string;
       try {

@@ -315,6 +315,10 @@ describe('orders of the demo customer', () => {
     const unpaid = await data('/order-info', {lang: 'uk', customerId, orderName: 'PV-241015'});
     expect(unpaid.orderInfo.leftToPayMoney.realAmount).toBeGreaterThan(0);
     expect(unpaid.mapInfo.allowMap).toBe(0);
+    // Only a delivered order carries its delivery time; the others leave it out, never null.
+    expect(unpaid.orderInfo).not.toHaveProperty('deliveredOrderDt');
+    const delivered = await data('/order-info', {lang: 'uk', customerId, orderName: 'PV-240917'});
+    expect(typeof delivered.orderInfo.deliveredOrderDt).toBe('string');
     expect(
       (await envelope('/order-info', {lang: 'uk', customerId: 2001, orderName: 'PV-241015'}))
         .__status,

@@ -5,7 +5,7 @@ import {DEMO_CUSTOMER, DEMO_ORDERS, composeAddress, type CustomerSeed} from './f
 import {OTHER_REGION_ID, findRegion} from './fixtures/regions';
 import type {Lang} from './i18n';
 import {formatPrice, money, type Currency} from './money';
-import type {OrderProduct, RecentAddress} from './types';
+import type {Flag, OrderProduct, RecentAddress} from './types';
 
 export type Customer = CustomerSeed;
 
@@ -268,14 +268,17 @@ export function orderDetails(order: OrderRecord, lang: Lang, origin: string) {
       leftToPayBalanceIgnoreMoney: money(left, order.currency),
       leftToPay: formatPrice(left, order.currency),
       placedOrderDt: order.placedAt,
-      deliveredOrderDt: order.deliveredAt,
+      // An order not delivered yet has no delivery time at all, rather than a null one.
+      ...(order.deliveredAt === null ? {} : {deliveredOrderDt: order.deliveredAt}),
       deliveryDate: order.deliveryDate,
       deliveryTimeFrom: order.timeFrom,
       deliveryTimeTo: order.timeTill,
       recipientInfo: {regionName: city, recipientAddress: order.recipientAddress},
     },
     mapInfo: {
-      allowMap: order.status === 'STATUS_COURIER_ON_THE_WAY' && order.courierId > 0 ? 1 : 0,
+      allowMap: (order.status === 'STATUS_COURIER_ON_THE_WAY' && order.courierId > 0
+        ? 1
+        : 0) as Flag,
       coordinateId: order.courierId,
       mapAddress: [city, order.recipientAddress].filter(Boolean).join(', '),
     },

@@ -66,12 +66,7 @@ describe('logResponse', () => {
     ['"OK" after 12.3 s', ok, 12300, {delay: 12.3, statusCode: 200, statusInfo: 'OK'}],
     ['"OK" after 9.99 s', ok, 9990, null],
     ['"OK" after exactly 10 s', ok, 10000, {delay: 10, statusCode: 200, statusInfo: 'OK'}],
-    [
-      'a time-out',
-      {status: 'error', isTimeout: true},
-      15000,
-      {delay: 15, statusCode: 'error', statusInfo: undefined},
-    ],
+    ['a time-out', {status: 'error', isTimeout: true}, 15000, {delay: 15, statusCode: 'error'}],
     [
       '"ERROR" after 1 s',
       {status: 200, data: {__status: 'ERROR'}},
@@ -82,7 +77,7 @@ describe('logResponse', () => {
       'a refused status of 400 or more, fast',
       {status: 'error', isTimeout: false, httpStatus: 503},
       200,
-      {delay: 0.2, statusCode: 503, statusInfo: undefined},
+      {delay: 0.2, statusCode: 503},
     ],
     [
       'a refused status below 400 is not reported by itself',
@@ -95,7 +90,7 @@ describe('logResponse', () => {
       "the class client's time-out record",
       {error: true, message: 'wrong request', isTimeout: true},
       15000,
-      {delay: 15, statusCode: undefined, statusInfo: undefined},
+      {delay: 15},
     ],
     [
       "the class client's refused record",
@@ -113,8 +108,9 @@ describe('logResponse', () => {
       expect(calls).toEqual([]);
       return;
     }
+    // Compared strictly: a member without a value must be absent, not present as undefined.
     const report = {url: 'https://shop/product/101', body: '{"lang":"uk"}', ...expected};
-    expect(analytics.records).toEqual([expect.objectContaining(report)]);
+    expect(analytics.records).toStrictEqual([report]);
     expect(appsFlyer.records).toEqual(analytics.records);
     expect(calls).toEqual(['analytics', 'appsFlyer']);
   });
@@ -191,8 +187,13 @@ describe('watched calls through the transport', () => {
     config.RESPONSE_TIME_OUT_MS = 100;
     shop().fault(`${API}/product/101`, {delayMs: 1000});
     await expect(timed(() => getProduct(101, 'uk', 'UAH', 2), 100)).resolves.toBeNull();
-    expect(analytics.records).toEqual([
-      expect.objectContaining({statusCode: 'error', statusInfo: undefined, delay: 0.1}),
+    expect(analytics.records).toStrictEqual([
+      {
+        url: `${shop().apiUrl}/product/101`,
+        body: '{"lang":"uk","currencyCodeString":"UAH","regionId":2}',
+        delay: 0.1,
+        statusCode: 'error',
+      },
     ]);
   });
 

@@ -74,16 +74,18 @@ export class LogResponse {
       }
 
       const status = record.status;
-      const report: ResponseLogRecord = {
-        url: this.url,
-        body: this.body,
-        delay,
-        // A refused call reports the HTTP status it was refused with rather than "error".
-        statusCode:
-          httpStatus ??
-          (typeof status === 'string' || typeof status === 'number' ? status : undefined),
-        statusInfo,
-      };
+      // A refused call reports the HTTP status it was refused with rather than "error".
+      const statusCode =
+        httpStatus ??
+        (typeof status === 'string' || typeof status === 'number' ? status : undefined);
+      // Members without a value are left out, so the event services never get an empty parameter.
+      const report: ResponseLogRecord = {url: this.url, body: this.body, delay};
+      if (statusCode !== undefined) {
+        report.statusCode = statusCode;
+      }
+      if (statusInfo !== undefined) {
+        report.statusInfo = statusInfo;
+      }
       if (LogResponse.analytics) {
         await LogResponse.analytics.logResponseStatus(report);
       }

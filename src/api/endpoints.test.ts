@@ -423,6 +423,34 @@ describe('an answer that is not "OK"', () => {
     expect(await api.payOrderRequest('uk', CUSTOMER, 1, ORDER)).toBeNull();
   });
 
+  // The shop answers "OK" with only a message: the member the endpoint picks is missing.
+  test.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['authorize', '/auth', () => api.authorize('uk', '+380501234567', ''), {authStatus: 'FAILED'}],
+    [
+      'register',
+      '/registration',
+      () => api.register('uk', 'Олена', '+380501230000', ''),
+      {authStatus: 'FAILED'},
+    ],
+    [
+      'getCustomerOrderList',
+      '/customer-order-list',
+      () => api.getCustomerOrderList('uk', CUSTOMER),
+      [],
+    ],
+    [
+      'additionalProductList',
+      '/additional-product-list',
+      () => api.additionalProductList('uk', 2, 'UAH'),
+      null,
+    ],
+    ['getCategory', '/catalog/rozy', () => api.getCategory('rozy', 'uk', 'UAH', 2), null],
+    ['getDiscount', '/customer-discount', () => api.getDiscount(CUSTOMER), null],
+  ])('%s for an "OK" answer without its member', async (_label, path, call, expected) => {
+    shop().fault(API + path, {status: 'OK'});
+    expect(await call()).toEqual(expected);
+  });
+
   test('a malformed body gives null, never a throw', async () => {
     shop().fault(`${API}/home`, {malformed: true});
     shop().fault(`${API}/auth`, {malformed: true});

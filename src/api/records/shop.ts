@@ -161,7 +161,8 @@ export interface RecipientAddressListData {
 }
 
 export interface DynamicPriceData {
-  productDynamicInfo?: DynamicPriceInfo;
+  /** As the server sends it: the product's `id` is laid over it to make a `DynamicPriceInfo`. */
+  productDynamicInfo?: Partial<DynamicPriceInfo>;
 }
 
 export interface PromoCodeData {
