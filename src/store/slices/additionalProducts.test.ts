@@ -1,5 +1,6 @@
 import type {Product} from '../../api/records/catalogue';
-import {reducer, updateAdditionProductList} from './additionalProducts';
+import {rootReducer} from '../rootReducer';
+import {reducer, selectAdditionalList, updateAdditionProductList} from './additionalProducts';
 
 const product = (id: number): Product => ({id, uid: `p${id}`, variants: []});
 
@@ -18,4 +19,10 @@ describe('additionalProducts reducer', () => {
       expect(reducer(held, {type: 'UPDATE_ADDTIONAL_PRODUCT_LIST', payload})).toBe(held);
     },
   );
+});
+
+test('selectAdditionalList gives the whole slice', () => {
+  const state = rootReducer(undefined, updateAdditionProductList([product(1)]));
+  expect(selectAdditionalList(state)).toBe(state.additionalProducts);
+  expect(state.additionalProducts).toEqual([product(1)]);
 });

@@ -25,5 +25,5 @@ export const updateAdditionProductList = (payload: Product[]): Action<Product[]>
   payload,
 });
 
-export const selectAdditionalProducts = (state: RootState): AdditionalProductsState =>
+export const selectAdditionalList = (state: RootState): AdditionalProductsState =>
   state.additionalProducts;

@@ -67,13 +67,15 @@ describe('categories reducer', () => {
     expect(reducer(three, {type})).toBe(three);
   });
 
-  test('selectCategoryByUid finds the entry', () => {
+  test('selectCategoriesByUid finds the entry, or nothing', () => {
     const state = rootReducer(
       rootReducer(undefined, {type: 'INIT'}),
       Cat.addCatygory(page('a', [1])),
     );
-    expect(Cat.selectCategoryByUid(state, 'a')).toEqual(page('a', [1]));
-    expect(Cat.selectCategoryByUid(state, 'b')).toBeUndefined();
+    expect(Cat.selectCategoriesByUid(state, 'a')).toEqual(page('a', [1]));
+    expect(Cat.selectCategoriesByUid(state, 'b')).toBeUndefined();
+    const absent = {...state, categories: undefined} as unknown as typeof state;
+    expect(Cat.selectCategoriesByUid(absent, 'a')).toBeUndefined();
     expect(Cat.selectCategories(state)).toHaveLength(1);
     expect(reducer(initialState, {type: 'UNKNOWN'})).toBe(initialState);
   });

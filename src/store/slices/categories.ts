@@ -64,5 +64,6 @@ export const deleteCatygory = (uid: string): Action<{uid: string}> => ({
 });
 
 export const selectCategories = (state: RootState): CategoriesState => state.categories;
-export const selectCategoryByUid = (state: RootState, uid: string): CatalogInfo | undefined =>
-  state.categories.find(entry => entry.uid === uid);
+/** The held pages of the category with this uid (the first match), or nothing. */
+export const selectCategoriesByUid = (state: RootState, uid: unknown): CatalogInfo | undefined =>
+  asList<CatalogInfo>(state.categories).find(entry => isRecord(entry) && entry.uid === uid);

@@ -32,7 +32,11 @@ export const updateProductPrice = (payload: DynamicPriceInfo): Action<DynamicPri
 });
 
 export const selectDynamicPrices = (state: RootState): DynamicPricesState => state.dynamicPrices;
+/** The recalculated price of a product; the id may come as a numeric text (a route parameter). */
 export const selectDynamicPriceById = (
   state: RootState,
-  productId: number,
-): DynamicPriceInfo | undefined => state.dynamicPrices.find(entry => entry.id === productId);
+  productId: unknown,
+): DynamicPriceInfo | undefined => {
+  const id = Number(productId);
+  return state.dynamicPrices.find(entry => entry.id === id);
+};

@@ -4,8 +4,8 @@ import * as P from './productItems';
 
 const {reducer} = P;
 
-const details = (uid: string, name: string): ProductDetails => ({
-  productInfo: {id: 1, uid, productName: name, variants: []},
+const details = (uid: string, name: string, id = 1): ProductDetails => ({
+  productInfo: {id, uid, productName: name, variants: []},
   recommendedProductList: [],
 });
 
@@ -34,5 +34,24 @@ describe('productItems reducer', () => {
     );
     expect(P.selectProductItemByUid(state, 'a')).toEqual(details('a', 'A'));
     expect(P.selectProductItemByUid(state, 'x')).toBeUndefined();
+  });
+});
+
+describe('selectProductByIdOrUid', () => {
+  const state = [details('a', 'A', 10), details('b', 'B', 20)]
+    .map(P.addProduct)
+    .reduce(rootReducer, rootReducer(undefined, {type: 'INIT'}));
+
+  test.each([
+    ['the id', 20, '', 'B'],
+    ['the id as text', '20', undefined, 'B'],
+    ['the id before the uid', 10, 'b', 'A'],
+    ['the uid when the id finds nothing', -1, 'b', 'B'],
+    ['the uid when no id is given', 0, 'a', 'A'],
+    ['the uid when the id is empty', '', 'a', 'A'],
+    ['nothing without a match', 30, 'x', undefined],
+    ['nothing without id and uid', undefined, '', undefined],
+  ])('finds by %s', (_case, id, uid, name) => {
+    expect(P.selectProductByIdOrUid(state, id, uid)?.productInfo?.productName).toBe(name);
   });
 });

@@ -45,3 +45,24 @@ export const clearProduct = (): Action => ({type: CLEAR_PRODUCTS});
 export const selectProductItems = (state: RootState): ProductItemsState => state.productItems;
 export const selectProductItemByUid = (state: RootState, uid: string): ProductDetails | undefined =>
   state.productItems.find(entry => uidOf(entry) === uid);
+
+/**
+ * The product page for the product screen: by the product id when one is given (a number or a
+ * numeric text; 0 and the empty text count as none), else by the uid when it is a non-empty text.
+ */
+export const selectProductByIdOrUid = (
+  state: RootState,
+  id: unknown,
+  uid: unknown,
+): ProductDetails | undefined => {
+  if (id !== undefined && id !== null && id !== 0 && id !== '') {
+    const wanted = Number(id);
+    const byId = state.productItems.find(
+      entry => isRecord(entry?.productInfo) && entry.productInfo.id === wanted,
+    );
+    if (byId) {
+      return byId;
+    }
+  }
+  return typeof uid === 'string' && uid !== '' ? selectProductItemByUid(state, uid) : undefined;
+};

@@ -1,4 +1,5 @@
 import type {ProductReviews} from '../../api/records/shop';
+import {rootReducer} from '../rootReducer';
 import * as R from './reviews';
 
 const {reducer, initialState} = R;
@@ -62,5 +63,26 @@ describe('reviews reducer', () => {
     ['UNKNOWN', {id: 1}],
   ])('%s with %j keeps the very same slice', (type, payload) => {
     expect(reducer(initialState, {type, payload})).toBe(initialState);
+  });
+});
+
+describe('review selectors', () => {
+  const state = rootReducer(
+    rootReducer(undefined, {type: 'INIT'}),
+    R.addReview({id: 12, item: pageOf([1])}),
+  );
+
+  test.each([
+    ['the held product', 12, pageOf([1])],
+    ['a product not held', 13, undefined],
+    ['the page member', 'nextPage', undefined],
+  ])('selectReviewById for %s', (_case, id, expected) => {
+    expect(R.selectReviewById(state, id)).toEqual(expected);
+    // The uid plays no part.
+    expect(R.selectReviewByIdOrUid(state, id, 'some-uid')).toEqual(expected);
+  });
+
+  test('selectNextPage reads the page number', () => {
+    expect(R.selectNextPage(state)).toBe(1);
   });
 });

@@ -91,8 +91,21 @@ export const cleanReview = (productId: number): Action<number> => ({
 export const updateNextPage = (page: number): Action<number> => ({type: NEXT_PAGE, payload: page});
 
 export const selectReviews = (state: RootState): ReviewsState => state.reviews;
-export const selectReviewsNextPage = (state: RootState): number => state.reviews.nextPage;
-export const selectProductReviews = (
+export const selectNextPage = (state: RootState): number => state.reviews.nextPage;
+
+/** The reviews held for a product, or nothing. */
+export const selectReviewById = (
   state: RootState,
-  productId: number,
-): Partial<ProductReviews> | undefined => state.reviews[productId];
+  productId: unknown,
+): Partial<ProductReviews> | undefined => {
+  const id = productKey(productId);
+  const held: unknown = id === undefined ? undefined : state.reviews[id];
+  return isRecord(held) ? held : undefined;
+};
+
+/** The same as `selectReviewById`; the product screen passes its uid too, which is not needed. */
+export const selectReviewByIdOrUid = (
+  state: RootState,
+  productId: unknown,
+  _uid?: unknown,
+): Partial<ProductReviews> | undefined => selectReviewById(state, productId);

@@ -1,4 +1,5 @@
 import type {Product} from '../../api/records/catalogue';
+import {rootReducer} from '../rootReducer';
 import * as S from './searchData';
 
 const {reducer, initialState} = S;
@@ -38,4 +39,21 @@ describe('searchData reducer', () => {
       expect(reducer(initialState, {type})).toBe(initialState);
     },
   );
+});
+
+describe('search selectors', () => {
+  test('read the results page, the query and the two flags', () => {
+    const results = {productList: [p(1)], pageNumber: 1};
+    const state = [
+      S.addSearchProducts(results),
+      S.updateSearchProductsQuery('tulips'),
+      S.setIsShowLoadingIndicator(true),
+    ].reduce(rootReducer, rootReducer(undefined, {type: 'INIT'}));
+    expect(S.selectSearchData(state)).toBe(results);
+    expect([
+      S.selectSearchDataQuery(state),
+      S.selectIsAlreadySearched(state),
+      S.selectIsShowLoadingIndicator(state),
+    ]).toEqual(['tulips', false, true]);
+  });
 });

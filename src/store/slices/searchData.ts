@@ -78,8 +78,11 @@ export const setIsShowLoadingIndicator = (payload: boolean): Action<boolean> => 
   payload,
 });
 
-export const selectSearchData = (state: RootState): SearchDataState => state.searchData;
-export const selectSearchQuery = (state: RootState): string => state.searchData.searchQuery;
-export const selectCurrentSearchResults = (
-  state: RootState,
-): SearchDataState['currentSearchResults'] => state.searchData.currentSearchResults;
+/** The results shown: the search page with every product loaded so far. */
+export const selectSearchData = (state: RootState): SearchDataState['currentSearchResults'] =>
+  state.searchData.currentSearchResults;
+export const selectSearchDataQuery = (state: RootState): string => state.searchData.searchQuery;
+export const selectIsAlreadySearched = (state: RootState): boolean =>
+  state.searchData.isAlreadySearched;
+export const selectIsShowLoadingIndicator = (state: RootState): boolean =>
+  state.searchData.isShowLoadingIndicator;
