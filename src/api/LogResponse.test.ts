@@ -2,7 +2,7 @@ import {config} from '../app/config';
 import {getProduct, updateCart} from './endpoints';
 import {LogResponse, type ResponseLogRecord, type ResponseStatusLogger} from './LogResponse';
 import {PetalvoRestApi} from './PetalvoRestApi';
-import {withDemoShop} from './withDemoShop';
+import {withDemoShop} from '../../jest/withDemoShop';
 
 /** An event service that records what it was asked to report, in call order across services. */
 function recordingService(name: string, calls: string[]) {
@@ -141,13 +141,11 @@ describe('watched calls through the transport', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
-    shop().clearFaults();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     handOver();
   });
   afterEach(() => {
     warn.mockRestore();
-    config.RESPONSE_TIME_OUT_MS = 15000;
   });
 
   /** Starts a call, lets the clock run `elapsedMs` while it is in flight, and waits for it. */

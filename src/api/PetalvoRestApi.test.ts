@@ -1,6 +1,6 @@
 import {config, type LinkTable} from '../app/config';
 import {PetalvoRestApi, type RestApiError} from './PetalvoRestApi';
-import {withDemoShop} from './withDemoShop';
+import {withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
@@ -12,13 +12,10 @@ const WRONG_REQUEST: RestApiError = {error: true, message: 'wrong reqeust'};
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  shop().clearRequests();
-  shop().clearFaults();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   warn.mockRestore();
-  config.RESPONSE_TIME_OUT_MS = 15000;
 });
 
 describe('request bodies and argument orders', () => {

@@ -2,7 +2,7 @@ import {config, type LinkTable} from '../app/config';
 import {Utils} from '../app/Utils';
 import * as api from './endpoints';
 import {IServer} from './IServer';
-import {withDemoShop} from './withDemoShop';
+import {withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
@@ -11,8 +11,6 @@ const ORDER = 'PV-241015';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  shop().clearRequests();
-  shop().clearFaults();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,19 +1,16 @@
 import {config} from '../app/config';
 import {processingError, send, sendRequest, type TransportResult} from './transport';
-import {withDemoShop} from './withDemoShop';
+import {withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  shop().clearRequests();
-  shop().clearFaults();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   warn.mockRestore();
-  config.RESPONSE_TIME_OUT_MS = 15000;
 });
 
 function onlyRequest() {

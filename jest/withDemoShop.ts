@@ -1,10 +1,11 @@
 /**
  * Test helper: starts the demo shop on a free loopback port for one test file and points the
- * shop-API links (and the watched-page list) at it; everything is put back afterwards.
+ * shop-API links (and the watched-page list) at it; everything is put back afterwards. Each test
+ * starts with an empty request log, no faults and the built-in time-out.
  */
-import {startDemoShop, type DemoShop} from '../../demo-shop/server';
-import {config, type LinkTable} from '../app/config';
-import {settings} from '../app/settings';
+import {startDemoShop, type DemoShop} from '../demo-shop/server';
+import {config, type LinkTable} from '../src/app/config';
+import {settings} from '../src/app/settings';
 
 function rebase(text: string, from: string, to: string): string {
   return text.startsWith(from) ? to + text.slice(from.length) : text;
@@ -15,6 +16,7 @@ export function withDemoShop(): () => DemoShop {
   let shop: DemoShop | undefined;
   let savedLinks: LinkTable;
   let savedPages: string[];
+  const savedTimeOut = config.RESPONSE_TIME_OUT_MS;
 
   beforeAll(async () => {
     shop = await startDemoShop({port: 0, host: '127.0.0.1'});
@@ -28,6 +30,15 @@ export function withDemoShop(): () => DemoShop {
     }
     config.LINKS = links as unknown as LinkTable;
     config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
+  });
+
+  beforeEach(() => {
+    shop?.clearRequests();
+    shop?.clearFaults();
+  });
+
+  afterEach(() => {
+    config.RESPONSE_TIME_OUT_MS = savedTimeOut;
   });
 
   afterAll(async () => {
