@@ -2,6 +2,7 @@ import {config} from '../app/config';
 import {getProduct, updateCart} from './endpoints';
 import {LogResponse, type ResponseLogRecord, type ResponseStatusLogger} from './LogResponse';
 import {PetalvoRestApi} from './PetalvoRestApi';
+import {useFakeOnly} from '../../jest/fakeTimers';
 import {withDemoShop} from '../../jest/withDemoShop';
 
 /** An event service that records what it was asked to report, in call order across services. */
@@ -31,25 +32,7 @@ function settle(): Promise<void> {
 
 // Only the clock is fake: the requests of the integration tests still go over loopback.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: 1_000_000,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  useFakeOnly(['Date'], {now: 1_000_000});
   calls = [];
   analytics = recordingService('analytics', calls);
   appsFlyer = recordingService('appsFlyer', calls);

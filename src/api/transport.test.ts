@@ -1,5 +1,6 @@
 import {config} from '../app/config';
 import {processingError, send, sendRequest, type TransportResult} from './transport';
+import {useFakeOnly} from '../../jest/fakeTimers';
 import {withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
@@ -94,23 +95,7 @@ describe('sendRequest', () => {
 describe('the time-out setting', () => {
   // Only the timers are fake, so the request itself still goes over loopback.
   beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
+    useFakeOnly(['setTimeout', 'clearTimeout']);
   });
   afterEach(() => {
     jest.useRealTimers();
