@@ -8,6 +8,7 @@ const preset = require('@react-native/jest-preset');
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEachTest.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-redux|@reduxjs/toolkit|immer|@noble/hashes|axios|redux-saga|@redux-saga)/)',
   ],

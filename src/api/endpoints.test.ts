@@ -1,8 +1,8 @@
 import {config, type LinkTable} from '../app/config';
-import {Utils} from '../app/Utils';
 import * as api from './endpoints';
 import {IServer} from './IServer';
 import {withDemoShop} from '../../jest/withDemoShop';
+import {os} from '../platform/os';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
@@ -15,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   warn.mockRestore();
-  Utils.resetPlatform();
 });
 
 function onlyRequest() {
@@ -26,7 +25,7 @@ function onlyRequest() {
 
 describe('request bodies', () => {
   beforeEach(() => {
-    Utils.isIOS = false;
+    os.set('android');
   });
 
   // Member order matters: the expected text is compared whole.
@@ -254,7 +253,7 @@ describe('request bodies', () => {
   });
 
   test('the payment list names the platform the app runs on', async () => {
-    Utils.isIOS = true;
+    os.set('ios');
     await IServer.IGetPaymentList('ru', 'USD');
     expect(JSON.parse(onlyRequest().body)).toEqual({
       lang: 'ru',

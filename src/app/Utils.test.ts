@@ -1,11 +1,11 @@
 import {Dimensions, Platform} from 'react-native';
 
 import {deviceInfo} from '../platform/deviceInfo';
+import {os} from '../platform/os';
 import Utils, {DeviceUtils, formatDate} from './Utils';
 
 afterEach(() => {
   deviceInfo.reset();
-  Utils.resetPlatform();
 });
 
 describe('Utils', () => {
@@ -20,9 +20,9 @@ describe('Utils', () => {
 
   test('isIOS can be switched for a test and put back', () => {
     const real = Utils.isIOS;
-    Utils.isIOS = !real;
+    os.set(real ? 'android' : 'ios');
     expect(Utils.isIOS).toBe(!real);
-    Utils.resetPlatform();
+    os.restore();
     expect(Utils.isIOS).toBe(real);
   });
 

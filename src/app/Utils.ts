@@ -3,11 +3,12 @@
  * tells about the installed app. Values are ready at load, because style modules read `isIOS` and
  * `size` when they load; `capitalize` and `disableFontScaling` work detached from the object.
  */
-import {Dimensions, Platform} from 'react-native';
+import {Dimensions} from 'react-native';
 import {initialWindowMetrics as safeAreaMetrics} from 'react-native-safe-area-context';
 import type {Metrics} from 'react-native-safe-area-context';
 
 import {deviceInfo} from '../platform/deviceInfo';
+import {os} from '../platform/os';
 
 export interface WindowSize {
   width: number;
@@ -35,8 +36,10 @@ function readInitialMetrics(size: WindowSize): WindowMetrics {
 
 /** The device utility object; the app holds one, `Utils`. */
 export class DeviceUtils {
-  /** True on iOS. Writable, so that a test can run the same code as on the other platform. */
-  isIOS: boolean = Platform.OS === 'ios';
+  /** True on iOS. A test runs the same code as on the other platform with `os.set` of src/platform/os. */
+  get isIOS(): boolean {
+    return os.isIOS;
+  }
 
   /** The app window's size in layout units; kept current when the window changes. */
   readonly size: WindowSize = readWindowSize();
@@ -86,11 +89,6 @@ export class DeviceUtils {
 
   /** The store's install referrer text, "" when there is none. */
   getInstallReferrer = (): Promise<string> => deviceInfo.getInstallReferrer();
-
-  /** Back to the platform the app really runs on (after a test switched `isIOS`). */
-  resetPlatform(): void {
-    this.isIOS = Platform.OS === 'ios';
-  }
 }
 
 export const Utils = new DeviceUtils();

@@ -12,6 +12,7 @@ import {rootReducer} from './rootReducer';
 import type {RootState} from './rootReducer';
 import {rootSaga} from './rootSaga';
 import {watcherTable} from './watchers';
+import {setStoreRef} from './storeRef';
 import type {StartedWatcher, WatcherEntry} from './watchers';
 
 export type {RootState} from './rootReducer';
@@ -39,6 +40,7 @@ export function createAppStore(
     preloadedState as RootState | undefined,
     applyMiddleware(runner),
   );
+  setStoreRef(appStore);
   const rootTask: Task<StartedWatcher[]> = runner.run(rootSaga, table);
   return {store: appStore, rootTask};
 }
