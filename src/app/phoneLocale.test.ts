@@ -1,8 +1,6 @@
 import {locale} from '../platform/locale';
 import {getCurrency, getInitialLanguage, getLanguage, IPhoneInfo} from './phoneLocale';
 
-afterEach(() => locale.restore());
-
 describe('phone locale', () => {
   test.each([
     ['de', ['de-DE'], 'uk', 'de'],
