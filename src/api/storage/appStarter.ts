@@ -28,10 +28,7 @@ import {launchCommonData, type CommonData} from '../../store/slices/commonData';
 import {launchHomeData} from '../../store/slices/homeData';
 import {updateUserInfo, type UserInfo} from '../../store/slices/userInfo';
 import {updateIsStoredDataRead} from '../../store/slices/appState';
-import {
-  updateCustomAddresses,
-  type CustomAddressesState,
-} from '../../store/slices/customAddresses';
+import {updateCustomAddresses, type CustomAddressesState} from '../../store/slices/customAddresses';
 import {setHidenOrder} from '../../store/slices/ordersHistory';
 import {addNotificationToken} from '../../store/slices/notificationData';
 import {setProductList} from '../../store/slices/cart';
@@ -310,6 +307,15 @@ export const appStarter = {
   /** Whether `cartRead` has resolved, for a reader that cannot wait. */
   get isCartRead(): boolean {
     return cartSignal.done;
+  },
+  /**
+   * Test driver for a run with several starts: from now on `cartRead` waits for the next start.
+   * The app starts once per run and never calls it.
+   */
+  resetCartRead(): void {
+    if (cartSignal.done) {
+      cartSignal = newSignal();
+    }
   },
 };
 
