@@ -21,14 +21,15 @@ export interface RecordedRequest {
 /**
  * A fault to answer a path with. `delayMs` holds the answer back; `httpStatus` answers with that
  * status; `status` answers with that `__status` instead of "OK"; `malformed` answers with a body
- * that is not JSON. They combine: a delay with any other, a status code with a `__status`. `once`
- * applies the fault to the next request of the path only.
+ * that is not JSON; `data` answers "OK" with that `__data`. They combine: a delay with any other, a
+ * status code with a `__status`. `once` applies the fault to the next request of the path only.
  */
 export interface Fault {
   delayMs?: number;
   httpStatus?: number;
   status?: string;
   malformed?: boolean;
+  data?: unknown;
   once?: boolean;
 }
 
@@ -320,6 +321,9 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         type: 'application/json; charset=utf-8',
         body: MALFORMED_BODY,
       };
+    }
+    if (fault.data !== undefined) {
+      return json(200, {__status: 'OK', __data: fault.data});
     }
     if (fault.httpStatus !== undefined || fault.status !== undefined) {
       return envelopeError(

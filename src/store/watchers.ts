@@ -14,6 +14,7 @@ import {all, takeEvery, takeLatest} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import type {Action} from './action';
 import * as T from './triggers/types';
+import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
 
 export type ListenMode = 'every' | 'latest';
 
@@ -66,8 +67,8 @@ export const watcherTable: WatcherEntry[] = [
   {
     name: 'watchLaunchData',
     listeners: [
-      every(T.LAUNCH_DATA_SAGA, 'workerLaunchData'),
-      every(T.LAUNCH_DATA_HOME_SAGA, 'workerLaunchHomeData'),
+      every(T.LAUNCH_DATA_SAGA, 'workerLaunchData', workerLaunchData),
+      every(T.LAUNCH_DATA_HOME_SAGA, 'workerLaunchHomeData', workerLaunchHomeData),
     ],
   },
   {

@@ -1,0 +1,7 @@
+import {LocalImageCache} from './LocalImageCache';
+
+export type {ImageCache, ImageSource} from './ImageCache';
+export {LocalImageCache} from './LocalImageCache';
+
+/** The app's one picture cache. */
+export const imageCache = new LocalImageCache();
