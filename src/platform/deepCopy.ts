@@ -30,7 +30,13 @@ function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
   const record: Record<string, unknown> = {};
   seen.set(value, record);
   for (const [key, member] of Object.entries(value)) {
-    record[key] = copy(member, seen);
+    // Defined, not assigned, so that a member named "__proto__" stays an ordinary member.
+    Object.defineProperty(record, key, {
+      value: copy(member, seen),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return record;
 }
