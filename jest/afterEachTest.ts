@@ -1,6 +1,37 @@
-/** Runs inside the test framework: state that a test may switch is put back after each test. */
+/**
+ * Runs inside the test framework: state that a test may switch is put back after each test, and a
+ * test that logs an unexpected `console.error` fails. A test that expects an error log spies on
+ * `console.error` itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts on
+ * the spy; what goes through such a spy is not counted here.
+ */
+import {format} from 'node:util';
+
+import {deviceInfo} from '../src/platform/deviceInfo';
 import {os} from '../src/platform/os';
+
+const unexpectedErrors: string[] = [];
+const writeError = console.error.bind(console);
+
+function recordingError(...args: unknown[]): void {
+  // Called through a test's own spy: that test expects the log.
+  if (console.error === recordingError) {
+    unexpectedErrors.push(format(...args));
+  }
+  writeError(...args);
+}
+
+console.error = recordingError;
 
 afterEach(() => {
   os.restore();
+  deviceInfo.reset();
+  const logged = unexpectedErrors.splice(0);
+  if (logged.length > 0) {
+    throw new Error(
+      `console.error was called ${logged.length} time(s) without the test expecting it ` +
+        `(spy on console.error where an error log is expected):\n${logged
+          .map(text => `  ${text.split('\n')[0]}`)
+          .join('\n')}`,
+    );
+  }
 });
