@@ -48,6 +48,9 @@ beforeAll(async () => {
   for (const name of [...BUILD_SETTING_NAMES, ...UNLISTED]) {
     env[name] = dummy(name);
   }
+  // As `npm run build:web`: the config imports the TypeScript list, which Vite's future loader
+  // would not take; the bundling loader in use does.
+  env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   await promisify(execFile)(
     path.join(ROOT, 'node_modules/.bin/vite'),
     [
