@@ -10,6 +10,15 @@ import {defineConfig} from '@playwright/test';
 
 import {CHROMIUM_ARGS, findChromium} from './chromium';
 
+// The runner drives the browser through playwright-core; both are pinned to one version.
+const runnerVersion = (require('@playwright/test/package.json') as {version: string}).version;
+const coreVersion = (require('playwright-core/package.json') as {version: string}).version;
+if (runnerVersion !== coreVersion) {
+  throw new Error(
+    `@playwright/test ${runnerVersion} and playwright-core ${coreVersion} differ: pin both to one version in package.json.`,
+  );
+}
+
 /** Words from the command line (E2E_FILTER): a case runs when its title path holds one. */
 function filter(words: string | undefined): RegExp | undefined {
   const list = (words ?? '').split(/\s+/).filter(Boolean);
