@@ -31,7 +31,7 @@ function partNumber(part: string | undefined): number {
 }
 
 export class PetalvoApdater {
-  _version: string;
+  readonly _version: string;
   readonly _lastVersionDontShow = 'LATEST_VERSION_DONT_SHOW';
   readonly _previous_app_version = 'PREVIOUS_APP_VERSION';
 
