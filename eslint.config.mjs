@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  {ignores: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'e2e/artifacts/', '.reassure/']},
+  {
+    ignores: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'e2e/artifacts/', '.reassure/'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -14,9 +16,24 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', {allow: ['warn', 'info', 'error']}],
+    },
+  },
+  {
+    // The app's own code and the browser tests are linted with their types: a promise is awaited, returned or marked
+    // `void`, and an async function is never handed where a callback's result is ignored.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: {project: './tsconfig.json', tsconfigRootDir: import.meta.dirname},
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
@@ -27,5 +44,10 @@ export default tseslint.config(
     files: ['web/**', 'e2e/**', 'scripts/**', 'demo-shop/**'],
     languageOptions: {globals: {...globals.browser, ...globals.node}},
     rules: {'no-console': 'off'},
+  },
+  {
+    // Playwright hands each fixture a function named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: {'react-hooks/rules-of-hooks': 'off'},
   },
 );

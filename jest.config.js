@@ -9,6 +9,15 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEachTest.ts'],
+  // The web build's plugins are ES modules in .mts files; their tests import them as they are.
+  moduleFileExtensions: ['ts', 'tsx', 'mts', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
+  transform: {
+    ...preset.transform,
+    '^.+\\.mts$': [
+      'babel-jest',
+      {plugins: [['@babel/plugin-transform-typescript', {allowDeclareFields: true}]]},
+    ],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|react-redux|@reduxjs/toolkit|immer|@noble/hashes|axios|redux-saga|@redux-saga)/)',
   ],

@@ -1,11 +1,9 @@
 /**
- * Finds and launches the system's Chromium (Debian's `chromium` package). Browser downloads are not
- * used: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH.
+ * Finds the system's Chromium (Debian's `chromium` package) for the browser tests. Browser downloads
+ * are not used: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH.
  */
 import {accessSync, constants} from 'node:fs';
 import path from 'node:path';
-import {chromium} from 'playwright-core';
-import type {Browser} from 'playwright-core';
 
 function isExecutable(file: string): boolean {
   try {
@@ -40,7 +38,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 // Without the background-networking flags Chromium keeps trying to reach its own services.
-const LAUNCH_ARGS = [
+export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -49,7 +47,3 @@ const LAUNCH_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({executablePath: findChromium(), args: LAUNCH_ARGS});
-}

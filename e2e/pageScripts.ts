@@ -27,8 +27,25 @@ export function firstAppearance(testId: string): string {
   return `(window.__petalvoShown && window.__petalvoShown[${JSON.stringify(testId)}]) ?? null`;
 }
 
-/** Milliseconds from navigation start to the first contentful paint, or null. */
-export const FIRST_CONTENTFUL_PAINT = `(() => {
-  const entry = performance.getEntriesByName('first-contentful-paint')[0];
-  return entry ? entry.startTime : null;
-})()`;
+/**
+ * Milliseconds from navigation start to the first contentful paint. The browser records the entry
+ * a little after the frame is shown, so this waits for it (at most `waitMs`, then null).
+ */
+export function firstContentfulPaint(waitMs: number): string {
+  return `new Promise(resolve => {
+    const read = () => performance.getEntriesByName('first-contentful-paint')[0];
+    const done = entry => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(entry ? entry.startTime : null);
+    };
+    const observer = new PerformanceObserver(() => {
+      const entry = read();
+      if (entry) done(entry);
+    });
+    const timer = setTimeout(() => done(read()), ${waitMs});
+    observer.observe({type: 'paint', buffered: true});
+    const entry = read();
+    if (entry) done(entry);
+  })`;
+}

@@ -1,9 +1,30 @@
-/** Runs inside the test framework: state that a test may switch is put back after each test. */
+/**
+ * Runs inside the test framework: state that a test may switch is put back after each test, and a
+ * test that logs an unexpected `console.error` fails. A test that expects an error log spies on
+ * `console.error` itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts on
+ * the spy; what goes through such a spy is not counted here.
+ */
+import {format} from 'node:util';
+
 import {analytics} from '../src/platform/analytics';
 import {attribution} from '../src/platform/attribution';
+import {deviceInfo} from '../src/platform/deviceInfo';
 import {os} from '../src/platform/os';
 import {locale} from '../src/platform/locale';
 import {imageCache} from '../src/platform/imageCache';
+
+const unexpectedErrors: string[] = [];
+const writeError = console.error.bind(console);
+
+function recordingError(...args: unknown[]): void {
+  // Not replaced by a test's own spy, so no test expects this log.
+  if (console.error === recordingError) {
+    unexpectedErrors.push(format(...args));
+  }
+  writeError(...args);
+}
+
+console.error = recordingError;
 
 afterEach(() => {
   os.restore();
@@ -11,4 +32,14 @@ afterEach(() => {
   imageCache.clear();
   analytics.reset();
   attribution.reset();
+  deviceInfo.reset();
+  const logged = unexpectedErrors.splice(0);
+  if (logged.length > 0) {
+    throw new Error(
+      `console.error was called ${logged.length} time(s) without the test expecting it ` +
+        `(spy on console.error where an error log is expected):\n${logged
+          .map(text => `  ${text.split('\n')[0]}`)
+          .join('\n')}`,
+    );
+  }
 });

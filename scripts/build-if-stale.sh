@@ -20,4 +20,4 @@ if [ -f "$stamp" ] && [ -z "$(find "${existing[@]}" -newer "$stamp" -print -quit
 fi
 
 echo "Building the web app into dist/..."
-exec node_modules/.bin/vite build --config web/vite.config.mts
+exec npm run --silent build:web

@@ -1,9 +1,15 @@
 #!/usr/bin/env bash
 # Every check, in order, stopping at the first that fails:
-# type check, lint, unit and screen tests (jest, in Kyiv time and again west of UTC), web build,
-# Chromium, browser tests.
+# type check, lint (ESLint and Prettier), unit and screen tests (jest, in Kyiv time and again west
+# of UTC), web build, Chromium, browser tests. The run ends with one closing line,
+# "total: N passed, N failed", printed by scripts/test-summary.js after it has read every result.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+results=artifacts/test-results
+rm -rf "$results"
+mkdir -p "$results"
+result_files=("$results/jest.json" "$results/jest-west.json" "$results/e2e.json")
 
 step() {
   local name="$1"
@@ -14,6 +20,7 @@ step() {
   if ! "$@"; then
     echo
     echo "FAILED: $name"
+    node scripts/test-summary.js --failed-step "$name" "${result_files[@]}" || true
     exit 1
   fi
   echo "--- $name: ok ($((SECONDS - started)) s)"
@@ -21,18 +28,14 @@ step() {
 
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
-results=artifacts/test-results
-rm -rf "$results"
-mkdir -p "$results"
-
 step "jest" npm run --silent jest -- --ci --json --outputFile="$results/jest.json"
 # Date code must hold for a phone set to a zone west of UTC too.
 step "jest (America/New_York)" env TZ=America/New_York npm run --silent jest -- --ci --silent \
   --json --outputFile="$results/jest-west.json"
 step "web build" npm run --silent build:web
 step "chromium" bash scripts/ensure-chromium.sh
-step "browser tests" env E2E_SUMMARY_FILE="$results/e2e.json" node_modules/.bin/tsx e2e/run.ts
+step "browser tests" env E2E_SUMMARY_FILE="$results/e2e.json" \
+  node_modules/.bin/playwright test --config e2e/playwright.config.ts
 
 echo
-echo "All checks passed."
-node scripts/test-summary.js "$results/jest.json" "$results/jest-west.json" "$results/e2e.json"
+exec node scripts/test-summary.js "${result_files[@]}"

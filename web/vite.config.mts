@@ -4,33 +4,26 @@
  *   npx vite build --config web/vite.config.mts   → dist/ at the project root
  *
  * Build-time settings are the `PETALVO_*` variables of the environment or of a `.env` file at the
- * project root; every one that src/app/settings.ts reads is inlined, and a missing one is inlined
- * as undefined so that the settings fall back to the page's own origin.
+ * project root. Exactly those of the declared list (`buildEnv` of src/app/settings.ts) are
+ * inlined, a missing one as undefined so that the settings fall back to the page's own origin;
+ * no other variable reaches the bundle. (Importing that TypeScript module is why `npm run build:web`
+ * sets VITE_CONFIG_NATIVE_IGNORE_WARNING: Vite's bundling config loader takes it, its future
+ * native one would not.)
  */
-import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, loadEnv} from 'vite';
+import {BUILD_SETTING_NAMES} from '../src/app/settings.ts';
 import {rnImages} from './plugins/rnImages.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
-const settingsFile = path.join(rootDir, 'src/app/settings.ts');
-
-/** Every `process.env.PETALVO_*` name the settings module reads. */
-export function settingNames(source: string): string[] {
-  const names = new Set<string>();
-  for (const match of source.matchAll(/process\.env\.(PETALVO_[A-Z0-9_]+)/g)) {
-    names.add(match[1]);
-  }
-  return [...names].sort();
-}
 
 function settingDefines(mode: string): Record<string, string> {
   const env = loadEnv(mode, rootDir, 'PETALVO_');
   const defines: Record<string, string> = {};
-  for (const name of settingNames(readFileSync(settingsFile, 'utf8'))) {
+  for (const name of BUILD_SETTING_NAMES) {
     const value = env[name];
     defines[`process.env.${name}`] = value === undefined ? 'undefined' : JSON.stringify(value);
   }

@@ -1,21 +1,20 @@
-import {defineCase, expect, formatMs, openApp} from '../harness';
+import {expect, formatMs, test} from '../fixtures';
 
-export const cases = [
-  defineCase('the app opens on its start view', async t => {
-    const timings = await openApp(t);
-    t.figure('root shown after', formatMs(timings.rootShownMs));
-    t.figure('first contentful paint', formatMs(timings.firstContentfulPaintMs));
+test('the app opens on its start view', async ({app, page}) => {
+  const timings = await app.open();
+  app.figure('root shown after', formatMs(timings.rootShownMs));
+  app.figure('first contentful paint', formatMs(timings.firstContentfulPaintMs));
 
-    const root = t.page.getByTestId('app-root');
-    await root.getByText('Petalvo', {exact: true}).waitFor({state: 'visible'});
-    const box = await root.boundingBox();
-    const viewport = t.page.viewportSize();
-    expect(box && viewport, 'the root view has no size on the page');
-    expect(
-      box.width >= viewport.width - 1 && box.height >= viewport.height - 1,
-      `the root view should fill the window (${viewport.width}x${viewport.height}), ` +
-        `it is ${Math.round(box.width)}x${Math.round(box.height)}`,
-    );
-    await t.screenshot('startup');
-  }),
-];
+  const root = page.getByTestId('app-root');
+  await expect(root.getByText('Petalvo', {exact: true})).toBeVisible();
+  const box = await root.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box, 'the root view has no size on the page').not.toBeNull();
+  expect(viewport).not.toBeNull();
+  // The root view fills the window.
+  expect(box!.width).toBeGreaterThanOrEqual(viewport!.width - 1);
+  expect(box!.height).toBeGreaterThanOrEqual(viewport!.height - 1);
+  // The page is marked with the app's language (the default before the user chooses one).
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await app.screenshot('startup');
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {deviceInfo} from '../platform/deviceInfo';
-import {AppApdater, PetalvoApdater} from './AppApdater';
+import {PetalvoApdater} from './AppApdater';
 
 const DONT_SHOW = 'LATEST_VERSION_DONT_SHOW';
 const PREVIOUS = 'PREVIOUS_APP_VERSION';
@@ -12,8 +12,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  deviceInfo.reset();
-  AppApdater.reset();
 });
 
 describe('compareIsNextVersionsHigher', () => {
@@ -78,14 +76,25 @@ describe('isNeedUpdate', () => {
       '1.0',
       {isNeedForceUpdate: false, isRecommendUpdate: false, recommendedVersion: '1.0'},
     ],
-    // A recommended version as a number is not compared either; the state keeps it as text.
+    // A recommended version that is no text is not compared either, and is handed on as it came.
     [
       '1.0',
       '1.0',
       2.4,
-      {isNeedForceUpdate: false, isRecommendUpdate: false, recommendedVersion: '2.4'},
+      {isNeedForceUpdate: false, isRecommendUpdate: false, recommendedVersion: 2.4},
     ],
-    ['1.0', null, null, {isNeedForceUpdate: false, isRecommendUpdate: false}],
+    [
+      '1.0',
+      null,
+      null,
+      {isNeedForceUpdate: false, isRecommendUpdate: false, recommendedVersion: null},
+    ],
+    [
+      '1.0',
+      '1.0',
+      {v: '2.4'},
+      {isNeedForceUpdate: false, isRecommendUpdate: false, recommendedVersion: {v: '2.4'}},
+    ],
   ])('running %p, minimum %p, recommended %p', async (running, min, recommended, expected) => {
     const result = await new PetalvoApdater(running).isNeedUpdate(min, recommended);
     expect(result).toStrictEqual(expected);
@@ -132,13 +141,12 @@ describe('isNeedUpdate', () => {
     expect(warn).toHaveBeenCalledWith('PetalvoApdater->dontShow: ', expect.any(Error));
   });
 
-  test('the singleton reads the device version and can read it again', async () => {
+  test("a check built without a version compares the device's version", async () => {
     deviceInfo.set({version: '1.4.9'});
-    AppApdater.reset();
-    expect(await AppApdater.isNeedUpdate('1.5', undefined)).toEqual(
-      expect.objectContaining({isNeedForceUpdate: true}),
-    );
-    expect(new PetalvoApdater()._version).toBe('1.4.9');
+    expect(await new PetalvoApdater().isNeedUpdate('1.5', undefined)).toStrictEqual({
+      isNeedForceUpdate: true,
+      isRecommendUpdate: false,
+    });
   });
 });
 
@@ -164,11 +172,14 @@ describe('getPreviousAppVersion', () => {
     expect(await AsyncStorage.getItem(PREVIOUS)).toBe('3.0');
   });
 
-  test('a damaged record is replaced and not reported', async () => {
-    await AsyncStorage.setItem(PREVIOUS, '{"v":"2.3"}');
-    expect(await new PetalvoApdater('2.4').getPreviousAppVersion()).toBe('');
-    expect(await AsyncStorage.getItem(PREVIOUS)).toBe('2.4');
-  });
+  test.each([['2.3-beta'], ['2.3 (45)'], ['{"v":"2.3"}']])(
+    'a stored version %p that is not dotted numbers is told as it was stored',
+    async stored => {
+      await AsyncStorage.setItem(PREVIOUS, stored);
+      expect(await new PetalvoApdater('2.4').getPreviousAppVersion()).toBe(stored);
+      expect(await AsyncStorage.getItem(PREVIOUS)).toBe('2.4');
+    },
+  );
 
   test.each([['getItem'], ['setItem']] as const)(
     'a failing %s gives "" without a log',

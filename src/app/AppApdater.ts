@@ -11,11 +11,12 @@ import {deviceInfo} from '../platform/deviceInfo';
 export interface UpdateCheckResult {
   isNeedForceUpdate: boolean;
   isRecommendUpdate: boolean;
-  /** The recommended version as it was given; absent when none was given. */
-  recommendedVersion?: string;
+  /**
+   * The recommended version exactly as it was given (a text, or whatever else the remote record
+   * held: a number stays a number, null stays null); absent when none was given.
+   */
+  recommendedVersion?: unknown;
 }
-
-const VERSION_TEXT = /^\d+(\.\d+)*$/;
 
 /** A version part as a number: "" counts as 0, anything not made of digits is no number. */
 function partNumber(part: string | undefined): number {
@@ -30,18 +31,13 @@ function partNumber(part: string | undefined): number {
 }
 
 export class PetalvoApdater {
-  _version: string;
+  readonly _version: string;
   readonly _lastVersionDontShow = 'LATEST_VERSION_DONT_SHOW';
   readonly _previous_app_version = 'PREVIOUS_APP_VERSION';
 
   /** The running version is read once, from the device, unless one is given. */
   constructor(version: string = deviceInfo.getVersion()) {
     this._version = version;
-  }
-
-  /** Reads the running version from the device again (for a test that changed it). */
-  reset(): void {
-    this._version = deviceInfo.getVersion();
   }
 
   /**
@@ -70,11 +66,8 @@ export class PetalvoApdater {
     recommendedVersion: unknown,
   ): Promise<UpdateCheckResult> => {
     const result: UpdateCheckResult = {isNeedForceUpdate: false, isRecommendUpdate: false};
-    // The appState slice holds the version as text; a number from the remote record keeps its value.
-    if (typeof recommendedVersion === 'string') {
+    if (recommendedVersion !== undefined) {
       result.recommendedVersion = recommendedVersion;
-    } else if (typeof recommendedVersion === 'number' && Number.isFinite(recommendedVersion)) {
-      result.recommendedVersion = String(recommendedVersion);
     }
     try {
       const running = this._version.split('.');
@@ -125,8 +118,8 @@ export class PetalvoApdater {
         return '';
       }
       await AsyncStorage.setItem(this._previous_app_version, current);
-      // A damaged record is no version to report; it has been replaced all the same.
-      return VERSION_TEXT.test(previous) ? previous : '';
+      // Given back as it was stored, whatever its form ("2.3-beta"), so the update is reported.
+      return previous;
     } catch {
       return '';
     }

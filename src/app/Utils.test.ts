@@ -4,10 +4,6 @@ import {deviceInfo} from '../platform/deviceInfo';
 import {os} from '../platform/os';
 import Utils, {DeviceUtils, formatDate} from './Utils';
 
-afterEach(() => {
-  deviceInfo.reset();
-});
-
 describe('Utils', () => {
   test('values are ready at load', () => {
     const {width, height} = Dimensions.get('window');

@@ -57,7 +57,7 @@ export interface AppSettings {
   supportPhones: string[];
 }
 
-export function readSettings(env: Record<string, string | undefined>, origin: string): AppSettings {
+export function readSettings(env: BuildEnv, origin: string): AppSettings {
   const wsOrigin = origin.replace(/^http/, 'ws');
   return {
     apiUrl: read(env.PETALVO_API_URL, `${origin}/mobile-api`),
@@ -81,8 +81,14 @@ export function readSettings(env: Record<string, string | undefined>, origin: st
   };
 }
 
-// Each variable is named in full so that the bundler can replace it by its value.
-const buildEnv: Record<string, string | undefined> = {
+/**
+ * Every build-time setting the app reads, one line each: the one list the bundlers inline (Vite's
+ * `define` on the web, the inline-environment Babel pass on phones), so each variable is named in
+ * full. Whatever is listed here ships inside every build of the app, the client keys included; a
+ * variable that is not listed never reaches a build. Adding a setting is one line here and its
+ * member in `readSettings`.
+ */
+export const buildEnv = {
   PETALVO_API_URL: process.env.PETALVO_API_URL,
   PETALVO_SITE_URL: process.env.PETALVO_SITE_URL,
   PETALVO_PUSH_URL: process.env.PETALVO_PUSH_URL,
@@ -100,12 +106,24 @@ const buildEnv: Record<string, string | undefined> = {
   PETALVO_SUPPORT_PHONES: process.env.PETALVO_SUPPORT_PHONES,
 };
 
+export type BuildSettingName = keyof typeof buildEnv;
+
+/** Values of the build settings by variable name; a missing one takes its default. */
+export type BuildEnv = Partial<Record<BuildSettingName, string>>;
+
+/** The names of the build settings, in the order of the list. */
+export const BUILD_SETTING_NAMES = Object.keys(buildEnv) as BuildSettingName[];
+
 /** The settings of this build. */
 export const settings: Readonly<AppSettings> = Object.freeze(
   readSettings(buildEnv, currentOrigin()),
 );
 
-/** Names of the secret members, for anything that prints settings. */
+/**
+ * The client keys: they ship inside every phone build and the web bundle (anyone can read them
+ * there), so each must be restricted at its provider to this app. Anything that prints settings
+ * leaves them out.
+ */
 export const SECRET_SETTINGS: ReadonlyArray<keyof AppSettings> = [
   'appsflyerDevKey',
   'googleApiKey',

@@ -11,7 +11,7 @@
 import {existsSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Plugin} from 'vite';
-import {imageSize} from './imageSize.mts';
+import {imageSize} from 'image-size';
 
 const IMAGE_EXT = /\.(png|jpe?g|gif|webp)$/i;
 const REQUIRE_IMAGE = /\brequire\(\s*(['"])([^'"\n]+\.(?:png|jpe?g|gif|webp))\1\s*\)/gi;
@@ -30,8 +30,11 @@ function cleanId(id: string): string {
 
 /** The picture's size in points: pixels divided by the `@Nx` scale of the file name. */
 export function pointSize(file: string): {width: number; height: number} {
-  const size = imageSize(readFileSync(file));
-  if (!size) {
+  let size: {width: number; height: number};
+  try {
+    size = imageSize(readFileSync(file));
+  } catch {
+    // Not a picture the header reader knows: laid out at no size rather than failing the build.
     return {width: 0, height: 0};
   }
   const scale = Number(SCALE.exec(file)?.[1] ?? 1) || 1;

@@ -3,8 +3,6 @@ import {keptInstallationId} from './installationId.web';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-afterEach(() => deviceInfo.reset());
-
 describe('LocalDeviceInfo', () => {
   test('reports the in-app defaults', async () => {
     const info = new LocalDeviceInfo();
