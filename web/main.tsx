@@ -4,10 +4,11 @@
  */
 import {AppRegistry} from 'react-native';
 import '../index.js';
+import {name as appName} from '../app.json';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) {
   throw new Error('The page has no #root element to mount the app into.');
 }
 
-AppRegistry.runApplication('petalvo', {rootTag});
+AppRegistry.runApplication(appName, {rootTag});
