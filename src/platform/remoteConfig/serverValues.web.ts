@@ -15,18 +15,25 @@ function isTextRecord(value: unknown): value is RemoteValues {
   );
 }
 
-export const fetchServerValues: ServerValueSource | undefined = async () => {
-  const answer = await axios.get<unknown>(`${settings.apiUrl}/remote-config`, {
-    timeout: TIME_OUT_MS,
-    headers: {'Cache-Control': 'no-cache'},
-  });
-  const body = answer.data;
-  const data =
-    typeof body === 'object' && body !== null && '__data' in body ? body.__data : undefined;
-  const parameters =
-    typeof data === 'object' && data !== null && 'parameters' in data ? data.parameters : undefined;
-  if (!isTextRecord(parameters)) {
-    throw new Error('remote-config: the answer holds no parameters');
-  }
-  return {...parameters};
-};
+/** Fetches the values from a shop's "/remote-config" below its mobile API base. */
+export const serverValuesFrom =
+  (apiUrl: string): ServerValueSource =>
+  async () => {
+    const answer = await axios.get<unknown>(`${apiUrl}/remote-config`, {
+      timeout: TIME_OUT_MS,
+      headers: {'Cache-Control': 'no-cache'},
+    });
+    const body = answer.data;
+    const data =
+      typeof body === 'object' && body !== null && '__data' in body ? body.__data : undefined;
+    const parameters =
+      typeof data === 'object' && data !== null && 'parameters' in data
+        ? data.parameters
+        : undefined;
+    if (!isTextRecord(parameters)) {
+      throw new Error('remote-config: the answer holds no parameters');
+    }
+    return {...parameters};
+  };
+
+export const fetchServerValues: ServerValueSource | undefined = serverValuesFrom(settings.apiUrl);
