@@ -162,7 +162,7 @@ afterEach(() => {
 });
 
 const initTrace = () => performance.tracesNamed('InitConfig');
-const warnings = () => warn.mock.calls.filter(call => call[0] === 'InitConfig: ');
+const warnings = () => warn.mock.calls.filter((call: unknown[]) => call[0] === 'InitConfig: ');
 
 // ----- one run, many shapes of remote values -----
 
@@ -467,7 +467,7 @@ describe('InitConfig', () => {
       'config',
     ]);
     expect(defaults).toEqual(serviceDefaults());
-    const inAppConfig = JSON.parse(defaults.config);
+    const inAppConfig: unknown = JSON.parse(defaults.config);
     expect(inAppConfig).toMatchObject({
       MAX_LENGTH_PAID_CARD: 1000,
       DEFAULT_LANGUAGE: 'en',
@@ -480,7 +480,7 @@ describe('InitConfig', () => {
     for (const absent of ['LINKS', 'APPSFLYER_DEVKEY', 'APPSTORE_APP_ID', 'theme', 'POLICY']) {
       expect(inAppConfig).not.toHaveProperty(absent);
     }
-    expect(inAppConfig.WEBVIEW_SCREENS_LIST).toHaveLength(12);
+    expect(inAppConfig).toHaveProperty('WEBVIEW_SCREENS_LIST.length', 12);
     expect(JSON.parse(defaults.policy)).toEqual({status: 'ok', policy: ''});
     for (const name of REMOTE_PARAMETERS) {
       expect(defaults).not.toHaveProperty(name);
