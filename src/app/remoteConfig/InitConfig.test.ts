@@ -355,6 +355,30 @@ const rows: Row[] = [
     more: () => expect(config.regex.filterName).toBe(builtIn.config.regex.filterName),
   },
   {
+    name: 'a translation table of another shape is passed over',
+    changes: {prodLocalization: '"texts"'},
+    calls: FULL,
+    ...applied,
+    texts: 'kept',
+    flags: UPDATE,
+    warnings: 1,
+    stopped: true,
+  },
+  {
+    name: 'a "__proto__" member of "prodConfig" does not reach the prototype',
+    changes: {prodConfig: '{"__proto__": {"polluted": true}, "MAX_LENGTH_PAID_CARD": 700}'},
+    calls: FULL,
+    ...applied,
+    flags: UPDATE,
+    warnings: 1,
+    stopped: true,
+    more: () => {
+      expect(Object.getPrototypeOf(config)).toBe(Object.prototype);
+      expect(Reflect.get({}, 'polluted')).toBeUndefined();
+      expect(Reflect.get(config, 'polluted')).toBeUndefined();
+    },
+  },
+  {
     name: 'no minimum for the running platform: no forced update',
     changes: {prodSettings: {minVersionIos: '99.0', recommendedVersionAndroid: '1.0.0'}},
     calls: FULL,
