@@ -35,6 +35,7 @@ import {
 import {DEMO_AUTH_CODE, MAX_CODE_SENDS} from './fixtures/customers';
 import {DEFAULT_REGION_ID, OTHER_REGION_ID, REGIONS} from './fixtures/regions';
 import {DEFAULT_LANG, resolveLang, type Lang} from './i18n';
+import {remoteConfigRoute} from './remoteConfig';
 import {convert, formatPrice, resolveCurrency} from './money';
 import {
   ShopState,
@@ -602,6 +603,7 @@ export const ROUTES = {
       });
     }),
   ),
+  '/remote-config': remoteConfigRoute,
   '/about': post(req => {
     const lang = resolveLang(req.body.lang);
     return ok({

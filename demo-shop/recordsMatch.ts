@@ -9,6 +9,7 @@ import type * as AppOrders from '../src/api/records/orders';
 import type * as AppShop from '../src/api/records/shop';
 import type {Answered, PREFIX_ROUTES, ROUTES} from './api';
 import type * as Shop from './types';
+import type {RemoteConfigAnswer} from '../src/platform/remoteConfig';
 
 /** Compiles only when `Sent` can be read as `Read`. */
 type Fits<Sent extends Read, Read> = Sent extends Read ? true : never;
@@ -60,6 +61,7 @@ interface AppAnswers {
   '/add-feedback-on-order': AppShop.AnswerData;
   '/add-negative-feedback-on-order': AppShop.AnswerData;
   '/about': AppShop.AboutData;
+  '/remote-config': RemoteConfigAnswer;
 }
 
 type Routes = typeof ROUTES & typeof PREFIX_ROUTES;

@@ -12,6 +12,11 @@ import {deviceInfo} from '../src/platform/deviceInfo';
 import {os} from '../src/platform/os';
 import {locale} from '../src/platform/locale';
 import {imageCache} from '../src/platform/imageCache';
+import {messaging} from '../src/platform/messaging';
+import {notifications} from '../src/platform/notifications';
+import {performance} from '../src/platform/performance';
+import {remoteConfig} from '../src/platform/remoteConfig';
+import {standInLog} from '../src/services/standInLog';
 
 const unexpectedErrors: string[] = [];
 const writeError = console.error.bind(console);
@@ -33,6 +38,11 @@ afterEach(() => {
   analytics.reset();
   attribution.reset();
   deviceInfo.reset();
+  messaging.reset();
+  notifications.reset();
+  performance.reset();
+  remoteConfig.reset();
+  standInLog.clear();
   const logged = unexpectedErrors.splice(0);
   if (logged.length > 0) {
     throw new Error(

@@ -4,6 +4,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useNavigationState} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {renderWithProviders} from './renderWithProviders';
+import {Store, useAppContext} from '../src/app/AppContext';
+import {makeT} from '../src/app/localization/i18n';
+import {Analytics} from '../src/services/Analytics';
 import {useAppDispatch, useAppSelector} from '../src/store/hooks';
 import {
   initialState as defaultUser,
@@ -58,5 +61,31 @@ describe('renderWithProviders', () => {
       {navigation: true},
     );
     expect(await screen.findByTestId('route')).toHaveTextContent('MainView');
+  });
+});
+
+describe('renderWithProviders: services and locale', () => {
+  function Services() {
+    const {Analytics, LocalizationContext} = useAppContext();
+    return (
+      <Text testID="context" onPress={() => LocalizationContext.setLocale('en')}>
+        {`${LocalizationContext.locale}:${LocalizationContext.t('delivery')}:${
+          Analytics === Store.Analytics ? 'app' : 'fake'
+        }`}
+      </Text>
+    );
+  }
+
+  test("gives the container's services and the translation context of the locale", () => {
+    renderWithProviders(<Services />, {locale: 'uk'});
+    expect(screen.getByTestId('context')).toHaveTextContent(`uk:${makeT('uk')('delivery')}:app`);
+    fireEvent.press(screen.getByTestId('context'));
+    expect(screen.getByTestId('context')).toHaveTextContent(`en:${makeT('en')('delivery')}:app`);
+  });
+
+  test('a service given in place of the container one is the one screens get', () => {
+    const fake = new Analytics();
+    renderWithProviders(<Services />, {services: {Analytics: fake}});
+    expect(screen.getByTestId('context')).toHaveTextContent(/:fake$/);
   });
 });

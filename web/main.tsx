@@ -4,6 +4,7 @@
  */
 import {AppRegistry} from 'react-native';
 import '../index.js';
+import {name as appName} from '../app.json';
 import {store} from '../src/store/store';
 import {followAppLanguage} from './documentLanguage';
 
@@ -13,4 +14,4 @@ if (!rootTag) {
 }
 
 followAppLanguage(store, document.documentElement);
-AppRegistry.runApplication('petalvo', {rootTag});
+AppRegistry.runApplication(appName, {rootTag});
