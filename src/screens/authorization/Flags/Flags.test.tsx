@@ -2,7 +2,7 @@ import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Rect} from 'react-native-svg';
 import {countriesen} from '../countries';
-import {FallbackFlag, FlagPicture, flagDrawings, flags} from '.';
+import {FallbackFlag, FlagPicture, flagDrawings, flags, getFlagDrawing} from '.';
 import {crescent, diagonal, FLAG_HEIGHT, FLAG_WIDTH} from './flagShapes';
 import type {FlagShape} from './flagShapes';
 
@@ -32,10 +32,15 @@ describe('getFlag', () => {
     },
   );
 
-  it('gives nothing for a picker country not drawn yet, so that the fallback shows', () => {
-    const undrawn = Object.keys(countriesen).filter(key => !(key in flagDrawings));
-    expect(undrawn.length).toBeGreaterThan(0);
-    expect(undrawn.map(key => flags.getFlag(key))).toEqual(undrawn.map(() => undefined));
+  it('gives a flag for every country of the picker', () => {
+    const undrawn = Object.keys(countriesen).filter(key => flags.getFlag(key) === undefined);
+    expect(undrawn).toEqual([]);
+  });
+
+  it('gives a territory that flies another country’s flag that flag', () => {
+    expect(getFlagDrawing('GP')).toBe(flagDrawings.FR);
+    expect(getFlagDrawing('SJ')).toBe(flagDrawings.NO);
+    expect(getFlagDrawing('TP')).toBe(flagDrawings.TL);
   });
 });
 

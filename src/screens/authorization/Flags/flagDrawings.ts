@@ -24,6 +24,9 @@ import {
 } from './flagShapes';
 import type {FlagDrawing, FlagShape, Point} from './flagShapes';
 
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
 const W = '#FFFFFF';
 const K = '#000000';
 
@@ -159,6 +162,17 @@ function trigram(cx: number, cy: number, angle: number): FlagShape[] {
     turnedBar(cx + i * 0.9 * Math.cos(angle), cy + i * 0.9 * Math.sin(angle), 3, 0.28, across, K),
   );
 }
+
+/** A British ensign: the union flag in the canton of a field, with the territory's badge. */
+function ensign(background: string, badge: FlagShape[] = []): FlagDrawing {
+  return drawing([field(background), ...unionFlag(0, 0, 15, 10), ...badge], 3);
+}
+
+/** A badge: a white disc with a ring, standing for a territory's coat of arms. */
+const badge = (colour: string): FlagShape[] => [
+  disc(22.5, 10, 3.4, W),
+  disc(22.5, 10, 2.4, colour),
+];
 
 export const flagDrawings: Readonly<Record<string, FlagDrawing>> = Object.freeze({
   // Neighbours and the countries most customers call from.
@@ -877,11 +891,1005 @@ export const flagDrawings: Readonly<Record<string, FlagDrawing>> = Object.freeze
     ],
     3,
   ),
+
+  // Further countries.
+  AF: drawing([...vertical([K, '#BE0000', '#007A36']), ring(15, 10, 2.6, W, 0.6)]),
+  AO: drawing([
+    ...horizontal(['#CC092F', K]),
+    path('M12.2 12.6A3.8 3.8 0 1 1 18.6 12.2', 'none', '#FFCB00', 1),
+    star(14.2, 9.6, 1.3, '#FFCB00'),
+  ]),
+  BJ: drawing([...horizontal(['#FCD116', '#E8112D']), rect(0, 0, 12, 20, '#008751')], 3),
+  BF: drawing([...horizontal(['#EF2B2D', '#009E49']), star(15, 10, 3, '#FCD116')]),
+  BI: drawing([
+    field('#CE1126'),
+    polygon(
+      [
+        [0, 0],
+        [15, 10],
+        [0, 20],
+      ],
+      '#1EB53A',
+    ),
+    polygon(
+      [
+        [30, 0],
+        [15, 10],
+        [30, 20],
+      ],
+      '#1EB53A',
+    ),
+    diagonal(0, 0, 30, 20, 1.6, W),
+    diagonal(0, 0, 30, 20, 1.6, W, true),
+    disc(15, 10, 5, W),
+    star(15, 8.2, 1.1, '#CE1126'),
+    star(13.4, 11, 1.1, '#CE1126'),
+    star(16.6, 11, 1.1, '#CE1126'),
+  ]),
+  BW: drawing(horizontal(['#75AADB', W, K, W, '#75AADB'], [9, 1, 4, 1, 9])),
+  CM: drawing([...vertical(['#007A5E', '#CE1126', '#FCD116']), star(15, 10, 2.4, '#FCD116')]),
+  CV: drawing([
+    ...horizontal(['#003893', W, '#CF2027', W, '#003893'], [6, 1, 1, 1, 3]),
+    ...starArc(11, 12.5, 3.6, 0, 2 * Math.PI, 11, 0.55, '#F7D116').slice(0, 10),
+  ]),
+  CF: drawing(
+    [
+      ...horizontal(['#003082', W, '#289728', '#FFCE00']),
+      rect(12.5, 0, 5, 20, '#D21034'),
+      star(5, 2.5, 1.6, '#FFCE00'),
+    ],
+    0,
+  ),
+  TD: drawing(vertical(['#002664', '#FECB00', '#C60C30'])),
+  CG: drawing([
+    field('#FBDE4A'),
+    polygon(
+      [
+        [0, 0],
+        [20, 0],
+        [0, 20],
+      ],
+      '#009543',
+    ),
+    polygon(
+      [
+        [30, 0],
+        [30, 20],
+        [10, 20],
+      ],
+      '#DC241F',
+    ),
+  ]),
+  CD: drawing(
+    [
+      field('#007FFF'),
+      line([-1, 21], [31, -1], 3.4, '#F7D618'),
+      line([-1, 21], [31, -1], 2.4, '#CE1021'),
+      star(5, 4.2, 2.6, '#F7D618'),
+    ],
+    2,
+  ),
+  CI: drawing(vertical(['#F77F00', W, '#009E60'])),
+  DJ: drawing(
+    [...horizontal(['#6AB2E7', '#12AD2B']), hoistTriangle(13, W), star(4.6, 10, 1.6, '#D7141A')],
+    0,
+  ),
+  GQ: drawing(
+    [
+      ...horizontal(['#3E9A00', W, '#E32118']),
+      hoistTriangle(7.5, '#0073CE'),
+      disc(15, 10, 1.6, '#9E9E9E'),
+    ],
+    2,
+  ),
+  ER: drawing(
+    [
+      ...horizontal(['#12AD2B', '#4189DD']),
+      polygon(
+        [
+          [0, 0],
+          [30, 10],
+          [0, 20],
+        ],
+        '#EA0437',
+      ),
+      ring(7.5, 10, 2.8, '#FFC726', 0.7),
+    ],
+    2,
+  ),
+  SZ: drawing([
+    ...horizontal(['#3E5EB9', '#FFD900', '#B10C0C', '#FFD900', '#3E5EB9'], [3, 1, 6, 1, 3]),
+    path('M9 10Q15 4.8 21 10Q15 15.2 9 10Z', W, K, 0.4),
+    path('M15 5.9Q18.5 7.2 21 10Q18.5 12.8 15 14.1Z', K),
+  ]),
+  GA: drawing(horizontal(['#009E60', '#FCD116', '#3A75C4'])),
+  GM: drawing(horizontal(['#CE1126', W, '#0C1C8C', W, '#3A7728'], [6, 1, 4, 1, 6])),
+  GN: drawing(vertical(['#CE1126', '#FCD116', '#009460'])),
+  GW: drawing(
+    [...horizontal(['#FCD116', '#009E49']), rect(0, 0, 10, 20, '#CE1126'), star(5, 10, 2.2, K)],
+    0,
+  ),
+  LS: drawing([
+    ...horizontal(['#00209F', W, '#009543'], [3, 4, 3]),
+    path('M13 12.4L15 7.6L17 12.4Z', K),
+    rect(12.4, 12.2, 5.2, 0.6, K),
+  ]),
+  LR: drawing(
+    [...alternating(11, '#BF0A30', W), rect(0, 0, 9.1, 9.1, '#002868'), star(4.55, 4.55, 2.6, W)],
+    0,
+  ),
+  LY: drawing([
+    ...horizontal(['#E70013', K, '#239E46'], [1, 2, 1]),
+    crescent(14.4, 10, 2.8, W, 0.9, 2.3),
+    star(17, 10, 1.1, W, -Math.PI / 2),
+  ]),
+  MG: drawing([...horizontal(['#FC3D32', '#007E3A']), rect(0, 0, 10, 20, W)], 2),
+  MW: drawing([
+    ...horizontal([K, '#CE1126', '#339E35']),
+    polygon(starPoints(15, 6.7, 3, 31, 0.72), '#CE1126'),
+    disc(15, 6.7, 2, '#CE1126'),
+  ]),
+  ML: drawing(vertical(['#14B53A', '#FCD116', '#CE1126'])),
+  MR: drawing([
+    ...horizontal(['#D01C1F', '#00A95C', '#D01C1F'], [1, 6, 1]),
+    crescent(15, 9.4, 4.4, '#FFD700', 0, 3.9, -1.6),
+    star(15, 7.7, 1.5, '#FFD700'),
+  ]),
+  MU: drawing(horizontal(['#EA2839', '#1A206D', '#FFD500', '#00A551'])),
+  MZ: drawing(
+    [
+      ...horizontal(['#007168', W, K, W, '#FCE100'], [6, 1, 6, 1, 6]),
+      hoistTriangle(12, '#D21034'),
+      star(4.6, 10, 2, '#FCE100'),
+    ],
+    0,
+  ),
+  NA: drawing(
+    [
+      field('#003580'),
+      polygon(
+        [
+          [30, 0],
+          [30, 20],
+          [0, 20],
+        ],
+        '#009543',
+      ),
+      line([-1, 21], [31, -1], 3.8, W),
+      line([-1, 21], [31, -1], 2.8, '#D21034'),
+      ...sun(6, 5, 2.4, 12, '#FFCE00'),
+    ],
+    2,
+  ),
+  NE: drawing([...horizontal(['#E05206', W, '#0DB02B']), disc(15, 10, 2.2, '#E05206')]),
+  RW: drawing(
+    [
+      ...horizontal(['#00A1DE', '#FAD201', '#20603D'], [2, 1, 1]),
+      ...sun(22, 5, 2.4, 24, '#E5BE01'),
+    ],
+    8,
+  ),
+  SN: drawing([...vertical(['#00853F', '#FDEF42', '#E31B23']), star(15, 10, 2.6, '#00853F')]),
+  SC: drawing(
+    [
+      field('#007A3D'),
+      polygon(
+        [
+          [0, 20],
+          [0, 0],
+          [10, 0],
+        ],
+        '#003F87',
+      ),
+      polygon(
+        [
+          [0, 20],
+          [10, 0],
+          [20, 0],
+        ],
+        '#FCD856',
+      ),
+      polygon(
+        [
+          [0, 20],
+          [20, 0],
+          [30, 0],
+          [30, 6.7],
+        ],
+        '#D62828',
+      ),
+      polygon(
+        [
+          [0, 20],
+          [30, 6.7],
+          [30, 13.3],
+        ],
+        W,
+      ),
+    ],
+    0,
+  ),
+  SL: drawing(horizontal(['#1EB53A', W, '#0072C6'])),
+  SO: drawing([field('#4189DD'), star(15, 10, 4, W)]),
+  SS: drawing(
+    [
+      ...horizontal([K, W, '#DA121A', W, '#078930'], [6, 1, 6, 1, 6]),
+      hoistTriangle(11, '#0F47AF'),
+      star(4, 10, 2, '#FCDD09'),
+    ],
+    0,
+  ),
+  SD: drawing([...horizontal(['#D21034', W, K]), hoistTriangle(10, '#007229')], 0),
+  TZ: drawing([
+    field('#1EB53A'),
+    polygon(
+      [
+        [30, 0],
+        [30, 20],
+        [0, 20],
+      ],
+      '#00A3DD',
+    ),
+    line([-1, 21], [31, -1], 3.6, '#FCD116'),
+    line([-1, 21], [31, -1], 2.6, K),
+  ]),
+  TG: drawing(
+    [...alternating(5, '#006A4E', '#FFCE00'), rect(0, 0, 12, 12, '#D21034'), star(6, 6, 3, W)],
+    0,
+  ),
+  UG: drawing([
+    ...horizontal([K, '#FCDC04', '#D90000', K, '#FCDC04', '#D90000']),
+    disc(15, 10, 3.6, W),
+    wings(15, 10, 1.3, '#9CA69C'),
+  ]),
+  ZM: drawing(
+    [
+      field('#198A00'),
+      rect(19, 8, 3.6, 12, '#DE2010'),
+      rect(22.6, 8, 3.6, 12, K),
+      rect(26.2, 8, 3.8, 12, '#EF7D00'),
+      wings(22.6, 4.6, 1.6, '#EF7D00'),
+    ],
+    10,
+  ),
+  ZW: drawing(
+    [
+      ...horizontal(['#006400', '#FFD200', '#D40000', K, '#D40000', '#FFD200', '#006400']),
+      polygon(
+        [
+          [0, 0],
+          [11.5, 10],
+          [0, 20],
+        ],
+        K,
+      ),
+      polygon(
+        [
+          [0, 0.8],
+          [10.6, 10],
+          [0, 19.2],
+        ],
+        W,
+      ),
+      star(4.2, 10, 2.2, '#D40000'),
+    ],
+    0,
+  ),
+  EH: drawing(
+    [
+      ...horizontal([K, W, '#007A3D']),
+      hoistTriangle(10, '#C4111B'),
+      crescent(15, 10, 2.4, '#C4111B', -0.8, 2),
+      star(14.2, 10, 1.1, '#C4111B', Math.PI / 2),
+    ],
+    0,
+  ),
+  ST: drawing(
+    [
+      ...horizontal(['#12AD2B', '#FFCE00', '#12AD2B'], [2, 3, 2]),
+      hoistTriangle(7.5, '#D21034'),
+      star(13, 10, 1.6, K),
+      star(19.5, 10, 1.6, K),
+    ],
+    2,
+  ),
+  KM: drawing(
+    [
+      ...horizontal(['#FFC61E', W, '#CE1126', '#3A75C4']),
+      hoistTriangle(13, '#3D8E33'),
+      crescent(4.6, 10, 2.8, W, 1, 2.4),
+      ...[7.2, 8.6, 11.4, 12.8].map(y => star(6.2, y - 2, 0.4, W)),
+    ],
+    0,
+  ),
+  IR: drawing([
+    ...horizontal(['#239F40', W, '#DA0000']),
+    path(
+      'M13.4 11.8Q13 9.2 14.6 7.8Q13.8 10 15 12.2Q16.2 10 15.4 7.8Q17 9.2 16.6 11.8Z',
+      '#DA0000',
+    ),
+  ]),
+  IQ: drawing([
+    ...horizontal(['#CE1126', W, K]),
+    path(
+      'M9.6 11Q10.6 8.6 11.6 11M13 11V8.4M14.6 11Q15.6 9.4 16.6 11H20.4M18.4 11V8.4',
+      'none',
+      '#007A3D',
+      0.6,
+    ),
+  ]),
+  SY: drawing([
+    ...horizontal(['#007A3D', W, K]),
+    star(10, 10, 1.7, '#CE1126'),
+    star(15, 10, 1.7, '#CE1126'),
+    star(20, 10, 1.7, '#CE1126'),
+  ]),
+  OM: drawing(
+    [
+      ...horizontal([W, '#DB161B', '#008000']),
+      rect(0, 0, 8, 20, '#DB161B'),
+      ring(4, 4, 1.2, W, 0.5),
+    ],
+    0,
+  ),
+  LA: drawing([...horizontal(['#CE1126', '#002868', '#CE1126'], [1, 2, 1]), disc(15, 10, 4, W)]),
+  KH: drawing([
+    ...horizontal(['#032EA1', '#E00025', '#032EA1'], [1, 2, 1]),
+    polygon(
+      [
+        [9.5, 13.2],
+        [10.5, 10.6],
+        [12, 10.6],
+        [13, 7.8],
+        [14.2, 7.8],
+        [15, 6],
+        [15.8, 7.8],
+        [17, 7.8],
+        [18, 10.6],
+        [19.5, 10.6],
+        [20.5, 13.2],
+      ],
+      W,
+    ),
+  ]),
+  MM: drawing([...horizontal(['#FECB00', '#34B233', '#EA2839']), star(15, 10.6, 6, W)]),
+  MV: drawing([
+    field('#D21034'),
+    rect(5, 5, 20, 10, '#007E3A'),
+    crescent(15.6, 10, 3.2, W, 1.2, 2.8),
+  ]),
+  MO: drawing([
+    field('#00785E'),
+    path('M11.2 11.6Q15 15 18.8 11.6Q15 12.6 11.2 11.6Z', W),
+    path('M13.4 11.4Q15 6.8 16.6 11.4Z', W),
+    ...starArc(15, 9.8, 4.4, -Math.PI * 0.8, -Math.PI * 0.2, 5, 0.6, '#FBD116'),
+  ]),
+  NP: drawing(
+    [
+      field(W),
+      polygon(
+        [
+          [6, 1],
+          [19.6, 9.6],
+          [11.2, 9.6],
+          [19.2, 19],
+          [6, 19],
+        ],
+        '#003893',
+      ),
+      polygon(
+        [
+          [6.9, 2.8],
+          [16.6, 8.8],
+          [8.8, 8.8],
+          [16.8, 18.1],
+          [6.9, 18.1],
+        ],
+        '#DC143C',
+      ),
+      crescent(10, 6, 1.6, W, 0, 1.4, -0.7),
+      ...sun(10, 13.6, 1.6, 12, W),
+    ],
+    3,
+  ),
+  BT: drawing([
+    field('#FF4E12'),
+    polygon(
+      [
+        [0, 0],
+        [30, 0],
+        [0, 20],
+      ],
+      '#FFD520',
+    ),
+    path('M10 13Q13 8 17 10Q20 11.5 21 8', 'none', W, 1.4),
+  ]),
+  BN: drawing([
+    field('#F7E017'),
+    line([-1, 4.4], [31, 13.6], 2, W),
+    line([-1, 8.4], [31, 17.6], 2, K),
+    path('M12.4 10.4Q15 14.6 17.6 10.4', 'none', '#CF1126', 1),
+  ]),
+  LK: drawing(
+    [
+      field('#FFB700'),
+      rect(1, 1, 3, 18, '#005F56'),
+      rect(4, 1, 3, 18, '#FF5B00'),
+      rect(8, 1, 21, 18, '#8D153A'),
+      wings(18.5, 9.8, 2.6, '#FFB700'),
+    ],
+    3,
+  ),
+  TM: drawing(
+    [
+      field('#00843D'),
+      rect(4, 0, 4.6, 20, '#D22630'),
+      ...[2, 5, 8, 11, 14, 17].map(y => disc(6.3, y + 1.5, 1.1, '#FFB81C')),
+      crescent(13.3, 5, 2.6, W, 1.2, 2.2),
+      ...starArc(13.3, 5, 3.4, -Math.PI / 3, Math.PI / 3, 5, 0.45, W),
+    ],
+    3,
+  ),
+  TL: drawing(
+    [
+      field('#DC241F'),
+      polygon(
+        [
+          [0, 0],
+          [15, 10],
+          [0, 20],
+        ],
+        '#FFC726',
+      ),
+      hoistTriangle(10, K),
+      star(3.6, 10, 2, W, 0.4),
+    ],
+    0,
+  ),
+  FJ: ensign('#68BFE5', [
+    shield(19.6, 5, 5.8, 9, W, '#CE1126'),
+    rect(19.6, 5, 5.8, 2.2, '#CE1126'),
+  ]),
+  KI: drawing([
+    field(W),
+    rect(0, 0, 30, 10.6, '#CE1126'),
+    ...sun(15, 10.6, 3.4, 17, '#FCD116'),
+    rect(0, 10.6, 30, 9.4, '#003F87'),
+    ...[12.2, 14.8, 17.4].map(y =>
+      path(`M0 ${y}Q3.75 ${y - 1.2} 7.5 ${y}T15 ${y}T22.5 ${y}T30 ${y}`, 'none', W, 0.9),
+    ),
+    wings(15, 5, 1.4, '#FCD116'),
+  ]),
+  MH: drawing(
+    [
+      field('#003893'),
+      polygon(
+        [
+          [0, 20],
+          [30, 0],
+          [30, 3.2],
+        ],
+        '#DD7500',
+      ),
+      polygon(
+        [
+          [0, 20],
+          [30, 3.2],
+          [30, 6.4],
+        ],
+        W,
+      ),
+      polygon(starPoints(6.4, 6.4, 3.2, 24, 0.4), W),
+    ],
+    0,
+  ),
+  FM: drawing([
+    field('#75B2DD'),
+    star(15, 5.4, 1.7, W),
+    star(10.4, 10, 1.7, W),
+    star(19.6, 10, 1.7, W),
+    star(15, 14.6, 1.7, W),
+  ]),
+  NR: drawing(
+    [
+      field('#002B7F'),
+      rect(0, 9.4, 30, 1.2, '#FFC61E'),
+      polygon(starPoints(8, 14.6, 2.2, 12, 0.5), W),
+    ],
+    0,
+  ),
+  PW: drawing([field('#4AADD6'), disc(13, 10, 5.5, '#FFDE00')], 3),
+  PG: drawing([
+    field(K),
+    polygon(
+      [
+        [0, 0],
+        [30, 0],
+        [30, 20],
+      ],
+      '#CE1126',
+    ),
+    wings(21.5, 6, 2, '#FCD116'),
+    ...[
+      [8, 10.5, 1],
+      [6, 14, 1],
+      [10, 14.5, 1],
+      [8, 17.6, 1.2],
+      [9.4, 12.5, 0.6],
+    ].map(([x, y, r]) => star(x, y, r, W)),
+  ]),
+  WS: drawing(
+    [
+      field('#CE1126'),
+      rect(0, 0, 15, 10, '#002B7F'),
+      star(7.5, 2.6, 1.2, W),
+      star(4.6, 5, 1.2, W),
+      star(10.2, 4.4, 1.2, W),
+      star(7.5, 7.8, 1.4, W),
+      star(8.9, 5.9, 0.6, W),
+    ],
+    0,
+  ),
+  SB: drawing(
+    [
+      field('#0051BA'),
+      polygon(
+        [
+          [0, 20],
+          [30, 0],
+          [30, 20],
+        ],
+        '#215B33',
+      ),
+      line([-1, 20.7], [31, -0.7], 1.2, '#FCD116'),
+      ...[
+        [3, 2.6],
+        [9, 2.6],
+        [6, 5],
+        [3, 7.4],
+        [9, 7.4],
+      ].map(([x, y]) => star(x, y, 1.3, W)),
+    ],
+    0,
+  ),
+  TO: drawing(
+    [field('#C10000'), rect(0, 0, 12, 10, W), ...centredCross(0, 0, 12, 10, 2.6, '#C10000')],
+    0,
+  ),
+  TV: ensign('#5B97B1', [
+    ...[
+      [21, 5],
+      [25, 7],
+      [22.5, 11],
+      [26.5, 12.5],
+      [20, 15],
+      [24, 16.5],
+    ].map(([x, y]) => star(x, y, 1, '#FFCE00')),
+  ]),
+  VU: drawing(
+    [
+      ...horizontal(['#D21034', '#009543']),
+      line([0, 0], [12, 10], 2.6, K),
+      line([0, 20], [12, 10], 2.6, K),
+      rect(11, 8.6, 19, 2.8, K),
+      line([0, 0], [12, 10], 1.4, '#FDCE12'),
+      line([0, 20], [12, 10], 1.4, '#FDCE12'),
+      rect(11.5, 9.3, 18.5, 1.4, '#FDCE12'),
+      hoistTriangle(10, K),
+      ring(3.8, 10, 1.6, '#FDCE12', 0.5),
+    ],
+    2,
+  ),
+  AG: drawing([
+    field('#CE1126'),
+    polygon(
+      [
+        [0, 0],
+        [30, 0],
+        [15, 20],
+      ],
+      K,
+    ),
+    ...sun(15, 7.2, 3.6, 16, '#FCD116'),
+    polygon(
+      [
+        [5.8, 7.7],
+        [24.2, 7.7],
+        [21.3, 11.6],
+        [8.7, 11.6],
+      ],
+      '#0072C6',
+    ),
+    polygon(
+      [
+        [8.7, 11.6],
+        [21.3, 11.6],
+        [15, 20],
+      ],
+      W,
+    ),
+  ]),
+  BB: drawing([
+    ...vertical(['#00267F', '#FFC726', '#00267F']),
+    path('M12.6 6.4Q13 9.6 15 10.2Q17 9.6 17.4 6.4M15 5.6V14.2', 'none', K, 0.9),
+  ]),
+  BZ: drawing([
+    ...horizontal(['#CE1126', '#003F87', '#CE1126'], [1, 8, 1]),
+    disc(15, 10, 5.4, W),
+    ring(15, 10, 4.6, '#3A7728', 0.7),
+  ]),
+  DM: drawing([
+    field('#006B3F'),
+    ...centredCross(0, 0, 30, 20, 3.6, K),
+    rect(13.2, 0, 1.2, 20, '#FCD116'),
+    rect(0, 8.2, 30, 1.2, '#FCD116'),
+    rect(15.6, 0, 1.2, 20, W),
+    rect(0, 10.6, 30, 1.2, W),
+    disc(15, 10, 4.6, '#D41C30'),
+    ...starArc(15, 10, 3.6, 0, 2 * Math.PI, 11, 0.5, '#3A7728').slice(0, 10),
+  ]),
+  GD: drawing([
+    field('#CE1126'),
+    rect(2.4, 2.4, 25.2, 15.2, '#FCD116'),
+    polygon(
+      [
+        [2.4, 2.4],
+        [15, 10],
+        [2.4, 17.6],
+      ],
+      '#007A5E',
+    ),
+    polygon(
+      [
+        [27.6, 2.4],
+        [15, 10],
+        [27.6, 17.6],
+      ],
+      '#007A5E',
+    ),
+    disc(15, 10, 2.6, '#CE1126'),
+    star(15, 10, 1.6, '#FCD116'),
+  ]),
+  GY: drawing(
+    [
+      field('#009E49'),
+      polygon(
+        [
+          [0, 0],
+          [30, 10],
+          [0, 20],
+        ],
+        W,
+      ),
+      polygon(
+        [
+          [0, 0.9],
+          [27.6, 10],
+          [0, 19.1],
+        ],
+        '#FCD116',
+      ),
+      polygon(
+        [
+          [0, 0],
+          [15, 10],
+          [0, 20],
+        ],
+        K,
+      ),
+      polygon(
+        [
+          [0, 1.3],
+          [13.2, 10],
+          [0, 18.7],
+        ],
+        '#CE1126',
+      ),
+    ],
+    2,
+  ),
+  HT: drawing([
+    ...horizontal(['#00209F', '#D21034']),
+    rect(10.5, 6.5, 9, 7, W),
+    disc(15, 10, 1.6, '#016A16'),
+  ]),
+  KN: drawing([
+    field('#009E49'),
+    polygon(
+      [
+        [30, 0],
+        [30, 20],
+        [0, 20],
+      ],
+      '#CE1126',
+    ),
+    line([-1, 21], [31, -1], 4, '#FCD116'),
+    line([-1, 21], [31, -1], 3, K),
+    star(11, 12.4, 1.6, W, -0.6),
+    star(19, 7.6, 1.6, W, -0.6),
+  ]),
+  LC: drawing([
+    field('#66CCFF'),
+    polygon(
+      [
+        [15, 3],
+        [20.4, 17],
+        [9.6, 17],
+      ],
+      W,
+    ),
+    polygon(
+      [
+        [15, 4.4],
+        [19.4, 17],
+        [10.6, 17],
+      ],
+      K,
+    ),
+    polygon(
+      [
+        [15, 10],
+        [20.4, 17],
+        [9.6, 17],
+      ],
+      '#FCD116',
+    ),
+  ]),
+  VC: drawing([
+    ...vertical(['#002674', '#FCD022', '#009E60'], [1, 2, 1]),
+    ...[
+      [12.6, 8],
+      [17.4, 8],
+      [15, 12],
+    ].map(([x, y]) =>
+      polygon(
+        [
+          [x, y - 2.4],
+          [x + 1.6, y],
+          [x, y + 2.4],
+          [x - 1.6, y],
+        ],
+        '#009E60',
+      ),
+    ),
+  ]),
+  SR: drawing([
+    ...horizontal(['#377E3F', W, '#B40A2D', W, '#377E3F'], [2, 1, 4, 1, 2]),
+    star(15, 10, 2.8, '#ECC81D'),
+  ]),
+  PR: drawing(
+    [...alternating(5, '#ED0000', W), hoistTriangle(13, '#0050F0'), star(4.6, 10, 2.2, W)],
+    0,
+  ),
+  AW: drawing(
+    [
+      field('#418FDE'),
+      rect(0, 13.3, 30, 1.1, '#FFD100'),
+      rect(0, 15.5, 30, 1.1, '#FFD100'),
+      polygon(starPoints(5, 5, 2.8, 4, 0.3), W),
+      polygon(starPoints(5, 5, 2.3, 4, 0.3), '#EF3340'),
+    ],
+    0,
+  ),
+  AN: drawing([
+    field(W),
+    rect(13, 0, 4, 20, '#CE1126'),
+    rect(0, 7.6, 30, 4.8, '#012A87'),
+    ...[11, 13.6, 16.4, 19].map(x => star(x, 10, 0.7, W)),
+    star(15, 8.6, 0.7, W),
+  ]),
+  GL: drawing(
+    [
+      ...horizontal([W, '#D00C33']),
+      path('M7 10A4.6 4.6 0 0 1 16.2 10Z', '#D00C33'),
+      path('M7 10A4.6 4.6 0 0 0 16.2 10Z', W),
+    ],
+    3,
+  ),
+  GG: drawing([
+    field(W),
+    ...centredCross(0, 0, 30, 20, 5, '#E8112D'),
+    ...centredCross(0, 0, 30, 20, 1.8, '#F9DD16'),
+  ]),
+  JE: drawing([
+    field(W),
+    diagonal(0, 0, 30, 20, 1.4, '#DF112D'),
+    diagonal(0, 0, 30, 20, 1.4, '#DF112D', true),
+    shield(13.4, 2.2, 3.2, 4.4, '#DF112D', '#F9DD16'),
+  ]),
+  IM: drawing([
+    field('#CF142B'),
+    ...[0, 1, 2].map(i => {
+      const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 3;
+      const [ex, ey] = [15 + 4.4 * Math.cos(angle), 10 + 4.4 * Math.sin(angle)];
+      const [fx, fy] = [ex + 1.6 * Math.cos(angle + 1.6), ey + 1.6 * Math.sin(angle + 1.6)];
+      return path(
+        `M15 10L${ex.toFixed(2)} ${ey.toFixed(2)}L${fx.toFixed(2)} ${fy.toFixed(2)}`,
+        'none',
+        W,
+        1,
+      );
+    }),
+  ]),
+  GI: drawing([
+    ...horizontal([W, '#DA000C'], [2, 1]),
+    rect(12.4, 7.4, 5.2, 5.2, '#DA000C'),
+    rect(11.4, 5.8, 2, 3, '#DA000C'),
+    rect(16.6, 5.8, 2, 3, '#DA000C'),
+    rect(14.2, 4.4, 1.6, 3.6, '#DA000C'),
+  ]),
+  AS: drawing(
+    [
+      field('#00205B'),
+      polygon(
+        [
+          [30, 0],
+          [2, 10],
+          [30, 20],
+        ],
+        '#BF0D3E',
+      ),
+      polygon(
+        [
+          [30, 1.4],
+          [5.6, 10],
+          [30, 18.6],
+        ],
+        W,
+      ),
+      wings(20, 10, 2.2, '#8A5A2B'),
+    ],
+    7,
+  ),
+  GU: drawing([
+    field('#C8102E'),
+    rect(1, 1, 28, 18, '#00308F'),
+    path('M15 4.6Q19 10 15 15.4Q11 10 15 4.6Z', '#6CABDD', '#C8102E', 0.6),
+    rect(12.4, 11.2, 5.2, 1.4, '#E1C16E'),
+  ]),
+  MP: drawing([
+    field('#0071BC'),
+    disc(15, 10, 5.4, '#8A8A8A'),
+    disc(15, 10, 4, '#0071BC'),
+    star(15, 10, 3, W),
+  ]),
+  VI: drawing([
+    field(W),
+    wings(15, 9.4, 3, '#F4C43C'),
+    shield(13.8, 8.2, 2.4, 3.2, '#0A3161', '#C8102E'),
+  ]),
+  AQ: drawing([
+    field('#3A7DCE'),
+    path(
+      'M9.5 7.6Q12 4.2 15.4 5.6Q19.6 4.6 20.6 8.4Q21.4 12.6 17.6 13.8Q14.6 15.8 12 13.2Q8.2 11.4 9.5 7.6Z',
+      W,
+    ),
+  ]),
+  CX: drawing([
+    field('#0021AD'),
+    polygon(
+      [
+        [0, 0],
+        [30, 0],
+        [30, 20],
+      ],
+      '#1C8A42',
+    ),
+    disc(15, 10, 3.6, '#FFC639'),
+    disc(15, 10, 2.4, '#1C8A42'),
+    ...[
+      [6, 9],
+      [9, 13],
+      [4, 14.6],
+      [7, 17.4],
+    ].map(([x, y]) => polygon(starPoints(x, y, 1, 7, 0.45), W)),
+  ]),
+  CC: drawing(
+    [
+      field('#008000'),
+      ...[
+        [22, 4],
+        [19.4, 9.4],
+        [25, 8.2],
+        [22, 15.8],
+      ].map(([x, y]) => polygon(starPoints(x, y, 1.1, 7, 0.45), '#FFE000')),
+      crescent(10, 10, 3.4, '#FFE000', 1.3, 2.8),
+    ],
+    6,
+  ),
+  NF: drawing([
+    ...vertical(['#007934', W, '#007934'], [7, 9, 7]),
+    polygon(
+      [
+        [15, 4],
+        [17.6, 9.4],
+        [16.4, 9.4],
+        [18.4, 14],
+        [15.6, 14],
+        [15.6, 16],
+        [14.4, 16],
+        [14.4, 14],
+        [11.6, 14],
+        [13.6, 9.4],
+        [12.4, 9.4],
+      ],
+      '#007934',
+    ),
+  ]),
+  CK: ensign('#00247D', starArc(22.5, 10, 4.4, 0, 2 * Math.PI, 16, 0.55, W).slice(0, 15)),
+  NU: drawing(
+    [
+      field('#FEDD00'),
+      ...unionFlag(0, 0, 15, 10),
+      disc(7.5, 5, 1.6, '#012169'),
+      star(7.5, 5, 1.2, '#FEDD00'),
+    ],
+    3,
+  ),
+  TK: drawing(
+    [
+      field('#00247D'),
+      path('M8 15.5Q16 13.2 24 8.8Q21 15.2 9.6 16.6Z', '#FED100'),
+      ...[
+        [8, 5],
+        [6, 8],
+        [10, 8],
+        [8, 11],
+      ].map(([x, y]) => star(x, y, 1.1, W)),
+    ],
+    3,
+  ),
+  PF: drawing([
+    ...horizontal(['#CE1126', W, '#CE1126'], [1, 2, 1]),
+    disc(15, 10, 3, '#FFCE00'),
+    rect(12, 10.6, 6, 2.4, '#083D9C'),
+  ]),
+  BM: drawing([field('#C8102E'), ...unionFlag(0, 0, 15, 10), ...badge('#4A7E3D')], 3),
+  KY: ensign('#012169', badge('#C8102E')),
+  MS: ensign('#012169', badge('#2A7DE1')),
+  TC: ensign('#012169', badge('#FFCE00')),
+  VG: ensign('#012169', badge('#00843D')),
+  AI: ensign('#012169', badge('#F39200')),
+  FK: ensign('#012169', badge('#00A3E0')),
+  SH: ensign('#012169', badge('#5FA8D9')),
+  PN: ensign('#012169', badge('#3A7728')),
+  GS: ensign('#012169', badge('#7A7A7A')),
+  IO: drawing(
+    [
+      ...alternating(12, W, '#003366'),
+      ...unionFlag(0, 0, 15, 10),
+      rect(21.6, 8, 0.8, 10, '#2E8B57'),
+      disc(22, 8, 2, '#2E8B57'),
+    ],
+    3,
+  ),
+});
+
+/** Territories whose official flag is the flag of another country key. */
+const sharedFlags: Readonly<Record<string, string>> = Object.freeze({
+  BV: 'NO',
+  SJ: 'NO',
+  UM: 'US',
+  HM: 'AU',
+  GP: 'FR',
+  MQ: 'FR',
+  GF: 'FR',
+  RE: 'FR',
+  YT: 'FR',
+  BL: 'FR',
+  MF: 'FR',
+  PM: 'FR',
+  TF: 'FR',
+  WF: 'FR',
+  NC: 'FR',
+  TP: 'TL',
 });
 
 /** The flag drawing of a country key; nothing for a key without one. */
 export function getFlagDrawing(key: unknown): FlagDrawing | undefined {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(flagDrawings, key)
-    ? flagDrawings[key]
-    : undefined;
+  if (typeof key !== 'string') {
+    return undefined;
+  }
+  const drawn = hasOwn(sharedFlags, key) ? sharedFlags[key] : key;
+  return hasOwn(flagDrawings, drawn) ? flagDrawings[drawn] : undefined;
 }
