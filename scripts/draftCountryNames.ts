@@ -95,6 +95,8 @@ const reviewed: Record<Language, Names> = {
   },
   es: {
     AN: 'Antillas Neerlandesas',
+    AX: 'Islas Åland',
+    CI: 'Costa de Marfil',
     KV: 'Kosovo',
     TP: 'Timor Oriental',
     HK: 'Hong Kong',
