@@ -98,6 +98,16 @@ describe('shape helpers', () => {
     }
   });
 
+  it('draw the whole disc for circles that do not cross, never a broken path', () => {
+    for (const shape of [
+      crescent(10, 10, 3, '#FFFFFF', 0, 2),
+      crescent(10, 10, 3, '#FFFFFF', 9, 2),
+    ]) {
+      expect(numbersOf(shape).every(Number.isFinite)).toBe(true);
+      expect(shape).toMatchObject({kind: 'path', d: 'M7 10A3 3 0 1 0 13 10A3 3 0 1 0 7 10Z'});
+    }
+  });
+
   it('keep a diagonal band inside its rectangle and of the asked width', () => {
     const shape = diagonal(0, 0, 30, 20, 2, '#FFFFFF');
     if (shape.kind !== 'polygon') {

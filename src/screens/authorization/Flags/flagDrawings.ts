@@ -165,14 +165,11 @@ function trigram(cx: number, cy: number, angle: number): FlagShape[] {
 
 /** A British ensign: the union flag in the canton of a field, with the territory's badge. */
 function ensign(background: string, badge: FlagShape[] = []): FlagDrawing {
-  return drawing([field(background), ...unionFlag(0, 0, 15, 10), ...badge], 3);
+  return drawing([field(background), ...unionFlag(0, 0, 15, 10), ...badge], 4);
 }
 
 /** A badge: a white disc with a ring, standing for a territory's coat of arms. */
-const badge = (colour: string): FlagShape[] => [
-  disc(22.5, 10, 3.4, W),
-  disc(22.5, 10, 2.4, colour),
-];
+const badge = (colour: string): FlagShape[] => [disc(21, 10, 3.1, W), disc(21, 10, 2.2, colour)];
 
 export const flagDrawings: Readonly<Record<string, FlagDrawing>> = Object.freeze({
   // Neighbours and the countries most customers call from.
@@ -1844,7 +1841,7 @@ export const flagDrawings: Readonly<Record<string, FlagDrawing>> = Object.freeze
     disc(15, 10, 3, '#FFCE00'),
     rect(12, 10.6, 6, 2.4, '#083D9C'),
   ]),
-  BM: drawing([field('#C8102E'), ...unionFlag(0, 0, 15, 10), ...badge('#4A7E3D')], 3),
+  BM: ensign('#C8102E', badge('#4A7E3D')),
   KY: ensign('#012169', badge('#C8102E')),
   MS: ensign('#012169', badge('#2A7DE1')),
   TC: ensign('#012169', badge('#FFCE00')),

@@ -165,6 +165,13 @@ export function crescent(
   dy = 0,
 ): FlagShape {
   const d = Math.hypot(dx, dy);
+  if (d <= Math.abs(r - inner) || d >= r + inner) {
+    // The circles do not cross: no crescent to cut, the whole disc stands.
+    return path(
+      `M${cx - r} ${cy}A${r} ${r} 0 1 0 ${cx + r} ${cy}A${r} ${r} 0 1 0 ${cx - r} ${cy}Z`,
+      fill,
+    );
+  }
   // Where the two circles cross: `a` along the line of centres, `h` across it.
   const a = (d * d + r * r - inner * inner) / (2 * d);
   const h = Math.sqrt(Math.max(r * r - a * a, 0));
