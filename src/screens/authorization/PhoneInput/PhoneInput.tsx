@@ -1,0 +1,81 @@
+import React, {useMemo} from 'react';
+import {Pressable, Text, TextInput, View} from 'react-native';
+import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import type {PhoneCountryLike} from '../../../app/phoneMasks';
+import {ArrowDown} from './ArrowDown';
+import {getStyle, PLACEHOLDER_COLOR} from './getStyle';
+import {getEditedDigits, getPhoneInputText} from './phoneInputText';
+
+export interface PhoneInputStyle {
+  container?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+  placeholderTextColor?: ColorValue;
+}
+
+export interface PhoneInputProps {
+  /** The code on the button and the mask of the number (the mask table's row of the country). */
+  country: PhoneCountryLike;
+  /** The national number as digits. */
+  value: string;
+  /** Receives the digits of the field's text after each edit; without it the field is read-only. */
+  onChangeText?: (digits: string) => void;
+  style?: PhoneInputStyle;
+  autoFocus?: boolean;
+  /** The number field's test id and label are "textInput" followed by it. */
+  testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** A press on the code button. */
+  onPress?: () => void;
+}
+
+const styles = getStyle();
+
+/** A phone number field: the country's code on a button, the national number laid out by its mask. */
+export function PhoneInput({
+  country,
+  value,
+  onChangeText,
+  style,
+  autoFocus = false,
+  testID = 'PhoneInput',
+  onFocus,
+  onBlur,
+  onPress,
+}: PhoneInputProps) {
+  const {placeholder, maxLength, formatedValue} = useMemo(
+    () => getPhoneInputText(country, value),
+    [country, value],
+  );
+  const code = `+${country.phcode ?? ''}`;
+  const fieldId = `textInput${testID}`;
+  return (
+    <View style={[styles.container, style?.container]}>
+      <Pressable
+        testID={`codeButton${testID}`}
+        accessibilityRole="button"
+        accessibilityLabel={code}
+        onPress={onPress}
+        style={({pressed}) => [styles.codeButton, pressed && styles.codeButtonPressed]}>
+        <Text style={styles.code}>{code}</Text>
+        <ArrowDown />
+      </Pressable>
+      <TextInput
+        testID={fieldId}
+        accessibilityLabel={fieldId}
+        style={[styles.textInput, style?.textInput]}
+        value={formatedValue}
+        placeholder={placeholder}
+        placeholderTextColor={style?.placeholderTextColor ?? PLACEHOLDER_COLOR}
+        maxLength={maxLength}
+        keyboardType="phone-pad"
+        numberOfLines={1}
+        autoFocus={autoFocus}
+        editable={onChangeText !== undefined}
+        onChangeText={text => onChangeText?.(getEditedDigits(text))}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+    </View>
+  );
+}

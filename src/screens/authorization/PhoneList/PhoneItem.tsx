@@ -1,0 +1,45 @@
+import React from 'react';
+import type {ReactElement} from 'react';
+import {Pressable, Text, View} from 'react-native';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+import type {PhoneCountry} from '../countries';
+import {FallbackFlag} from '../Flags';
+import {getStyle} from './getStyle';
+
+export interface PhoneItemProps {
+  country: PhoneCountry;
+  /** The country's flag tile; the globe tile when not given. */
+  flag?: ReactElement;
+  testID: string;
+  onPress?: (country: PhoneCountry) => void;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const styles = getStyle();
+
+/** A row of the country list: flag, name and code; a press hands on a copy of the country. */
+export function PhoneItem({
+  country,
+  flag,
+  testID,
+  onPress,
+  itemContainerStyle,
+  textStyle,
+}: PhoneItemProps) {
+  const {countryName, phcode, key, mask} = country;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      style={[styles.item, itemContainerStyle]}
+      onPress={() => onPress?.({countryName, phcode, key, mask})}>
+      <View style={styles.flagBox}>{flag ?? <FallbackFlag />}</View>
+      <Text style={[styles.text, styles.name, textStyle]} numberOfLines={1}>
+        {countryName ?? ''}
+      </Text>
+      <Text style={[styles.text, textStyle]}>{`+${phcode ?? ''}`}</Text>
+    </Pressable>
+  );
+}
