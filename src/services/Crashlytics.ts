@@ -1,0 +1,2 @@
+/** The crash-report service the container holds; it has no operations. */
+export class Crashlytics {}
