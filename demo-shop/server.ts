@@ -2,8 +2,11 @@ import http from 'http';
 import type {AddressInfo} from 'net';
 
 import {findRoute, type ApiResult} from './api';
+import {CountryLookup} from './countryIso';
+import {CourierSocketServer, DEMO_COURIER_SEGMENT} from './courierSocket';
 import {builtInPictureFor, pictureFor} from './images';
 import {ShopState} from './shopState';
+import {serviceAnswer} from './services';
 import {escapeHtml, sitePage} from './site';
 import {staticFile} from './staticFiles';
 
@@ -39,6 +42,8 @@ export interface DemoShopOptions {
   host?: string;
   /** The web build to serve outside "/mobile-api". */
   staticDir?: string;
+  /** The courier socket's access segment (its path is "/<segment>/ws"); a demo one when absent. */
+  courierSegment?: string;
 }
 
 export interface DemoShop {
@@ -57,6 +62,12 @@ export interface DemoShop {
    */
   fault(path: string, fault: Fault): void;
   clearFaults(): void;
+  /** The country lookup; its `answer` ("UA") is settable, `reset()` puts it back. */
+  lookup: CountryLookup;
+  /** The courier socket's link without its query: ws://host:port/<segment>/ws. */
+  courierUrl: string;
+  /** The courier socket: connections with what each received, `dropAll()`, `intervalMs`. */
+  courier: CourierSocketServer;
   close(): Promise<void>;
 }
 
@@ -175,6 +186,9 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
   const requests: RecordedRequest[] = [];
   const faults = new FaultTable();
   const timers = new Set<NodeJS.Timeout>();
+  const lookup = new CountryLookup();
+  const courierSegment = options.courierSegment || DEMO_COURIER_SEGMENT;
+  const courier = new CourierSocketServer(courierSegment, state);
   let listenOrigin = '';
 
   function originOf(req: http.IncomingMessage): string {
@@ -357,6 +371,10 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     if (builtIn) {
       return builtIn;
     }
+    const service = serviceAnswer(req.method ?? 'GET', url, req.headers, {lookup});
+    if (service) {
+      return service;
+    }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       return apiAnswer(req, url.pathname, bodyText, tooLarge);
     }
@@ -416,6 +434,12 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     });
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!courier.handleUpgrade(req, socket, head)) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    }
+  });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -432,12 +456,16 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         },
         fault: (path, fault) => faults.add(path, fault),
         clearFaults: () => faults.clear(),
+        lookup,
+        courierUrl: `${listenOrigin.replace(/^http/, 'ws')}/${courierSegment}/ws`,
+        courier,
         close: () =>
           new Promise<void>(done => {
             for (const timer of timers) {
               realClearTimeout(timer);
             }
             timers.clear();
+            courier.close();
             server.close(() => done());
             server.closeAllConnections();
           }),
