@@ -101,7 +101,8 @@ function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
-function possibleAddressOf(prediction: unknown): PossibleAddress {
+/** One prediction of the autocomplete answer as a suggestion; a missing text counts as empty. */
+export function toPossibleAddress(prediction: unknown): PossibleAddress {
   const p = isRecord(prediction) ? prediction : {};
   const formatting = isRecord(p.structured_formatting) ? p.structured_formatting : {};
   const main = textOf(formatting.main_text).split(',');
@@ -243,7 +244,7 @@ export class GeocodeApi {
 
   async getPossibleAddressesList(text: string, language = 'en'): Promise<PossibleAddress[]> {
     const predictions = await this.getPlacesAutocompleteData(text, language);
-    return predictions.map(possibleAddressOf);
+    return predictions.map(toPossibleAddress);
   }
 
   async getLocationFromPlaceId(placeId: string, language = 'en'): Promise<LatLng | undefined> {
