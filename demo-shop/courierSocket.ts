@@ -70,6 +70,14 @@ export class CourierSocketServer {
     }
   }
 
+  /** Sends a text frame to every open connection, as it stands (a malformed one included). */
+  sendToAll(text: string): void {
+    for (const [ws, connection] of this.sockets) {
+      connection.sent.push(text);
+      ws.send(text);
+    }
+  }
+
   /** Forgets the record of connections and puts the frame interval back; open ones stay. */
   reset(): void {
     this.connections.splice(0, this.connections.length, ...this.sockets.values());

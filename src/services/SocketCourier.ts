@@ -59,6 +59,15 @@ function describeEvent(event: SocketEvent): string {
   return `${type}${code}${reason}`;
 }
 
+function isCourierLocation(frame: unknown): boolean {
+  return (
+    typeof frame === 'object' &&
+    frame !== null &&
+    'cmd' in frame &&
+    frame.cmd === 'courier_location'
+  );
+}
+
 /** The position in a frame, or undefined when the frame is not a usable courier position. */
 function locationOf(frame: unknown): CourierLocation | undefined {
   if (typeof frame !== 'object' || frame === null) {
@@ -151,8 +160,9 @@ export class SocketCourier {
         this.onMessage(event.data);
       }
     });
-    socket.addEventListener('close', () => {
+    socket.addEventListener('close', event => {
       if (isCurrent()) {
+        console.info('onclose ', describeEvent(event));
         this.onClose(socket);
       }
     });
@@ -173,6 +183,8 @@ export class SocketCourier {
     const location = locationOf(frame);
     if (location) {
       this.callback(location);
+    } else if (isCourierLocation(frame)) {
+      console.warn('SocketCourier -> onMessage: ', 'a position without finite lat and long');
     }
   }
 
