@@ -93,6 +93,11 @@ function searchWords(address: AddressDef): string[] {
   return wordsOf([...texts, address.house, address.postalCode].join(' '));
 }
 
+/** The words of the street's own names. */
+function streetWords(address: AddressDef): string[] {
+  return wordsOf(LANGS.flatMap(l => [address.street[l], address.streetShort[l]]).join(' '));
+}
+
 function cityWords(city: CityDef): string[] {
   return wordsOf(LANGS.flatMap(l => [city.name[l], city.area[l], city.country[l]]).join(' '));
 }
@@ -324,8 +329,14 @@ export function geocode(req: ServiceRequest): Json {
   const lang = langOf(req);
   const countries = allowedCountries(req);
   const words = queryWords(text);
-  const found = ADDRESSES.filter(a => inCountries(a, countries) && matches(words, a, false));
-  if (words.length > 0 && found.length > 0) {
+  // A request that names no street is one for the city.
+  const found = ADDRESSES.filter(
+    a =>
+      inCountries(a, countries) &&
+      matches(words, a, false) &&
+      words.some(w => streetWords(a).some(o => o.startsWith(w))),
+  );
+  if (found.length > 0) {
     const namesHouse = words.some(w => /^\d+$/.test(w) && found[0].house === w);
     return {
       results: [namesHouse ? addressResult(found[0], lang) : routeResult(found[0], lang)],
