@@ -173,6 +173,14 @@ describe('requests and results', () => {
     ]);
   });
 
+  test('typed text cannot add query members of its own', async () => {
+    await api.getPossibleAddressesList('Хрещатик&key=other&sessiontoken=x', 'uk');
+    const {members} = sent()[0];
+    expect(members.filter(([name]) => name === 'key')).toEqual([['key', KEY]]);
+    expect(members).toContainEqual(['input', 'Хрещатик&key=other&sessiontoken=x']);
+    expect(members).toHaveLength(7);
+  });
+
   test('a point far from every address has no address', async () => {
     await expect(api.getAddressFromLocation(48.5, 35.0, 'uk')).resolves.toBe('');
     expect(sent()).toHaveLength(1);
