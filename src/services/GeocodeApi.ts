@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import {isRecord} from '../api/guards';
 import {config} from '../app/config';
 import {createUniqueId} from '../platform/deviceInfo';
 import {describeFailure} from './describeFailure';
@@ -43,10 +44,6 @@ type JsonRecord = Record<string, unknown>;
 export type GeocodeKind = 'address' | 'latlng';
 
 const http = axios.create();
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
