@@ -55,6 +55,8 @@ export interface ApiRequest {
   body: Record<string, unknown>;
   /** The shop's own origin, for absolute picture and page links. */
   origin: string;
+  /** The shop's courier socket address (the access segment included). */
+  courierUrl: string;
   state: ShopState;
   now: Date;
   /** For the category and the product: the uid or id that follows the path. */

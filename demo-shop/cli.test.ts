@@ -13,6 +13,11 @@ describe('demo shop command line', () => {
       env: {},
       want: {port: 8080, host: '127.0.0.1', staticDir: path.resolve('dist')},
     },
+    {
+      argv: [],
+      env: {PETALVO_COURIER_ACCESS_SEGMENT: ' abc123 '},
+      want: {port: 8080, host: '127.0.0.1', courierSegment: 'abc123'},
+    },
   ])('$argv with $env', ({argv, env, want}) => {
     expect(parseArgs(argv, env)).toEqual(want);
   });

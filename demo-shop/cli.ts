@@ -1,6 +1,7 @@
 /**
  * Runs the demo shop: `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist]`.
- * The port also comes from the PORT variable; the flag wins.
+ * The port also comes from the PORT variable; the flag wins. The courier socket's access segment
+ * comes from PETALVO_COURIER_ACCESS_SEGMENT, as the app is built with it (a demo one when unset).
  */
 import path from 'path';
 
@@ -10,6 +11,7 @@ export interface CliOptions {
   port: number;
   host: string;
   staticDir?: string;
+  courierSegment?: string;
 }
 
 export function parseArgs(argv: string[], env: Record<string, string | undefined>): CliOptions {
@@ -17,6 +19,10 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
   const envPort = Number(env.PORT);
   if (env.PORT && Number.isInteger(envPort) && envPort >= 0 && envPort < 65536) {
     options.port = envPort;
+  }
+  const segment = env.PETALVO_COURIER_ACCESS_SEGMENT?.trim();
+  if (segment) {
+    options.courierSegment = segment;
   }
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);

@@ -59,12 +59,12 @@ function configMembers(): Record<string, unknown> {
 }
 
 /** The twelve parameters for an app served from `origin`. */
-export function remoteParameters(origin: string): RemoteValues {
+export function remoteParameters(origin: string, courierUrl: string): RemoteValues {
   const values: Record<string, unknown> = {
     Settings: {...BUILT_IN_REMOTE_SETTINGS},
     PhoneMasks: builtInPhoneMasks,
     Localization: translations,
-    Links: rebase(builtInLinks(), origin),
+    Links: {...(rebase(builtInLinks(), origin) as Record<string, unknown>), COURIER_WS: courierUrl},
     Theme: builtInConfig().theme,
     Config: rebase(configMembers(), origin),
   };
@@ -79,5 +79,8 @@ export function remoteParameters(origin: string): RemoteValues {
 
 export const remoteConfigRoute: Route<Answered<RemoteConfigAnswer>> = {
   methods: ['GET', 'POST'],
-  handler: (req: ApiRequest) => ({ok: true, data: {parameters: remoteParameters(req.origin)}}),
+  handler: (req: ApiRequest) => ({
+    ok: true,
+    data: {parameters: remoteParameters(req.origin, req.courierUrl)},
+  }),
 };

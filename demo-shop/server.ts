@@ -2,8 +2,11 @@ import http from 'http';
 import type {AddressInfo} from 'net';
 
 import {findRoute, type ApiResult} from './api';
+import {CountryLookup} from './countryIso';
+import {CourierSocketServer, DEMO_COURIER_SEGMENT} from './courierSocket';
 import {builtInPictureFor, pictureFor} from './images';
 import {ShopState} from './shopState';
+import {serviceAnswer} from './services';
 import {escapeHtml, sitePage} from './site';
 import {staticFile} from './staticFiles';
 
@@ -40,6 +43,8 @@ export interface DemoShopOptions {
   host?: string;
   /** The web build to serve outside "/mobile-api". */
   staticDir?: string;
+  /** The courier socket's access segment (its path is "/<segment>/ws"); a demo one when absent. */
+  courierSegment?: string;
 }
 
 export interface DemoShop {
@@ -58,6 +63,12 @@ export interface DemoShop {
    */
   fault(path: string, fault: Fault): void;
   clearFaults(): void;
+  /** The country lookup; its `answer` ("UA") is settable, `reset()` puts it back. */
+  lookup: CountryLookup;
+  /** The courier socket's link without its query: ws://host:port/<segment>/ws. */
+  courierUrl: string;
+  /** The courier socket: connections with what each received, `dropAll()`, `intervalMs`. */
+  courier: CourierSocketServer;
   close(): Promise<void>;
 }
 
@@ -176,6 +187,9 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
   const requests: RecordedRequest[] = [];
   const faults = new FaultTable();
   const timers = new Set<NodeJS.Timeout>();
+  const lookup = new CountryLookup();
+  const courierSegment = options.courierSegment || DEMO_COURIER_SEGMENT;
+  const courier = new CourierSocketServer(courierSegment, state);
   let listenOrigin = '';
 
   function originOf(req: http.IncomingMessage): string {
@@ -224,6 +238,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         method,
         body,
         origin: originOf(req),
+        courierUrl: `${originOf(req).replace(/^http/, 'ws')}/${courierSegment}/ws`,
         state,
         now: new Date(),
         param: found.param,
@@ -361,6 +376,10 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     if (builtIn) {
       return builtIn;
     }
+    const service = serviceAnswer(req.method ?? 'GET', url, req.headers, {lookup});
+    if (service) {
+      return service;
+    }
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       return apiAnswer(req, url.pathname, bodyText, tooLarge);
     }
@@ -420,6 +439,12 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     });
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!courier.handleUpgrade(req, socket, head)) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    }
+  });
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -436,12 +461,16 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         },
         fault: (path, fault) => faults.add(path, fault),
         clearFaults: () => faults.clear(),
+        lookup,
+        courierUrl: `${listenOrigin.replace(/^http/, 'ws')}/${courierSegment}/ws`,
+        courier,
         close: () =>
           new Promise<void>(done => {
             for (const timer of timers) {
               realClearTimeout(timer);
             }
             timers.clear();
+            courier.close();
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -28,6 +28,12 @@ export function withDemoShop(): () => DemoShop {
         links[name] = rebase(value, settings.apiUrl, shop.apiUrl);
       }
     }
+    // The map services, the country lookup and the courier socket are the demo shop's too.
+    const google = `${shop.url}/google`;
+    links.GOOGLE_GEOCODE_API = rebase(savedLinks.GOOGLE_GEOCODE_API, settings.googleUrl, google);
+    links.GOOGLE_PLACES_API = rebase(savedLinks.GOOGLE_PLACES_API, settings.googleUrl, google);
+    links.GEOLOCATION_API = rebase(savedLinks.GEOLOCATION_API, settings.lookupUrl, shop.url);
+    links.COURIER_WS = shop.courierUrl;
     config.LINKS = links as unknown as LinkTable;
     config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
   });

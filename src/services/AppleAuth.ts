@@ -1,14 +1,4 @@
-/** The Apple sign-in service: a stub whose one operation does nothing; nothing calls it. */
-import {standInLog} from './standInLog';
-
+/** Sign in with Apple is not offered: the container holds this stand-in, and nothing calls it. */
 export class AppleAuth {
-  constructor() {
-    standInLog.record('AppleAuth', 'constructor', []);
-  }
-
-  loginWithApple(): void {
-    standInLog.record('AppleAuth', 'loginWithApple', []);
-  }
+  async loginWithApple(): Promise<void> {}
 }
-
-export default AppleAuth;

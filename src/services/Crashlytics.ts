@@ -1,10 +1,2 @@
-/** The crash-reporting service: empty, without members. Records its construction in `standInLog`. */
-import {standInLog} from './standInLog';
-
-export class Crashlytics {
-  constructor() {
-    standInLog.record('Crashlytics', 'constructor', []);
-  }
-}
-
-export default Crashlytics;
+/** The crash-report service the container holds; it has no operations. */
+export class Crashlytics {}
