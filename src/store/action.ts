@@ -98,6 +98,11 @@ export function orNone<T>(check: Guard<T>): Guard<T | null | undefined> {
     value === undefined || value === null || check(value);
 }
 
+/** A list whose every entry passes the check. */
+export function listOf<T>(check: Guard<T>): Guard<T[]> {
+  return (value: unknown): value is T[] => Array.isArray(value) && value.every(check);
+}
+
 /**
  * A record taken as the answer record `T`: a plain record whose listed members pass their checks.
  * Members that are not listed are read defensively by the code that uses them.
@@ -175,18 +180,20 @@ export function fieldSetters<
 }
 
 /**
- * Lays the payload's members over the record, each only when it passes the check of its field;
- * members without a check and members of the wrong type are left out. Always a new record.
+ * Lays the payload's members over the record: a member with a check only when it passes the check
+ * of its field, a member without one as it is. Always a new record.
  */
 export function layOver<S extends object>(
   state: S,
   payload: Record<string, unknown>,
   checks: {[K in keyof S]?: Guard<S[K]>},
 ): S {
+  const fieldChecks: Partial<Record<string, Guard<unknown>>> = checks;
   const next: S = {...state};
-  for (const [name, check] of Object.entries(checks) as [keyof S & string, Guard<unknown>][]) {
-    if (name in payload && check(payload[name])) {
-      Object.assign(next, {[name]: payload[name]});
+  for (const [name, value] of Object.entries(payload)) {
+    const check = fieldChecks[name];
+    if (!check || check(value)) {
+      Object.assign(next, {[name]: value});
     }
   }
   return next;

@@ -2,7 +2,7 @@
  * The `activeOrderPayment` slice: the order being paid and the payment page the shop gave for it.
  */
 import type {ActiveOrder, PaymentUrl} from '../../api/records/orders';
-import {isRecord, type Action} from '../action';
+import {createAction, isList, isText, optional, recordOf, type Action} from '../action';
 import type {RootState} from '../rootReducer';
 
 export interface ActiveOrderPaymentState {
@@ -33,36 +33,32 @@ function defaultState(): ActiveOrderPaymentState {
 export const initState: ActiveOrderPaymentState = defaultState();
 export const initialState = initState;
 
+// The payment screens read the order's members directly: only a record may replace it.
+export const setActiveOrder = createAction(
+  SET_ACTIVE_ORDER,
+  recordOf<ActiveOrder>({products: optional(isList)}),
+);
+export const setPaymentUrl = createAction(
+  SET_PAYMENT_URL,
+  recordOf<PaymentUrl>({url: optional(isText)}),
+);
+export const setDefaultOrderPayment = createAction(SET_DEFAULT_ORDER_PAYMENT);
+
 export function reducer(
   state: ActiveOrderPaymentState = initialState,
   action: Action,
 ): ActiveOrderPaymentState {
-  switch (action.type) {
-    case SET_ACTIVE_ORDER:
-      // The payment screens read the order's members directly: only a record may replace it.
-      return isRecord(action.payload)
-        ? {...state, order: action.payload as unknown as ActiveOrder}
-        : state;
-    case SET_PAYMENT_URL:
-      return isRecord(action.payload)
-        ? {...state, paymentUrl: action.payload as unknown as PaymentUrl}
-        : state;
-    case SET_DEFAULT_ORDER_PAYMENT:
-      return defaultState();
-    default:
-      return state;
+  if (setActiveOrder.match(action)) {
+    return {...state, order: action.payload};
   }
+  if (setPaymentUrl.match(action)) {
+    return {...state, paymentUrl: action.payload};
+  }
+  if (setDefaultOrderPayment.match(action)) {
+    return defaultState();
+  }
+  return state;
 }
-
-export const setActiveOrder = (payload: ActiveOrder): Action<ActiveOrder> => ({
-  type: SET_ACTIVE_ORDER,
-  payload,
-});
-export const setPaymentUrl = (payload: PaymentUrl): Action<PaymentUrl> => ({
-  type: SET_PAYMENT_URL,
-  payload,
-});
-export const setDefaultOrderPayment = (): Action => ({type: SET_DEFAULT_ORDER_PAYMENT});
 
 export const selectActiveOrderPayment = (state: RootState): ActiveOrderPaymentState =>
   state.activeOrderPayment;

@@ -105,11 +105,7 @@ export const updateIsNeedUpdate = createAction(
 
 export function reducer(state: AppStateState = initialState, action: Action): AppStateState {
   if (updateIsNeedUpdate.match(action)) {
-    return layOver(state, action.payload, {
-      isNeedForceUpdate: FIELD_CHECKS.isNeedForceUpdate,
-      isRecommendUpdate: FIELD_CHECKS.isRecommendUpdate,
-      recommendedVersion: FIELD_CHECKS.recommendedVersion,
-    });
+    return layOver(state, action.payload, FIELD_CHECKS);
   }
   return setters.reduce(state, action);
 }

@@ -1,5 +1,16 @@
 /** Slice `commonData`: the shop's common data (regions, currencies, menu, banners, lists). */
-import {asList, isRecord, type Action} from '../action';
+import {
+  asList,
+  createAction,
+  isList,
+  isRecord,
+  layOver,
+  listOf,
+  optional,
+  recordOf,
+  type Action,
+  type FieldChecks,
+} from '../action';
 import type {RootState} from '../rootReducer';
 import type {CommonData} from '../../api/records/commonData';
 import type {
@@ -31,18 +42,34 @@ export const initialState: CommonData = {
 
 export const LAUNCH_COMMON_DATA = 'LAUNCH_COMMON_DATA';
 
+/** What each member of the common data may hold: lists of records, and the about record. */
+const MEMBER_CHECKS: FieldChecks<CommonData> = {
+  currencyList: listOf(recordOf<CurrencyOption>()),
+  regionList: listOf(recordOf<Region>()),
+  recentRegionList: listOf(recordOf<Region>()),
+  phoneNumberList: listOf(recordOf<PhoneListItem>()),
+  bannerList: listOf(recordOf<BannerListItem>()),
+  catalogMenu: listOf(recordOf<CatalogMenuItem>()),
+  languageList: listOf(recordOf<LanguageOption>()),
+  paymentList: listOf(recordOf<PaymentSystem>()),
+  about: recordOf<AboutInfo>({blockList: optional(isList)}),
+  messengerList: listOf(recordOf<MessengerListItem>()),
+};
+
+/** Members of the payload replace those of the same name; the others keep their values. */
+export const launchCommonData = createAction(
+  LAUNCH_COMMON_DATA,
+  isRecord,
+  (payload: Partial<CommonData>) => payload,
+);
+
 export function reducer(state: CommonData = initialState, action: Action): CommonData {
-  if (action.type === LAUNCH_COMMON_DATA) {
-    // Members of the payload replace those of the same name; the others keep their values.
-    return isRecord(action.payload) ? {...state, ...action.payload} : state;
+  if (launchCommonData.match(action)) {
+    // A member of the wrong type (a list holding a text, a number for a list) keeps its field.
+    return layOver(state, action.payload, MEMBER_CHECKS);
   }
   return state;
 }
-
-export const launchCommonData = (payload: Partial<CommonData>): Action<Partial<CommonData>> => ({
-  type: LAUNCH_COMMON_DATA,
-  payload,
-});
 
 // Selectors
 

@@ -3,7 +3,16 @@
  * order on the details screen, and the "order was deleted" notice flag.
  */
 import type {DetailedOrderInfo, OrderListEntry} from '../../api/records/orders';
-import {isRecord, type Action} from '../action';
+import {
+  createAction,
+  entriesOf,
+  isBoolean,
+  isList,
+  isNumber,
+  isRecord,
+  recordOf,
+  type Action,
+} from '../action';
 import type {RootState} from '../rootReducer';
 
 export interface OrdersHistoryState {
@@ -30,53 +39,51 @@ export const initialState: OrdersHistoryState = {
   isDeletedOrder: false,
 };
 
+const isOrder = recordOf<OrderListEntry>();
+
+// Creators
+
+/** Without a list (a failed load) the orders already shown stay. */
+export const updateCustomerOrderList = createAction(
+  UPDATE_CUSTOMER_ORDER_LIST,
+  isList,
+  (payload?: OrderListEntry[] | null) => payload,
+);
+export const updateDetailedOrderInfo = createAction(
+  UPDATE_DETAILED_ORDER_INFO,
+  recordOf<DetailedOrderInfo>(),
+);
+export const hideOrder = createAction(HIDE_ORDER, isNumber);
+export const setHidenOrder = createAction(SET_HIDEN_ORDER, isList, (payload: number[]) => payload);
+export const clearCustomerOrderList = createAction(CLEAR_CUSTOMER_ORDER_LIST);
+export const setDeletedOrder = createAction(SET_DELETED_ORDER, isBoolean);
+
 export function reducer(
   state: OrdersHistoryState = initialState,
   action: Action,
 ): OrdersHistoryState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case UPDATE_CUSTOMER_ORDER_LIST:
-      // Without a list (a failed load) the orders already shown stay.
-      return Array.isArray(payload) ? {...state, ordersHistoryList: [...payload]} : state;
-    case UPDATE_DETAILED_ORDER_INFO:
-      return isRecord(payload)
-        ? {...state, detailedOrderInfo: payload as DetailedOrderInfo}
-        : state;
-    case HIDE_ORDER:
-      return payload === undefined || payload === null
-        ? state
-        : {...state, hidenOrders: [...state.hidenOrders, payload as number]};
-    case SET_HIDEN_ORDER:
-      return Array.isArray(payload) ? {...state, hidenOrders: payload} : state;
-    case CLEAR_CUSTOMER_ORDER_LIST:
-      return {...state, ordersHistoryList: []};
-    case SET_DELETED_ORDER:
-      return {...state, isDeletedOrder: Boolean(payload)};
-    default:
-      return state;
+  if (updateCustomerOrderList.match(action)) {
+    const orders = entriesOf(action.payload, isOrder);
+    return orders ? {...state, ordersHistoryList: orders} : state;
   }
+  if (updateDetailedOrderInfo.match(action)) {
+    return {...state, detailedOrderInfo: action.payload};
+  }
+  if (hideOrder.match(action)) {
+    return {...state, hidenOrders: [...state.hidenOrders, action.payload]};
+  }
+  if (setHidenOrder.match(action)) {
+    const ids = entriesOf(action.payload, isNumber);
+    return ids ? {...state, hidenOrders: ids} : state;
+  }
+  if (clearCustomerOrderList.match(action)) {
+    return {...state, ordersHistoryList: []};
+  }
+  if (setDeletedOrder.match(action)) {
+    return {...state, isDeletedOrder: action.payload};
+  }
+  return state;
 }
-
-// Creators
-
-export const updateCustomerOrderList = (
-  payload?: OrderListEntry[] | null,
-): Action<OrderListEntry[] | null | undefined> => ({type: UPDATE_CUSTOMER_ORDER_LIST, payload});
-export const updateDetailedOrderInfo = (payload: DetailedOrderInfo): Action<DetailedOrderInfo> => ({
-  type: UPDATE_DETAILED_ORDER_INFO,
-  payload,
-});
-export const hideOrder = (payload: number): Action<number> => ({type: HIDE_ORDER, payload});
-export const setHidenOrder = (payload: number[]): Action<number[]> => ({
-  type: SET_HIDEN_ORDER,
-  payload,
-});
-export const clearCustomerOrderList = (): Action => ({type: CLEAR_CUSTOMER_ORDER_LIST});
-export const setDeletedOrder = (payload: boolean): Action<boolean> => ({
-  type: SET_DELETED_ORDER,
-  payload,
-});
 
 // Selectors
 

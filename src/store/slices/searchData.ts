@@ -1,5 +1,6 @@
 /** Slice `searchData`: the search query, its flags and the results shown. */
-import {asList, isRecord, type Action} from '../action';
+import {asList, createAction, isBoolean, isList, isText, recordOf, type Action} from '../action';
+import {isProduct, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
 import type {CatalogInfo} from '../../api/records/shop';
 import type {Product} from '../../api/records/catalogue';
@@ -24,59 +25,45 @@ export const UPDATE_SEARCH_PRODUCTS_QUERY = 'UPDATE_SEARCH_PRODUCTS_QUERY';
 export const SET_IS_ALREADY_SEARCHED = 'SET_IS_ALREADY_SEARCHED';
 export const SET_IS_SHOW_LOADING_INDICATOR = 'SET_IS_SHOW_LOADING_INDICATOR';
 
-export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case ADD_SEARCH_PRODUCTS:
-      // Results without a page (a failed search) keep the list shown.
-      return isRecord(payload)
-        ? {...state, currentSearchResults: payload as unknown as CatalogInfo}
-        : state;
-    case UPDATE_SEARCH_PRODUCTS: {
-      if (!isRecord(payload)) {
-        return state;
-      }
-      const current = state.currentSearchResults;
-      return {
-        ...state,
-        currentSearchResults: {
-          ...current,
-          ...payload,
-          productList: [...asList(current.productList), ...asList<Product>(payload.productList)],
-        },
-      };
-    }
-    case UPDATE_SEARCH_PRODUCTS_QUERY:
-      return {...state, searchQuery: action.payload};
-    case SET_IS_ALREADY_SEARCHED:
-      return {...state, isAlreadySearched: action.payload};
-    case SET_IS_SHOW_LOADING_INDICATOR:
-      return {...state, isShowLoadingIndicator: action.payload};
-    default:
-      return state;
-  }
-}
+/** Results without a page (a failed search) keep the list shown. */
+const isResultsPage = recordOf<CatalogInfo>({productList: isList});
 
-export const addSearchProducts = (payload: CatalogInfo): Action<CatalogInfo> => ({
-  type: ADD_SEARCH_PRODUCTS,
-  payload,
-});
-export const updateSearchProducts = (payload: CatalogInfo): Action<CatalogInfo> => ({
-  type: UPDATE_SEARCH_PRODUCTS,
-  payload,
-});
-export const updateSearchProductsQuery = (payload: string): Action<string> => ({
-  type: UPDATE_SEARCH_PRODUCTS_QUERY,
-  payload,
-});
-export const setIsAlreadySearched = (payload: boolean): Action<boolean> => ({
-  type: SET_IS_ALREADY_SEARCHED,
-  payload,
-});
-export const setIsShowLoadingIndicator = (payload: boolean): Action<boolean> => ({
-  type: SET_IS_SHOW_LOADING_INDICATOR,
-  payload,
-});
+export const addSearchProducts = createAction(ADD_SEARCH_PRODUCTS, isResultsPage);
+export const updateSearchProducts = createAction(UPDATE_SEARCH_PRODUCTS, isResultsPage);
+export const updateSearchProductsQuery = createAction(UPDATE_SEARCH_PRODUCTS_QUERY, isText);
+export const setIsAlreadySearched = createAction(SET_IS_ALREADY_SEARCHED, isBoolean);
+export const setIsShowLoadingIndicator = createAction(SET_IS_SHOW_LOADING_INDICATOR, isBoolean);
+
+export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
+  if (addSearchProducts.match(action)) {
+    return {...state, currentSearchResults: withCleanProducts(action.payload)};
+  }
+  if (updateSearchProducts.match(action)) {
+    const current = state.currentSearchResults;
+    const page = action.payload;
+    return {
+      ...state,
+      currentSearchResults: {
+        ...current,
+        ...page,
+        productList: [
+          ...asList(current.productList),
+          ...asList(page.productList).filter(isProduct),
+        ],
+      },
+    };
+  }
+  if (updateSearchProductsQuery.match(action)) {
+    return {...state, searchQuery: action.payload};
+  }
+  if (setIsAlreadySearched.match(action)) {
+    return {...state, isAlreadySearched: action.payload};
+  }
+  if (setIsShowLoadingIndicator.match(action)) {
+    return {...state, isShowLoadingIndicator: action.payload};
+  }
+  return state;
+}
 
 /** The results shown: the search page with every product loaded so far. */
 export const selectSearchData = (state: RootState): SearchDataState['currentSearchResults'] =>
