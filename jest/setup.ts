@@ -34,4 +34,3 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
 });
-

@@ -3,7 +3,6 @@ import {asList, createAction, isBoolean, isList, isText, recordOf, type Action} 
 import {isProduct, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
 import type {CatalogInfo} from '../../api/records/shop';
-import type {Product} from '../../api/records/catalogue';
 
 export interface SearchDataState {
   searchQuery: string;
