@@ -115,9 +115,9 @@ export function recordOf<T extends object>(
     isRecord(value) && checks.every(([name, check]) => check(value[name]));
 }
 
-/** The member may be absent (or null); when present it passes the check. */
+/** The member may be absent; when present it passes the check (null is a value, not absence). */
 export function optional(check: (value: unknown) => boolean): (value: unknown) => boolean {
-  return value => value === undefined || value === null || check(value);
+  return value => value === undefined || check(value);
 }
 
 /**

@@ -2,7 +2,17 @@
  * The `activeOrderPayment` slice: the order being paid and the payment page the shop gave for it.
  */
 import type {ActiveOrder, PaymentUrl} from '../../api/records/orders';
-import {createAction, isList, isText, optional, recordOf, type Action} from '../action';
+import {
+  createAction,
+  isBoolean,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  orNull,
+  recordOf,
+  type Action,
+} from '../action';
 import type {RootState} from '../rootReducer';
 
 export interface ActiveOrderPaymentState {
@@ -36,11 +46,19 @@ export const initialState = initState;
 // The payment screens read the order's members directly: only a record may replace it.
 export const setActiveOrder = createAction(
   SET_ACTIVE_ORDER,
-  recordOf<ActiveOrder>({products: optional(isList)}),
+  recordOf<ActiveOrder>({
+    recipientAddress: isText,
+    cartTotalAmount: isText,
+    orderId: orNull(isNumber),
+    orderName: orNull(isText),
+    deliveryDate: orNull(isText),
+    deliveryTime: orNull(isText),
+    products: listOf(isRecord),
+  }),
 );
 export const setPaymentUrl = createAction(
   SET_PAYMENT_URL,
-  recordOf<PaymentUrl>({url: optional(isText)}),
+  recordOf<PaymentUrl>({url: isText, isValid: isBoolean}),
 );
 export const setDefaultOrderPayment = createAction(SET_DEFAULT_ORDER_PAYMENT);
 

@@ -129,8 +129,9 @@ const ANSWER_CHECKS: {[K in keyof CartInfo]-?: Guard<CartInfo[K]>} = {
   orderInfo: recordOf<NonNullable<CartInfo['orderInfo']>>(),
 };
 
+/** The cart answer always carries its `cart` summary. */
 const isCartAnswer = recordOf<CartInfo>({
-  cart: optional(ANSWER_CHECKS.cart),
+  cart: ANSWER_CHECKS.cart,
   deliveryTimeInfo: optional(ANSWER_CHECKS.deliveryTimeInfo),
   deliveryDateInfo: optional(ANSWER_CHECKS.deliveryDateInfo),
   cartValidationInfo: optional(ANSWER_CHECKS.cartValidationInfo),
@@ -167,7 +168,8 @@ export const updateCartFields = createAction(
 );
 /**
  * Keeps only the lines whose product id is in the list; null entries stand for refused lines. An
- * entry that is not a product id matches no line, and a list without one id or null changes nothing.
+ * entry that is not a product id matches no line, and a list without one id or null (an empty one
+ * too) changes nothing.
  */
 export const deleteDenyProducts = createAction(
   DELETE_DENY_PRODUCTS,
@@ -213,7 +215,7 @@ export function reducer(state: CartState = initialState, action: Action): CartSt
   }
   if (deleteDenyProducts.match(action)) {
     const entries = entriesOf(action.payload, isDenyEntry);
-    if (!entries) {
+    if (!entries || entries.length === 0) {
       return state;
     }
     const kept = entries.filter(isNumber);

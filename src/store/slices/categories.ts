@@ -30,11 +30,16 @@ export const deleteCatygory = createAction(
 );
 
 export function reducer(state: CategoriesState = initialState, action: Action): CategoriesState {
+  // A page whose product list holds no product keeps the pages held.
   if (addCatygory.match(action)) {
-    return [...state, withCleanProducts(action.payload)];
+    const page = withCleanProducts(action.payload);
+    return page ? [...state, page] : state;
   }
   if (updateCatygory.match(action)) {
     const next = withCleanProducts(action.payload);
+    if (!next) {
+      return state;
+    }
     const stored = state.find(entry => entry.uid === next.uid);
     const merged: CatalogInfo = stored
       ? {...next, productList: [...asList(stored.productList), ...asList(next.productList)]}
@@ -43,7 +48,7 @@ export function reducer(state: CategoriesState = initialState, action: Action): 
   }
   if (updateCatygoryBySortedType.match(action)) {
     const next = withCleanProducts(action.payload);
-    return [next, ...state.filter(entry => entry.uid !== next.uid)];
+    return next ? [next, ...state.filter(entry => entry.uid !== next.uid)] : state;
   }
   if (deleteCatygory.match(action)) {
     const {uid} = action.payload;

@@ -10,6 +10,7 @@ import {
   isList,
   isNumber,
   isRecord,
+  optional,
   recordOf,
   type Action,
 } from '../action';
@@ -49,9 +50,10 @@ export const updateCustomerOrderList = createAction(
   isList,
   (payload?: OrderListEntry[] | null) => payload,
 );
+/** The order on the details screen, or the empty record while the next one loads. */
 export const updateDetailedOrderInfo = createAction(
   UPDATE_DETAILED_ORDER_INFO,
-  recordOf<DetailedOrderInfo>(),
+  recordOf<DetailedOrderInfo>({orderInfo: optional(isRecord), mapInfo: optional(isRecord)}),
 );
 export const hideOrder = createAction(HIDE_ORDER, isNumber);
 export const setHidenOrder = createAction(SET_HIDEN_ORDER, isList, (payload: number[]) => payload);

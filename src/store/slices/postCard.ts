@@ -4,7 +4,7 @@
  */
 import type {PostcardReason} from '../../api/records/orders';
 import type {PostcardListData} from '../../api/records/shop';
-import {createAction, isList, optional, recordOf, type Action} from '../action';
+import {createAction, isRecord, listOf, recordOf, type Action} from '../action';
 import type {RootState} from '../rootReducer';
 
 export interface PostCardState {
@@ -18,7 +18,7 @@ export const initialState: PostCardState = {postcardList: []};
 /** A missing answer keeps the occasions already held. */
 export const addPostCardData = createAction(
   ADD_POST_CARD_DATA,
-  recordOf<PostcardListData>({postcardReasonList: optional(isList)}),
+  recordOf<PostcardListData>({postcardReasonList: listOf(isRecord)}),
 );
 
 export function reducer(state: PostCardState = initialState, action: Action): PostCardState {

@@ -1,6 +1,6 @@
 /** Slice `searchData`: the search query, its flags and the results shown. */
-import {asList, createAction, isBoolean, isList, isText, recordOf, type Action} from '../action';
-import {isProduct, withCleanProducts} from '../records';
+import {asList, createAction, isBoolean, isText, type Action} from '../action';
+import {isResultsPage, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
 import type {CatalogInfo} from '../../api/records/shop';
 
@@ -24,9 +24,6 @@ export const UPDATE_SEARCH_PRODUCTS_QUERY = 'UPDATE_SEARCH_PRODUCTS_QUERY';
 export const SET_IS_ALREADY_SEARCHED = 'SET_IS_ALREADY_SEARCHED';
 export const SET_IS_SHOW_LOADING_INDICATOR = 'SET_IS_SHOW_LOADING_INDICATOR';
 
-/** Results without a page (a failed search) keep the list shown. */
-const isResultsPage = recordOf<CatalogInfo>({productList: isList});
-
 export const addSearchProducts = createAction(ADD_SEARCH_PRODUCTS, isResultsPage);
 export const updateSearchProducts = createAction(UPDATE_SEARCH_PRODUCTS, isResultsPage);
 export const updateSearchProductsQuery = createAction(UPDATE_SEARCH_PRODUCTS_QUERY, isText);
@@ -35,20 +32,22 @@ export const setIsShowLoadingIndicator = createAction(SET_IS_SHOW_LOADING_INDICA
 
 export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
   if (addSearchProducts.match(action)) {
-    return {...state, currentSearchResults: withCleanProducts(action.payload)};
+    // Results without a page (a failed search) keep the list shown.
+    const page = withCleanProducts(action.payload);
+    return page ? {...state, currentSearchResults: page} : state;
   }
   if (updateSearchProducts.match(action)) {
     const current = state.currentSearchResults;
-    const page = action.payload;
+    const page = withCleanProducts(action.payload);
+    if (!page) {
+      return state;
+    }
     return {
       ...state,
       currentSearchResults: {
         ...current,
         ...page,
-        productList: [
-          ...asList(current.productList),
-          ...asList(page.productList).filter(isProduct),
-        ],
+        productList: [...asList(current.productList), ...asList(page.productList)],
       },
     };
   }
