@@ -65,13 +65,11 @@ const product = (id: number): Product => ({
   productName: `Bouquet ${id}`,
   variants: [],
 });
-const address = (orderId: number): RecentAddress => ({
-  orderId,
-  orderName: `N-${orderId}`,
-  regionId: 2,
-  regionName: 'Kyiv',
-  recipientAddress: `Street ${orderId}`,
-});
+/** A saved recipient address of an earlier order in Kyiv. */
+function address(orderId: number): RecentAddress {
+  const recipientAddress = `Street ${orderId}`;
+  return {orderId, orderName: `N-${orderId}`, regionId: 2, regionName: 'Kyiv', recipientAddress};
+}
 
 /** A store as a signed-in customer's looks after browsing, filling the cart and ordering. */
 const populated: RootState = [
