@@ -1,6 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {every, inStartOrder, latest, plannedWatchers, watcherTable} from './watchers';
 import * as T from './triggers/types';
+import type {TriggerAction} from './triggers/creators';
 
 describe('planned watchers', () => {
   const listeners = plannedWatchers.flatMap(w => w.listeners);
@@ -109,5 +110,20 @@ describe('watcher table', () => {
 
   test('cannot be changed once built', () => {
     expect(Object.isFrozen(watcherTable)).toBe(true);
+    for (const entry of watcherTable) {
+      expect(Object.isFrozen(entry) && Object.isFrozen(entry.listeners)).toBe(true);
+    }
+  });
+
+  test('a line takes only a worker of its own trigger', () => {
+    const opened: number[] = [];
+    function workerLaunchProduct(action: TriggerAction<typeof T.LAUNCH_PRODUCT_SAGA>) {
+      opened.push(action.payload.id);
+    }
+    expect(latest(T.LAUNCH_PRODUCT_SAGA, workerLaunchProduct).workerName).toBe(
+      'workerLaunchProduct',
+    );
+    // @ts-expect-error a worker of the product trigger cannot listen for the review trigger
+    latest(T.FETCH_REVIEW, workerLaunchProduct);
   });
 });

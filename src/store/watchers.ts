@@ -229,7 +229,11 @@ export function inStartOrder(
 }
 
 /** The app's watchers in start order, built once when this module loads. */
-export const watcherTable: readonly WatcherEntry[] = Object.freeze(inStartOrder(listeners));
+export const watcherTable: readonly WatcherEntry[] = Object.freeze(
+  inStartOrder(listeners).map(entry =>
+    Object.freeze({...entry, listeners: Object.freeze([...entry.listeners])}),
+  ),
+);
 
 /**
  * The watcher of one table entry: it registers the entry's listeners and lives as long as they
