@@ -115,6 +115,20 @@ export function recordOf<T extends object>(
     isRecord(value) && checks.every(([name, check]) => check(value[name]));
 }
 
+/**
+ * A record of `T` that carries at least one of the listed members, each of its type when present:
+ * for answers whose members are all optional but which say nothing without any of them.
+ */
+export function someOf<T extends object>(members: {
+  [K in keyof T]?: (value: unknown) => boolean;
+}): Guard<T> {
+  const checks: [string, (value: unknown) => boolean][] = Object.entries(members);
+  return (value: unknown): value is T =>
+    isRecord(value) &&
+    checks.some(([name]) => value[name] !== undefined) &&
+    checks.every(([name, check]) => value[name] === undefined || check(value[name]));
+}
+
 /** The member may be absent; when present it passes the check (null is a value, not absence). */
 export function optional(check: (value: unknown) => boolean): (value: unknown) => boolean {
   return value => value === undefined || check(value);

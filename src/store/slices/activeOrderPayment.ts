@@ -11,6 +11,7 @@ import {
   listOf,
   orNull,
   recordOf,
+  someOf,
   type Action,
 } from '../action';
 import type {RootState} from '../rootReducer';
@@ -43,10 +44,10 @@ function defaultState(): ActiveOrderPaymentState {
 export const initState: ActiveOrderPaymentState = defaultState();
 export const initialState = initState;
 
-// The payment screens read the order's members directly: only a record may replace it.
+// The payment screens read the order's members directly: only an order record may replace it.
 export const setActiveOrder = createAction(
   SET_ACTIVE_ORDER,
-  recordOf<ActiveOrder>({
+  someOf<ActiveOrder>({
     recipientAddress: isText,
     cartTotalAmount: isText,
     orderId: orNull(isNumber),

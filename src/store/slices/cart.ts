@@ -24,6 +24,7 @@ import {
   optional,
   orNull,
   recordOf,
+  someOf,
   type Action,
   type FieldChecks,
   type Guard,
@@ -129,14 +130,11 @@ const ANSWER_CHECKS: {[K in keyof CartInfo]-?: Guard<CartInfo[K]>} = {
   orderInfo: recordOf<NonNullable<CartInfo['orderInfo']>>(),
 };
 
-/** The cart answer always carries its `cart` summary. */
-const isCartAnswer = recordOf<CartInfo>({
-  cart: ANSWER_CHECKS.cart,
-  deliveryTimeInfo: optional(ANSWER_CHECKS.deliveryTimeInfo),
-  deliveryDateInfo: optional(ANSWER_CHECKS.deliveryDateInfo),
-  cartValidationInfo: optional(ANSWER_CHECKS.cartValidationInfo),
-  orderInfo: optional(ANSWER_CHECKS.orderInfo),
-});
+/**
+ * A cart or order answer: it carries at least one of the answer's members, each of its type (an
+ * order refused by validation carries only `cartValidationInfo`).
+ */
+const isCartAnswer = someOf<CartInfo>(ANSWER_CHECKS);
 
 // Creators
 

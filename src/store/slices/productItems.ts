@@ -2,7 +2,7 @@
  * Slice `productItems`: the loaded product pages, at most one per `uid` of their `productInfo`. A
  * product loaded again moves to the end with its new content.
  */
-import {createAction, isRecord, optional, recordOf, type Action} from '../action';
+import {createAction, isList, isRecord, optional, recordOf, type Action} from '../action';
 import type {RootState} from '../rootReducer';
 import type {ProductDetails} from '../../api/records/shop';
 
@@ -18,7 +18,8 @@ const uidOf = (details: ProductDetails | undefined): unknown =>
 
 export const addProduct = createAction(
   ADD_PRODUCT,
-  recordOf<ProductDetails>({productInfo: optional(isRecord)}),
+  // A page without its product could be found by neither id nor uid.
+  recordOf<ProductDetails>({productInfo: isRecord, recommendedProductList: optional(isList)}),
 );
 export const clearProduct = createAction(CLEAR_PRODUCTS);
 
