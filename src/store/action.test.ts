@@ -2,14 +2,11 @@ import {
   createAction,
   entriesOf,
   fieldSetters,
-  isNumber,
-  isText,
   layOver,
-  orNull,
-  recordOf,
   type Action,
   type FieldChecks,
 } from './action';
+import * as is from './payloadChecks';
 
 interface Profile {
   name: string;
@@ -17,9 +14,9 @@ interface Profile {
 }
 
 describe('typed creators', () => {
-  const rename = createAction('RENAME', isText);
+  const rename = createAction('RENAME', is.text);
   const reset = createAction('RESET');
-  const move = createAction('MOVE', recordOf<{x: number}>({x: isNumber}), (x: number) => ({x}));
+  const move = createAction('MOVE', is.recordOf<{x: number}>({x: is.number}), (x: number) => ({x}));
 
   test('build the action record: the argument as payload, a prepared payload, or the type alone', () => {
     expect(rename('Ira')).toEqual({type: 'RENAME', payload: 'Ira'});
@@ -42,7 +39,7 @@ describe('typed creators', () => {
 });
 
 describe('one-field setters', () => {
-  const checks: FieldChecks<Profile> = {name: isText, age: orNull(isNumber)};
+  const checks: FieldChecks<Profile> = {name: is.text, age: is.orNull(is.number)};
   const {creators, reduce} = fieldSetters(checks, {
     setName: ['SET_NAME', 'name'],
     setAge: ['SET_AGE', 'age'],
@@ -67,9 +64,9 @@ describe('one-field setters', () => {
 
 describe('payload readers', () => {
   test('entriesOf keeps the entries of the right shape; a list with none of them gives nothing', () => {
-    expect(entriesOf([1, 'x', 2, null], isNumber)).toEqual([1, 2]);
-    expect(entriesOf(['x', {}], isNumber)).toBeUndefined();
-    expect(entriesOf([], isNumber)).toEqual([]);
+    expect(entriesOf([1, 'x', 2, null], is.number)).toEqual([1, 2]);
+    expect(entriesOf(['x', {}], is.number)).toBeUndefined();
+    expect(entriesOf([], is.number)).toEqual([]);
   });
 
   test('layOver takes members of their field type and unchecked members as they are', () => {
@@ -77,7 +74,7 @@ describe('payload readers', () => {
     const next = layOver(
       held,
       {name: 7, age: 31, note: 'kept'},
-      {name: isText, age: orNull(isNumber)},
+      {name: is.text, age: is.orNull(is.number)},
     );
     expect(next).toEqual({name: 'Ira', age: 31, note: 'kept'});
     expect(next).not.toBe(held);

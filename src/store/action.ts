@@ -11,8 +11,10 @@
  * slice stays as it was.
  */
 import {isRecord} from '../api/guards';
+import type {Guard} from './payloadChecks';
 
 export {isRecord};
+export type {Guard} from './payloadChecks';
 
 /** An action as it arrives at a reducer or a worker: nothing is known of its payload. */
 export interface Action<P = unknown> {
@@ -25,9 +27,6 @@ export interface TypedAction<T extends string, P> {
   type: T;
   payload: P;
 }
-
-/** A check that a value has the shape `T`. */
-export type Guard<T> = (value: unknown) => value is T;
 
 /** A creator of actions without a payload: `{type}` alone. */
 export interface SignalCreator<T extends string> {
@@ -74,64 +73,6 @@ export function createAction(
   const match = (action: Action): boolean =>
     action.type === type && (!accepts || accepts(action.payload));
   return Object.assign(build, {type, match});
-}
-
-// Payload checks
-
-/** Any value: for payloads the reducer reads member by member or not at all. */
-export const isAnything = (_value: unknown): _value is unknown => true;
-export const isText = (value: unknown): value is string => typeof value === 'string';
-/** A finite number (not NaN, not an infinity). */
-export const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
-
-/** The check, or null. */
-export function orNull<T>(check: Guard<T>): Guard<T | null> {
-  return (value: unknown): value is T | null => value === null || check(value);
-}
-
-/** The check, or the value absent or null (a creator called without an argument). */
-export function orNone<T>(check: Guard<T>): Guard<T | null | undefined> {
-  return (value: unknown): value is T | null | undefined =>
-    value === undefined || value === null || check(value);
-}
-
-/** A list whose every entry passes the check. */
-export function listOf<T>(check: Guard<T>): Guard<T[]> {
-  return (value: unknown): value is T[] => Array.isArray(value) && value.every(check);
-}
-
-/**
- * A record taken as the answer record `T`: a plain record whose listed members pass their checks.
- * Members that are not listed are read defensively by the code that uses them.
- */
-export function recordOf<T extends object>(
-  members: {[K in keyof T]?: (value: unknown) => boolean} = {},
-): Guard<T> {
-  const checks: [string, (value: unknown) => boolean][] = Object.entries(members);
-  return (value: unknown): value is T =>
-    isRecord(value) && checks.every(([name, check]) => check(value[name]));
-}
-
-/**
- * A record of `T` that carries at least one of the listed members, each of its type when present:
- * for answers whose members are all optional but which say nothing without any of them.
- */
-export function someOf<T extends object>(members: {
-  [K in keyof T]?: (value: unknown) => boolean;
-}): Guard<T> {
-  const checks: [string, (value: unknown) => boolean][] = Object.entries(members);
-  return (value: unknown): value is T =>
-    isRecord(value) &&
-    checks.some(([name]) => value[name] !== undefined) &&
-    checks.every(([name, check]) => value[name] === undefined || check(value[name]));
-}
-
-/** The member may be absent; when present it passes the check (null is a value, not absence). */
-export function optional(check: (value: unknown) => boolean): (value: unknown) => boolean {
-  return value => value === undefined || check(value);
 }
 
 /**

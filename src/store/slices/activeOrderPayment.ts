@@ -2,18 +2,8 @@
  * The `activeOrderPayment` slice: the order being paid and the payment page the shop gave for it.
  */
 import type {ActiveOrder, PaymentUrl} from '../../api/records/orders';
-import {
-  createAction,
-  isBoolean,
-  isNumber,
-  isRecord,
-  isText,
-  listOf,
-  orNull,
-  recordOf,
-  someOf,
-  type Action,
-} from '../action';
+import {createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface ActiveOrderPaymentState {
@@ -47,19 +37,19 @@ export const initialState = initState;
 // The payment screens read the order's members directly: only an order record may replace it.
 export const setActiveOrder = createAction(
   SET_ACTIVE_ORDER,
-  someOf<ActiveOrder>({
-    recipientAddress: isText,
-    cartTotalAmount: isText,
-    orderId: orNull(isNumber),
-    orderName: orNull(isText),
-    deliveryDate: orNull(isText),
-    deliveryTime: orNull(isText),
-    products: listOf(isRecord),
+  is.someOf<ActiveOrder>({
+    recipientAddress: is.text,
+    cartTotalAmount: is.text,
+    orderId: is.orNull(is.number),
+    orderName: is.orNull(is.text),
+    deliveryDate: is.orNull(is.text),
+    deliveryTime: is.orNull(is.text),
+    products: is.listOf(isRecord),
   }),
 );
 export const setPaymentUrl = createAction(
   SET_PAYMENT_URL,
-  recordOf<PaymentUrl>({url: isText, isValid: isBoolean}),
+  is.recordOf<PaymentUrl>({url: is.text, isValid: is.boolean}),
 );
 export const setDefaultOrderPayment = createAction(SET_DEFAULT_ORDER_PAYMENT);
 

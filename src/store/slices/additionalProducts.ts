@@ -1,5 +1,6 @@
 /** Slice `additionalProducts`: the add-on products offered in the cart. */
-import {createAction, entriesOf, isList, type Action} from '../action';
+import {createAction, entriesOf, type Action} from '../action';
+import * as is from '../payloadChecks';
 import {isProduct} from '../records';
 import type {RootState} from '../rootReducer';
 import type {Product} from '../../api/records/catalogue';
@@ -13,7 +14,7 @@ export const UPDATE_ADDTIONAL_PRODUCT_LIST = 'UPDATE_ADDTIONAL_PRODUCT_LIST';
 /** Only a list replaces the offer; anything else (no answer) keeps the current one. */
 export const updateAdditionProductList = createAction(
   UPDATE_ADDTIONAL_PRODUCT_LIST,
-  isList,
+  is.list,
   (payload: Product[]) => payload,
 );
 

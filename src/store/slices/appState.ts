@@ -4,13 +4,12 @@
 import {
   createAction,
   fieldSetters,
-  isBoolean,
   isRecord,
-  isText,
   layOver,
   type Action,
   type FieldChecks,
 } from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {UpdateCheckResult} from '../../app/AppApdater';
 
@@ -56,18 +55,18 @@ export const SET_IS_FIRST_LAUNCH = 'SET_IS_FIRST_LAUNCH';
 
 /** The check of each field's type: what a setter or the update-check result may store there. */
 const FIELD_CHECKS: FieldChecks<AppStateState> = {
-  isShowBigCards: isBoolean,
-  isInternetConnected: isBoolean,
-  isStoredDataRead: isBoolean,
-  isSplashLoaded: isBoolean,
-  isNeedChoseLang: isBoolean,
-  isNeedForceUpdate: isBoolean,
-  isRecommendUpdate: isBoolean,
-  recommendedVersion: isText,
-  currentScreen: isText,
-  isMasksUpdated: isBoolean,
-  isAgree: isBoolean,
-  isFirstLaunch: isBoolean,
+  isShowBigCards: is.boolean,
+  isInternetConnected: is.boolean,
+  isStoredDataRead: is.boolean,
+  isSplashLoaded: is.boolean,
+  isNeedChoseLang: is.boolean,
+  isNeedForceUpdate: is.boolean,
+  isRecommendUpdate: is.boolean,
+  recommendedVersion: is.text,
+  currentScreen: is.text,
+  isMasksUpdated: is.boolean,
+  isAgree: is.boolean,
+  isFirstLaunch: is.boolean,
 };
 
 const setters = fieldSetters(FIELD_CHECKS, {

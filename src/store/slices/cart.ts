@@ -15,20 +15,13 @@ import type {Flag} from '../../api/records/catalogue';
 import {
   createAction,
   entriesOf,
-  isBoolean,
-  isList,
-  isNumber,
   isRecord,
-  isText,
   layOver,
-  optional,
-  orNull,
-  recordOf,
-  someOf,
   type Action,
   type FieldChecks,
   type Guard,
 } from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface CartState {
@@ -98,50 +91,50 @@ const isFlag = (value: unknown): value is Flag => value === 0 || value === 1;
 const isPostcardType = (value: unknown): value is PostcardType =>
   value === 'POSTCARD_TYPE_NONE' || value === 'POSTCARD_TYPE_FULL_SIZE';
 /** A recipient record replaces the whole recipient, also when it names only some fields. */
-const isRecipientInfo = recordOf<RecipientInfo>();
+const isRecipientInfo = is.recordOf<RecipientInfo>();
 /** A cart line names its product; a line without a product id could never be priced or removed. */
-const isCartItem = recordOf<CartItem>({productId: isNumber});
+const isCartItem = is.recordOf<CartItem>({productId: is.number});
 
 /** What each member of the cart request may hold. */
 const REQUEST_CHECKS: FieldChecks<CartRequest> = {
   isRememberForThisEvent: isFlag,
   isCreateOrderRequest: isFlag,
-  promoCode: orNull(isText),
-  orderComment: isText,
-  deliveryDate: orNull(isNumber),
-  deliveryTime: orNull(isText),
-  exactDeliveryTime: orNull(isText),
-  deliveryTimeId: orNull(isNumber),
+  promoCode: is.orNull(is.text),
+  orderComment: is.text,
+  deliveryDate: is.orNull(is.number),
+  deliveryTime: is.orNull(is.text),
+  exactDeliveryTime: is.orNull(is.text),
+  deliveryTimeId: is.orNull(is.number),
   surpriseDeliveryService: isFlag,
   photoreportService: isFlag,
   deliveryInTailcoatService: isFlag,
   addVase: isFlag,
   postcardType: isPostcardType,
-  postcardText: orNull(isText),
+  postcardText: is.orNull(is.text),
   recipientInfo: isRecipientInfo,
 };
 
 /** The members of the cart answer, each a record when present. */
 const ANSWER_CHECKS: {[K in keyof CartInfo]-?: Guard<CartInfo[K]>} = {
-  cart: recordOf<CartSummary>({products: optional(isList)}),
-  deliveryTimeInfo: recordOf<NonNullable<CartInfo['deliveryTimeInfo']>>(),
-  deliveryDateInfo: recordOf<NonNullable<CartInfo['deliveryDateInfo']>>(),
-  cartValidationInfo: recordOf<CartValidationInfo>(),
-  orderInfo: recordOf<NonNullable<CartInfo['orderInfo']>>(),
+  cart: is.recordOf<CartSummary>({products: is.optional(is.list)}),
+  deliveryTimeInfo: is.recordOf<NonNullable<CartInfo['deliveryTimeInfo']>>(),
+  deliveryDateInfo: is.recordOf<NonNullable<CartInfo['deliveryDateInfo']>>(),
+  cartValidationInfo: is.recordOf<CartValidationInfo>(),
+  orderInfo: is.recordOf<NonNullable<CartInfo['orderInfo']>>(),
 };
 
 /**
  * A cart or order answer: it carries at least one of the answer's members, each of its type (an
  * order refused by validation carries only `cartValidationInfo`).
  */
-const isCartAnswer = someOf<CartInfo>(ANSWER_CHECKS);
+const isCartAnswer = is.someOf<CartInfo>(ANSWER_CHECKS);
 
 // Creators
 
-export const updateCartLoading = createAction(UPDATE_CART_LOADING, isBoolean);
+export const updateCartLoading = createAction(UPDATE_CART_LOADING, is.boolean);
 export const setProductList = createAction(
   SET_PRODUCT_LIST,
-  isList,
+  is.list,
   (payload: CartItem[]) => payload,
 );
 export const updateCart = createAction(UPDATE_CART, isCartAnswer);
@@ -158,7 +151,7 @@ export const addPostCardText = createAction(
   (payload: string) => payload,
 );
 export const addChoosenType = createAction(ADD_CHOOSEN_TYPE, isPostcardType);
-export const addOrderComment = createAction(ADD_ORDER_COMMENT, isText);
+export const addOrderComment = createAction(ADD_ORDER_COMMENT, is.text);
 export const updateCartFields = createAction(
   UPDATE_CART_FIELDS,
   isRecord,
@@ -171,12 +164,12 @@ export const updateCartFields = createAction(
  */
 export const deleteDenyProducts = createAction(
   DELETE_DENY_PRODUCTS,
-  isList,
+  is.list,
   (payload: Array<number | null>) => payload,
 );
-export const setRecipientPhoneNumber = createAction(SET_RECIPIENT_PHONE_NUMBER, isText);
+export const setRecipientPhoneNumber = createAction(SET_RECIPIENT_PHONE_NUMBER, is.text);
 
-const isDenyEntry = orNull(isNumber);
+const isDenyEntry = is.orNull(is.number);
 
 export function reducer(state: CartState = initialState, action: Action): CartState {
   if (updateCartLoading.match(action)) {
@@ -216,7 +209,7 @@ export function reducer(state: CartState = initialState, action: Action): CartSt
     if (!entries || entries.length === 0) {
       return state;
     }
-    const kept = entries.filter(isNumber);
+    const kept = entries.filter(is.number);
     return {...state, productList: state.productList.filter(line => kept.includes(line.productId))};
   }
   if (setRecipientPhoneNumber.match(action)) {

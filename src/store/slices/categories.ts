@@ -2,7 +2,8 @@
  * Slice `categories`: the loaded category and deals pages, at most one entry per `uid`. A further
  * page is appended to its entry's products, and the updated entry moves to the front.
  */
-import {asList, createAction, isRecord, recordOf, type Action} from '../action';
+import {asList, createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import {isCatalogInfo, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
 import type {CatalogInfo} from '../../api/records/shop';
@@ -25,7 +26,7 @@ export const updateCatygoryBySortedType = createAction(
 /** Removes the pages of one category (pull-to-refresh, before its first page is asked again). */
 export const deleteCatygory = createAction(
   DELETE_CATEGORY,
-  recordOf<{uid: string}>(),
+  is.recordOf<{uid: string}>(),
   (uid: string) => ({uid}),
 );
 

@@ -1,16 +1,6 @@
 /** Slice `commonData`: the shop's common data (regions, currencies, menu, banners, lists). */
-import {
-  asList,
-  createAction,
-  isList,
-  isRecord,
-  layOver,
-  listOf,
-  optional,
-  recordOf,
-  type Action,
-  type FieldChecks,
-} from '../action';
+import {asList, createAction, isRecord, layOver, type Action, type FieldChecks} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {CommonData} from '../../api/records/commonData';
 import type {
@@ -44,16 +34,16 @@ export const LAUNCH_COMMON_DATA = 'LAUNCH_COMMON_DATA';
 
 /** What each member of the common data may hold: lists of records, and the about record. */
 const MEMBER_CHECKS: FieldChecks<CommonData> = {
-  currencyList: listOf(recordOf<CurrencyOption>()),
-  regionList: listOf(recordOf<Region>()),
-  recentRegionList: listOf(recordOf<Region>()),
-  phoneNumberList: listOf(recordOf<PhoneListItem>()),
-  bannerList: listOf(recordOf<BannerListItem>()),
-  catalogMenu: listOf(recordOf<CatalogMenuItem>()),
-  languageList: listOf(recordOf<LanguageOption>()),
-  paymentList: listOf(recordOf<PaymentSystem>()),
-  about: recordOf<AboutInfo>({blockList: optional(isList)}),
-  messengerList: listOf(recordOf<MessengerListItem>()),
+  currencyList: is.listOf(is.recordOf<CurrencyOption>()),
+  regionList: is.listOf(is.recordOf<Region>()),
+  recentRegionList: is.listOf(is.recordOf<Region>()),
+  phoneNumberList: is.listOf(is.recordOf<PhoneListItem>()),
+  bannerList: is.listOf(is.recordOf<BannerListItem>()),
+  catalogMenu: is.listOf(is.recordOf<CatalogMenuItem>()),
+  languageList: is.listOf(is.recordOf<LanguageOption>()),
+  paymentList: is.listOf(is.recordOf<PaymentSystem>()),
+  about: is.recordOf<AboutInfo>({blockList: is.optional(is.list)}),
+  messengerList: is.listOf(is.recordOf<MessengerListItem>()),
 };
 
 /** Members of the payload replace those of the same name; the others keep their values. */

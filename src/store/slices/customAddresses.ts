@@ -4,7 +4,8 @@
  */
 import type {CustomAddress, CustomAddressGroup} from '../../api/records/cart';
 import type {RecentAddress} from '../../api/records/orders';
-import {createAction, entriesOf, isList, isRecord, recordOf, type Action} from '../action';
+import {createAction, entriesOf, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface CustomAddressesState {
@@ -96,8 +97,8 @@ function deleteCustomAddressFrom(
   };
 }
 
-const isGroup = recordOf<CustomAddressGroup>({addresses: isList});
-const isRecentAddress = recordOf<RecentAddress>();
+const isGroup = is.recordOf<CustomAddressGroup>({addresses: is.list});
+const isRecentAddress = is.recordOf<RecentAddress>();
 
 // Creators
 
@@ -109,15 +110,15 @@ export const updateCustomAddresses = createAction(
 );
 export const addCustomAddress = createAction(
   ADD_CUSTOM_ADDRESS,
-  recordOf<AddCustomAddressPayload>({addressItem: isRecord}),
+  is.recordOf<AddCustomAddressPayload>({addressItem: isRecord}),
 );
 export const deleteCustomAddressByIndex = createAction(
   DELETE_CUSTOM_ADDRESS_BY_INDEX,
-  recordOf<DeleteCustomAddressPayload>(),
+  is.recordOf<DeleteCustomAddressPayload>(),
 );
 export const updateRecipientAddresses = createAction(
   UPDATE_RECIPIENT_ADDRESSES,
-  isList,
+  is.list,
   (payload: RecentAddress[]) => payload,
 );
 
@@ -127,8 +128,8 @@ export function reducer(
 ): CustomAddressesState {
   if (updateCustomAddresses.match(action)) {
     const {customAddresses, addresses} = action.payload;
-    const groups = isList(customAddresses) ? entriesOf(customAddresses, isGroup) : undefined;
-    const recent = isList(addresses) ? entriesOf(addresses, isRecentAddress) : undefined;
+    const groups = is.list(customAddresses) ? entriesOf(customAddresses, isGroup) : undefined;
+    const recent = is.list(addresses) ? entriesOf(addresses, isRecentAddress) : undefined;
     return {
       ...state,
       ...(groups ? {customAddresses: groups} : {}),

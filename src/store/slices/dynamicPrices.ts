@@ -2,7 +2,8 @@
  * Slice `dynamicPrices`: recalculated prices of products sold by count, at most one per product
  * `id`; the latest one stands at the end.
  */
-import {createAction, recordOf, type Action} from '../action';
+import {createAction, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {DynamicPriceInfo} from '../../api/records/catalogue';
 
@@ -12,7 +13,10 @@ export const initialState: DynamicPricesState = [];
 
 export const UPDATE_PRODUCT_PRICE = 'UPDATE_PRODUCT_PRICE';
 
-export const updateProductPrice = createAction(UPDATE_PRODUCT_PRICE, recordOf<DynamicPriceInfo>());
+export const updateProductPrice = createAction(
+  UPDATE_PRODUCT_PRICE,
+  is.recordOf<DynamicPriceInfo>(),
+);
 
 export function reducer(
   state: DynamicPricesState = initialState,

@@ -3,7 +3,8 @@
  * "FAVORITES" (`favoriteProductIds`), and the same products freshly loaded from the server
  * (`favoriteProducts`).
  */
-import {createAction, entriesOf, isList, isRecord, type Action} from '../action';
+import {createAction, entriesOf, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import {isProduct} from '../records';
 import type {RootState} from '../rootReducer';
 import type {Product} from '../../api/records/catalogue';
@@ -32,12 +33,12 @@ export const removeFavoriteProduct = createAction(
 // A stored list that did not read as a list must not replace the favourites.
 export const setFavoriteProductIds = createAction(
   SET_FAVORITE_PRODUCT_IDS,
-  isList,
+  is.list,
   (payload: Product[]) => payload,
 );
 export const setFavoriteProducts = createAction(
   SET_FAVORITE_PRODUCTS,
-  isList,
+  is.list,
   (payload: Product[]) => payload,
 );
 

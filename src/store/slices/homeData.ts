@@ -1,5 +1,6 @@
 /** Slice `homeData`: the sections of the home page. */
-import {createAction, entriesOf, isList, recordOf, type Action} from '../action';
+import {createAction, entriesOf, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {HomeCategory} from '../../api/records/catalogue';
 
@@ -7,7 +8,7 @@ export type HomeDataState = HomeCategory[];
 
 export const initialState: HomeDataState = [];
 
-const isHomeCategory = recordOf<HomeCategory>();
+const isHomeCategory = is.recordOf<HomeCategory>();
 
 export const LAUNCH_HOME_DATA = 'LAUNCH_HOME_DATA';
 
@@ -17,7 +18,7 @@ export const LAUNCH_HOME_DATA = 'LAUNCH_HOME_DATA';
  */
 export const launchHomeData = createAction(
   LAUNCH_HOME_DATA,
-  isList,
+  is.list,
   (payload: HomeCategory[]) => payload,
 );
 

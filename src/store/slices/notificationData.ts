@@ -2,17 +2,8 @@
  * The `notificationData` slice: the push token and the notification history loaded so far.
  */
 import type {NotificationMessage, NotificationMessageId} from '../../api/records/orders';
-import {
-  createAction,
-  entriesOf,
-  isAnything,
-  isBoolean,
-  isList,
-  isRecord,
-  isText,
-  recordOf,
-  type Action,
-} from '../action';
+import {createAction, entriesOf, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface NotificationDataState {
@@ -36,22 +27,22 @@ export const initialState: NotificationDataState = {
   isGotAllHostory: false,
 };
 
-const isMessage = recordOf<NotificationMessage>();
+const isMessage = is.recordOf<NotificationMessage>();
 
 // Creators
 
-export const setIsGotAllHostory = createAction(SET_IS_GOT_ALL_NOTIFICATION_HISTORY, isBoolean);
+export const setIsGotAllHostory = createAction(SET_IS_GOT_ALL_NOTIFICATION_HISTORY, is.boolean);
 /** A snapshot without a token text must not replace the one held. */
-export const addNotificationToken = createAction(ADD_NOTIFICATION_TOKEN, isText);
+export const addNotificationToken = createAction(ADD_NOTIFICATION_TOKEN, is.text);
 export const notificationHistory = createAction(
   NOTIFICATION_HISTORY,
-  isList,
+  is.list,
   (payload: NotificationMessage[]) => payload,
 );
 export const addNotification = createAction(ADD_NOTIFICATION, isMessage);
 export const updateReadNotification = createAction(
   UPDATE_READ_NOTIFICATION,
-  isAnything,
+  is.anything,
   (payload: NotificationMessageId) => payload,
 );
 

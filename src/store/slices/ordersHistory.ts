@@ -3,17 +3,8 @@
  * order on the details screen, and the "order was deleted" notice flag.
  */
 import type {DetailedOrderInfo, OrderListEntry} from '../../api/records/orders';
-import {
-  createAction,
-  entriesOf,
-  isBoolean,
-  isList,
-  isNumber,
-  isRecord,
-  optional,
-  recordOf,
-  type Action,
-} from '../action';
+import {createAction, entriesOf, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface OrdersHistoryState {
@@ -40,25 +31,28 @@ export const initialState: OrdersHistoryState = {
   isDeletedOrder: false,
 };
 
-const isOrder = recordOf<OrderListEntry>();
+const isOrder = is.recordOf<OrderListEntry>();
 
 // Creators
 
 /** Without a list (a failed load) the orders already shown stay. */
 export const updateCustomerOrderList = createAction(
   UPDATE_CUSTOMER_ORDER_LIST,
-  isList,
+  is.list,
   (payload?: OrderListEntry[] | null) => payload,
 );
 /** The order on the details screen, or the empty record while the next one loads. */
 export const updateDetailedOrderInfo = createAction(
   UPDATE_DETAILED_ORDER_INFO,
-  recordOf<DetailedOrderInfo>({orderInfo: optional(isRecord), mapInfo: optional(isRecord)}),
+  is.recordOf<DetailedOrderInfo>({
+    orderInfo: is.optional(isRecord),
+    mapInfo: is.optional(isRecord),
+  }),
 );
-export const hideOrder = createAction(HIDE_ORDER, isNumber);
-export const setHidenOrder = createAction(SET_HIDEN_ORDER, isList, (payload: number[]) => payload);
+export const hideOrder = createAction(HIDE_ORDER, is.number);
+export const setHidenOrder = createAction(SET_HIDEN_ORDER, is.list, (payload: number[]) => payload);
 export const clearCustomerOrderList = createAction(CLEAR_CUSTOMER_ORDER_LIST);
-export const setDeletedOrder = createAction(SET_DELETED_ORDER, isBoolean);
+export const setDeletedOrder = createAction(SET_DELETED_ORDER, is.boolean);
 
 export function reducer(
   state: OrdersHistoryState = initialState,
@@ -75,7 +69,7 @@ export function reducer(
     return {...state, hidenOrders: [...state.hidenOrders, action.payload]};
   }
   if (setHidenOrder.match(action)) {
-    const ids = entriesOf(action.payload, isNumber);
+    const ids = entriesOf(action.payload, is.number);
     return ids ? {...state, hidenOrders: ids} : state;
   }
   if (clearCustomerOrderList.match(action)) {

@@ -4,7 +4,8 @@
  */
 import type {PostcardReason} from '../../api/records/orders';
 import type {PostcardListData} from '../../api/records/shop';
-import {createAction, isRecord, listOf, recordOf, type Action} from '../action';
+import {createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface PostCardState {
@@ -18,7 +19,7 @@ export const initialState: PostCardState = {postcardList: []};
 /** A missing answer keeps the occasions already held. */
 export const addPostCardData = createAction(
   ADD_POST_CARD_DATA,
-  recordOf<PostcardListData>({postcardReasonList: listOf(isRecord)}),
+  is.recordOf<PostcardListData>({postcardReasonList: is.listOf(isRecord)}),
 );
 
 export function reducer(state: PostCardState = initialState, action: Action): PostCardState {

@@ -2,7 +2,8 @@
  * Slice `productItems`: the loaded product pages, at most one per `uid` of their `productInfo`. A
  * product loaded again moves to the end with its new content.
  */
-import {createAction, isList, isRecord, optional, recordOf, type Action} from '../action';
+import {createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {ProductDetails} from '../../api/records/shop';
 
@@ -19,7 +20,10 @@ const uidOf = (details: ProductDetails | undefined): unknown =>
 export const addProduct = createAction(
   ADD_PRODUCT,
   // A page without its product could be found by neither id nor uid.
-  recordOf<ProductDetails>({productInfo: isRecord, recommendedProductList: optional(isList)}),
+  is.recordOf<ProductDetails>({
+    productInfo: isRecord,
+    recommendedProductList: is.optional(is.list),
+  }),
 );
 export const clearProduct = createAction(CLEAR_PRODUCTS);
 

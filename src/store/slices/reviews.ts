@@ -3,16 +3,8 @@
  * member `nextPage`. A product's member is added with its first page and removed when its screen
  * closes.
  */
-import {
-  asList,
-  createAction,
-  isList,
-  isNumber,
-  isRecord,
-  optional,
-  recordOf,
-  type Action,
-} from '../action';
+import {asList, createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {ProductReview, ProductReviews} from '../../api/records/shop';
 
@@ -43,22 +35,22 @@ function productKey(id: unknown): number | undefined {
   return isProductKey(id) ? id : undefined;
 }
 
-const isProductReviews = recordOf<ProductReviews>({productReviewList: optional(isList)});
+const isProductReviews = is.recordOf<ProductReviews>({productReviewList: is.optional(is.list)});
 /**
  * The reviews of one product, under its id. A missing answer (no item) stores an empty record; an
  * item that is not an answer record keeps the held one.
  */
-const isReviewsPayload = recordOf<ReviewsPayload>({
+const isReviewsPayload = is.recordOf<ReviewsPayload>({
   id: isProductKey,
-  item: optional(isProductReviews),
+  item: is.optional(isProductReviews),
 });
 /** A further page: without a page record nothing is added. */
-const isReviewsPage = recordOf<ReviewsPayload>({id: isProductKey, item: optional(isRecord)});
+const isReviewsPage = is.recordOf<ReviewsPayload>({id: isProductKey, item: is.optional(isRecord)});
 
 export const addReview = createAction(ADD_REVIEW, isReviewsPayload);
 export const updateReview = createAction(UPDATE_REVIEW, isReviewsPage);
 export const cleanReview = createAction(CLEAN_REVIEW, isProductKey);
-export const updateNextPage = createAction(NEXT_PAGE, isNumber);
+export const updateNextPage = createAction(NEXT_PAGE, is.number);
 
 /** The page's reviews of the right shape. */
 function reviewsOf(item: Partial<ProductReviews> | undefined): ProductReview[] {

@@ -1,5 +1,6 @@
 /** Slice `searchData`: the search query, its flags and the results shown. */
-import {asList, createAction, isBoolean, isText, type Action} from '../action';
+import {asList, createAction, type Action} from '../action';
+import * as is from '../payloadChecks';
 import {isResultsPage, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
 import type {CatalogInfo} from '../../api/records/shop';
@@ -26,9 +27,9 @@ export const SET_IS_SHOW_LOADING_INDICATOR = 'SET_IS_SHOW_LOADING_INDICATOR';
 
 export const addSearchProducts = createAction(ADD_SEARCH_PRODUCTS, isResultsPage);
 export const updateSearchProducts = createAction(UPDATE_SEARCH_PRODUCTS, isResultsPage);
-export const updateSearchProductsQuery = createAction(UPDATE_SEARCH_PRODUCTS_QUERY, isText);
-export const setIsAlreadySearched = createAction(SET_IS_ALREADY_SEARCHED, isBoolean);
-export const setIsShowLoadingIndicator = createAction(SET_IS_SHOW_LOADING_INDICATOR, isBoolean);
+export const updateSearchProductsQuery = createAction(UPDATE_SEARCH_PRODUCTS_QUERY, is.text);
+export const setIsAlreadySearched = createAction(SET_IS_ALREADY_SEARCHED, is.boolean);
+export const setIsShowLoadingIndicator = createAction(SET_IS_SHOW_LOADING_INDICATOR, is.boolean);
 
 export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
   if (addSearchProducts.match(action)) {

@@ -6,18 +6,12 @@
 import {
   createAction,
   fieldSetters,
-  isAnything,
-  isBoolean,
-  isList,
-  isNumber,
   isRecord,
-  isText,
   layOver,
-  orNull,
-  recordOf,
   type Action,
   type FieldChecks,
 } from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {RecentAddress} from '../../api/records/orders';
 import {GET_DISCOUNT} from '../triggers/types';
@@ -104,34 +98,34 @@ export const SET_SHOW_APPARTMENT = 'SET_SHOW_APPARTMENT';
 export const DELETE_RECENT_ADDRESS_BY_INDEX = 'DELETE_RECENT_ADDRESS_BY_INDEX';
 export const ADD_RECENT_ADDRESS = 'ADD_RECENT_ADDRESS';
 
-const isCoordinates = recordOf<Coordinates>({latitude: isNumber, longitude: isNumber});
-const isRecentAddress = recordOf<RecentAddress>();
+const isCoordinates = is.recordOf<Coordinates>({latitude: is.number, longitude: is.number});
+const isRecentAddress = is.recordOf<RecentAddress>();
 
 /** The check of each field's type: what a setter or a laid-over member may store there. */
 const FIELD_CHECKS: FieldChecks<UserInfo> = {
-  name: isText,
-  email: isText,
-  phone: isText,
-  notAuthedName: isText,
-  notAuthedPhone: isText,
+  name: is.text,
+  email: is.text,
+  phone: is.text,
+  notAuthedName: is.text,
+  notAuthedPhone: is.text,
   hiddenAddresses: (value: unknown): value is RecentAddress[] =>
     Array.isArray(value) && value.every(isRecentAddress),
-  isUserDontKnowAddress: isBoolean,
-  currentAddress: isText,
+  isUserDontKnowAddress: is.boolean,
+  currentAddress: is.text,
   currentCoordinates: isCoordinates,
-  language: isText,
-  currency: isText,
-  discount: isNumber,
-  regionId: isNumber,
-  status: isText,
-  customerId: orNull(isNumber),
-  addresses: isList,
-  langOnBackend: isText,
-  authStatus: isText,
-  smsAuthStatus: isText,
-  emailAuthStatus: isText,
-  city: isText,
-  isShowAppartment: isBoolean,
+  language: is.text,
+  currency: is.text,
+  discount: is.number,
+  regionId: is.number,
+  status: is.text,
+  customerId: is.orNull(is.number),
+  addresses: is.list,
+  langOnBackend: is.text,
+  authStatus: is.text,
+  smsAuthStatus: is.text,
+  emailAuthStatus: is.text,
+  city: is.text,
+  isShowAppartment: is.boolean,
 };
 
 const setters = fieldSetters(FIELD_CHECKS, {
@@ -173,16 +167,16 @@ export const {
 /** Lays the given members over the record; members of the wrong type are left out. */
 export const updateUserInfo = createAction(
   UPDATE_USER_INFO,
-  isAnything,
+  is.anything,
   (payload: Partial<UserInfo>) => payload,
 );
 export const clearUserInfo = createAction(CLEAR_USER_INFO);
 /** Handled by no reducer. */
-export const deleteRecentAddressByIndex = createAction(DELETE_RECENT_ADDRESS_BY_INDEX, isNumber);
+export const deleteRecentAddressByIndex = createAction(DELETE_RECENT_ADDRESS_BY_INDEX, is.number);
 /** Handled by no reducer. */
 export const addRecentAddress = createAction(
   ADD_RECENT_ADDRESS,
-  isAnything,
+  is.anything,
   (payload: unknown) => payload,
 );
 /** Trigger of the discount worker. */

@@ -3,7 +3,8 @@
  * trigger carries. A worker types its argument as `TriggerAction<typeof T.SOME_TRIGGER>`; the
  * watcher table checks that every worker it holds takes the payload of its trigger.
  */
-import {createAction, isAnything} from '../action';
+import {createAction} from '../action';
+import * as is from '../payloadChecks';
 import type {TFunction} from '../../app/localization';
 import type {CartItem} from '../../api/records/cart';
 import type {PriceSchedule} from '../../api/records/catalogue';
@@ -132,7 +133,7 @@ export type TriggerAction<K extends TriggerType> = TriggerPayloads[K] extends un
 
 /** A creator whose argument is the trigger's payload, as the worker reads it. */
 const withPayload = <K extends TriggerType>(type: K) =>
-  createAction(type, isAnything, (payload: TriggerPayloads[K]) => payload);
+  createAction(type, is.anything, (payload: TriggerPayloads[K]) => payload);
 
 // Cart lines and the cart
 export const updateProductCartListSaga = withPayload(T.UPDATE_PRODUCT_CART_LIST_SAGA);
@@ -167,7 +168,7 @@ export const launchOrdersHistoryData = createAction(T.LAUNCH_ORDERS_HISTORY_DATA
 export const launchOrderByOrderName = withPayload(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA);
 export const createOrderSaga = createAction(
   T.CREATE_ORDER_SAGA,
-  isAnything,
+  is.anything,
   (
     purchase: PurchaseOperation,
     appsFlyerPurchase: PurchaseOperation,
