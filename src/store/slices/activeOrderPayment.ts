@@ -2,7 +2,7 @@
  * The `activeOrderPayment` slice: the order being paid and the payment page the shop gave for it.
  */
 import type {ActiveOrder, PaymentUrl} from '../../api/records/orders';
-import {createAction, isRecord, type Action} from '../action';
+import {createAction, fieldSetters, isRecord, type Action, type FieldChecks} from '../action';
 import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
@@ -34,10 +34,9 @@ function defaultState(): ActiveOrderPaymentState {
 export const initState: ActiveOrderPaymentState = defaultState();
 export const initialState = initState;
 
-// The payment screens read the order's members directly: only an order record may replace it.
-export const setActiveOrder = createAction(
-  SET_ACTIVE_ORDER,
-  is.someOf<ActiveOrder>({
+const FIELD_CHECKS: FieldChecks<ActiveOrderPaymentState> = {
+  // The payment screens read the order's members directly: only an order record may replace it.
+  order: is.someOf<ActiveOrder>({
     recipientAddress: is.text,
     cartTotalAmount: is.text,
     orderId: is.orNull(is.number),
@@ -46,27 +45,22 @@ export const setActiveOrder = createAction(
     deliveryTime: is.orNull(is.text),
     products: is.listOf(isRecord),
   }),
-);
-export const setPaymentUrl = createAction(
-  SET_PAYMENT_URL,
-  is.recordOf<PaymentUrl>({url: is.text, isValid: is.boolean}),
-);
+  paymentUrl: is.recordOf<PaymentUrl>({url: is.text, isValid: is.boolean}),
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  setActiveOrder: [SET_ACTIVE_ORDER, 'order'],
+  setPaymentUrl: [SET_PAYMENT_URL, 'paymentUrl'],
+});
+
+export const {setActiveOrder, setPaymentUrl} = setters.creators;
 export const setDefaultOrderPayment = createAction(SET_DEFAULT_ORDER_PAYMENT);
 
 export function reducer(
   state: ActiveOrderPaymentState = initialState,
   action: Action,
 ): ActiveOrderPaymentState {
-  if (setActiveOrder.match(action)) {
-    return {...state, order: action.payload};
-  }
-  if (setPaymentUrl.match(action)) {
-    return {...state, paymentUrl: action.payload};
-  }
-  if (setDefaultOrderPayment.match(action)) {
-    return defaultState();
-  }
-  return state;
+  return setDefaultOrderPayment.match(action) ? defaultState() : setters.reduce(state, action);
 }
 
 export const selectActiveOrderPayment = (state: RootState): ActiveOrderPaymentState =>

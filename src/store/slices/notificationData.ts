@@ -2,7 +2,14 @@
  * The `notificationData` slice: the push token and the notification history loaded so far.
  */
 import type {NotificationMessage, NotificationMessageId} from '../../api/records/orders';
-import {createAction, entriesOf, isRecord, type Action} from '../action';
+import {
+  createAction,
+  entriesOf,
+  fieldSetters,
+  isRecord,
+  type Action,
+  type FieldChecks,
+} from '../action';
 import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
@@ -31,9 +38,19 @@ const isMessage = is.recordOf<NotificationMessage>();
 
 // Creators
 
-export const setIsGotAllHostory = createAction(SET_IS_GOT_ALL_NOTIFICATION_HISTORY, is.boolean);
+const FIELD_CHECKS: FieldChecks<NotificationDataState> = {
+  token: is.text,
+  notificationHistory: is.listOf(isMessage),
+  isGotAllHostory: is.boolean,
+};
+
 /** A snapshot without a token text must not replace the one held. */
-export const addNotificationToken = createAction(ADD_NOTIFICATION_TOKEN, is.text);
+const setters = fieldSetters(FIELD_CHECKS, {
+  setIsGotAllHostory: [SET_IS_GOT_ALL_NOTIFICATION_HISTORY, 'isGotAllHostory'],
+  addNotificationToken: [ADD_NOTIFICATION_TOKEN, 'token'],
+});
+
+export const {setIsGotAllHostory, addNotificationToken} = setters.creators;
 export const notificationHistory = createAction(
   NOTIFICATION_HISTORY,
   is.list,
@@ -50,12 +67,6 @@ export function reducer(
   state: NotificationDataState = initialState,
   action: Action,
 ): NotificationDataState {
-  if (setIsGotAllHostory.match(action)) {
-    return {...state, isGotAllHostory: action.payload};
-  }
-  if (addNotificationToken.match(action)) {
-    return {...state, token: action.payload};
-  }
   if (notificationHistory.match(action)) {
     const messages = entriesOf(action.payload, isMessage);
     return messages ? {...state, notificationHistory: messages} : state;
@@ -72,7 +83,7 @@ export function reducer(
       ),
     };
   }
-  return state;
+  return setters.reduce(state, action);
 }
 
 // Selectors

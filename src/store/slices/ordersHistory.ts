@@ -3,7 +3,14 @@
  * order on the details screen, and the "order was deleted" notice flag.
  */
 import type {DetailedOrderInfo, OrderListEntry} from '../../api/records/orders';
-import {createAction, entriesOf, isRecord, type Action} from '../action';
+import {
+  createAction,
+  entriesOf,
+  fieldSetters,
+  isRecord,
+  type Action,
+  type FieldChecks,
+} from '../action';
 import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
@@ -41,18 +48,27 @@ export const updateCustomerOrderList = createAction(
   is.list,
   (payload?: OrderListEntry[] | null) => payload,
 );
-/** The order on the details screen, or the empty record while the next one loads. */
-export const updateDetailedOrderInfo = createAction(
-  UPDATE_DETAILED_ORDER_INFO,
-  is.recordOf<DetailedOrderInfo>({
-    orderInfo: is.optional(isRecord),
-    mapInfo: is.optional(isRecord),
-  }),
-);
 export const hideOrder = createAction(HIDE_ORDER, is.number);
 export const setHidenOrder = createAction(SET_HIDEN_ORDER, is.list, (payload: number[]) => payload);
 export const clearCustomerOrderList = createAction(CLEAR_CUSTOMER_ORDER_LIST);
-export const setDeletedOrder = createAction(SET_DELETED_ORDER, is.boolean);
+
+const FIELD_CHECKS: FieldChecks<OrdersHistoryState> = {
+  hidenOrders: is.listOf(is.number),
+  ordersHistoryList: is.listOf(isOrder),
+  /** The order on the details screen, or the empty record while the next one loads. */
+  detailedOrderInfo: is.recordOf<DetailedOrderInfo>({
+    orderInfo: is.optional(isRecord),
+    mapInfo: is.optional(isRecord),
+  }),
+  isDeletedOrder: is.boolean,
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  updateDetailedOrderInfo: [UPDATE_DETAILED_ORDER_INFO, 'detailedOrderInfo'],
+  setDeletedOrder: [SET_DELETED_ORDER, 'isDeletedOrder'],
+});
+
+export const {updateDetailedOrderInfo, setDeletedOrder} = setters.creators;
 
 export function reducer(
   state: OrdersHistoryState = initialState,
@@ -61,9 +77,6 @@ export function reducer(
   if (updateCustomerOrderList.match(action)) {
     const orders = entriesOf(action.payload, isOrder);
     return orders ? {...state, ordersHistoryList: orders} : state;
-  }
-  if (updateDetailedOrderInfo.match(action)) {
-    return {...state, detailedOrderInfo: action.payload};
   }
   if (hideOrder.match(action)) {
     return {...state, hidenOrders: [...state.hidenOrders, action.payload]};
@@ -75,10 +88,7 @@ export function reducer(
   if (clearCustomerOrderList.match(action)) {
     return {...state, ordersHistoryList: []};
   }
-  if (setDeletedOrder.match(action)) {
-    return {...state, isDeletedOrder: action.payload};
-  }
-  return state;
+  return setters.reduce(state, action);
 }
 
 // Selectors

@@ -1,5 +1,5 @@
 /** Slice `searchData`: the search query, its flags and the results shown. */
-import {asList, createAction, type Action} from '../action';
+import {asList, createAction, fieldSetters, type Action, type FieldChecks} from '../action';
 import * as is from '../payloadChecks';
 import {isResultsPage, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
@@ -27,9 +27,22 @@ export const SET_IS_SHOW_LOADING_INDICATOR = 'SET_IS_SHOW_LOADING_INDICATOR';
 
 export const addSearchProducts = createAction(ADD_SEARCH_PRODUCTS, isResultsPage);
 export const updateSearchProducts = createAction(UPDATE_SEARCH_PRODUCTS, isResultsPage);
-export const updateSearchProductsQuery = createAction(UPDATE_SEARCH_PRODUCTS_QUERY, is.text);
-export const setIsAlreadySearched = createAction(SET_IS_ALREADY_SEARCHED, is.boolean);
-export const setIsShowLoadingIndicator = createAction(SET_IS_SHOW_LOADING_INDICATOR, is.boolean);
+
+const FIELD_CHECKS: FieldChecks<SearchDataState> = {
+  searchQuery: is.text,
+  isAlreadySearched: is.boolean,
+  isShowLoadingIndicator: is.boolean,
+  currentSearchResults: isResultsPage,
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  updateSearchProductsQuery: [UPDATE_SEARCH_PRODUCTS_QUERY, 'searchQuery'],
+  setIsAlreadySearched: [SET_IS_ALREADY_SEARCHED, 'isAlreadySearched'],
+  setIsShowLoadingIndicator: [SET_IS_SHOW_LOADING_INDICATOR, 'isShowLoadingIndicator'],
+});
+
+export const {updateSearchProductsQuery, setIsAlreadySearched, setIsShowLoadingIndicator} =
+  setters.creators;
 
 export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
   if (addSearchProducts.match(action)) {
@@ -52,16 +65,7 @@ export function reducer(state: SearchDataState = initialState, action: Action): 
       },
     };
   }
-  if (updateSearchProductsQuery.match(action)) {
-    return {...state, searchQuery: action.payload};
-  }
-  if (setIsAlreadySearched.match(action)) {
-    return {...state, isAlreadySearched: action.payload};
-  }
-  if (setIsShowLoadingIndicator.match(action)) {
-    return {...state, isShowLoadingIndicator: action.payload};
-  }
-  return state;
+  return setters.reduce(state, action);
 }
 
 /** The results shown: the search page with every product loaded so far. */
