@@ -194,10 +194,75 @@ export const plannedWatchers: readonly PlannedWatcher[] = [
 ];
 
 /**
- * The listeners whose worker exists, one line each, in any order (the plan gives the order).
- * Example: `every(T.LAUNCH_DATA_SAGA, workerLaunchData),`.
+ * The listeners whose worker exists, one line each (the plan gives the start order). A worker that
+ * lands is imported above and its line below is switched on; each line stands apart so that
+ * workers landing side by side do not touch the same lines.
  */
-const listeners: readonly WatcherListener[] = [];
+const listeners: readonly WatcherListener[] = [
+  // latest(T.UPDATE_PRODUCT_CART_LIST_SAGA, workerUpdateProductCartList),
+
+  // latest(T.UPDATE_PRODUCT_CART_ITEMS_SAGA, workerUpdateProductCartItems),
+
+  // latest(T.DELETE_PRODUCT_CART_LIST_SAGA, workerDeleteProductCartList),
+
+  // latest(T.UPDATE_CITY_SAGA, workerUpdateCity),
+
+  // every(T.LAUNCH_DATA_SAGA, workerLaunchData),
+
+  // every(T.LAUNCH_DATA_HOME_SAGA, workerLaunchHomeData),
+
+  // latest(T.LAUNCH_CATEGORY_SAGA, workerLaunchCategory),
+
+  // latest(T.LAUNCH_PRODUCT_SAGA, workerLaunchProduct),
+
+  // latest(T.FETCH_REVIEW, workerFetchReview),
+
+  // latest(T.UPDATE_PRICE_SAGA, workerPriceUpdater),
+
+  // every(T.AUTHORIZE_SAGA, workerAuthorize),
+
+  // every(T.REGISTER_SAGA, workerRegister),
+
+  // latest(T.UPDATE_CART_SAGA, workerUpdateCart),
+
+  // latest(T.SET_CART_NOTIFICATIONS_SAGA, workerupdateCartNotifications),
+
+  // every(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA, workerLaunchOrdersHistoryData),
+
+  // every(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA, workerLaunchOrderByOrderName),
+
+  // latest(T.SEARCH_PRODUCTS_SAGA, workerSearchData),
+
+  // latest(T.UPDATE_SETTINGS_SAGA, workerUpdateSettings),
+
+  // latest(T.CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA, workerisNeedUpdateLang),
+
+  // latest(T.UPDATE_LANG_ON_BACKEND_SAGA, workerUpdateLang),
+
+  // every(T.LAUNCH_POST_CARD_SAGA, workerPostCardData),
+
+  // every(T.CREATE_ORDER_SAGA, workerCreateOrder),
+
+  // every(T.PAY_ORDER_SAGA, workerPayOrder),
+
+  // every(T.UPDATE_FIREBASE_TOKEN_SAGA, workerUpdateTocken),
+
+  // every(T.UPDATE_NITIFICATION_HISTORY_SAGA, workerUpdateNotificationHistory),
+
+  // every(T.UPDATE_READ_NITIFICATION_SAGA, workerUpdateReadNotification),
+
+  // every(T.CHECK_PROMO_CODE_SAGA, workerCheckPromoCode),
+
+  // latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
+
+  // latest(T.DELETE_ORDER_SAGA, workerDeleteOrder),
+
+  // every(T.SAGA_ADD_FEEDBACK_ON_ORDER, workerAddFeedbackOnOrder),
+
+  // latest(T.SAGA_GET_FAVORITE_PRODUCTS, workerGetFavoriteProducts),
+
+  // every(T.GET_DISCOUNT, workerGetDiscount),
+];
 
 /**
  * The listeners grouped into the planned watchers, both in planned order; a watcher without a
