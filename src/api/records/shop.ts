@@ -205,6 +205,15 @@ export interface RegistrationInfoData {
   registrationInfo?: AuthInfo;
 }
 
+export interface ProductsData {
+  products?: Product[];
+}
+
+export interface DiscountData {
+  /** The customer's personal discount in percent. */
+  discount?: number;
+}
+
 /** A record whose members nobody reads (confirmations). */
 export type AnswerData = Record<string, unknown>;
 
