@@ -1,3 +1,4 @@
+import type {Complete} from './complete';
 import {priceCart} from './cart';
 import {
   additionalProducts,
@@ -46,7 +47,7 @@ import {
   type Customer,
   type OrderRecord,
 } from './shopState';
-import type {AuthInfo, Region} from './types';
+import type {AuthInfo, Region} from '../src/api/records/shop';
 
 export interface ApiRequest {
   method: string;
@@ -113,7 +114,7 @@ const NO_CUSTOMER = 'Customer not found';
 
 // ----- catalogue -----
 
-function regionRecord(r: (typeof REGIONS)[number], lang: Lang): Region {
+function regionRecord(r: (typeof REGIONS)[number], lang: Lang): Complete<Region> {
   return {
     id: r.id,
     uid: r.uid,

@@ -1,3 +1,4 @@
+import type {Complete} from './complete';
 import {findVariant, productPicture, schedulesOf, unitPrices} from './catalogue';
 import {findProductDef, type ProductDef} from './fixtures/catalogue';
 import {
@@ -12,15 +13,15 @@ import {findRegion, type RegionDef} from './fixtures/regions';
 import {fill, t3, type Lang, type Texts} from './i18n';
 import {convert, formatPrice, money, percentOf, type Currency} from './money';
 import type {
+  CartFieldValidation,
   CartInfo,
   CartLine,
   CartService,
   DeliveryTimeSlot,
   ExactDeliveryTime,
-  FieldCheck,
-  Flag,
-  PromoCodeInfo,
-} from './types';
+} from '../src/api/records/cart';
+import type {Flag} from '../src/api/records/catalogue';
+import type {PromoCodeInfo} from '../src/api/records/shop';
 
 export interface CartContext {
   lang: Lang;
@@ -35,7 +36,7 @@ export interface CartContext {
 /** A priced line with what order creation keeps of it. */
 export interface PricedLine {
   def: ProductDef;
-  line: CartLine;
+  line: Complete<CartLine>;
   itemsCount: number;
   dynamicItemsCount?: number;
   /** What the line costs, in minor units of the cart's currency. */
@@ -43,7 +44,7 @@ export interface PricedLine {
 }
 
 export interface PricedCart {
-  info: CartInfo;
+  info: Complete<CartInfo, 'orderInfo' | 'deliveryDateInfo'>;
   lines: PricedLine[];
   totalMinor: number;
   /** The chosen window as the order keeps it ("12:00" and "15:00"; equal for an exact time). */
@@ -154,8 +155,8 @@ function isRealDate(value: unknown): value is string {
 
 const hh = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
-function slotRecord(slot: (typeof TIME_SLOTS)[number]): DeliveryTimeSlot {
-  const exact: ExactDeliveryTime[] = slot.exact
+function slotRecord(slot: (typeof TIME_SLOTS)[number]): Complete<DeliveryTimeSlot> {
+  const exact: Complete<ExactDeliveryTime>[] = slot.exact
     ? Array.from({length: slot.till - slot.from}, (_, i) => ({
         deliveryTimeRangeId: slot.id * 100 + slot.from + i,
         name: hh(slot.from + i),
@@ -179,7 +180,7 @@ export function slotsFor(
   date: string,
   now: Date,
   lang: Lang,
-): {slots: DeliveryTimeSlot[]; notice?: string} {
+): {slots: Complete<DeliveryTimeSlot>[]; notice?: string} {
   const today = kyivNow(now);
   if (date < today.date) {
     return {slots: [], notice: TEXT.pastDate[lang]};
@@ -264,7 +265,7 @@ function priceLine(
   const totalPay = itemPay * itemsCount;
   const variantName = variant.name[ctx.lang];
   const isDeny: Flag = def.regions && !(region && def.regions.includes(region.id)) ? 1 : 0;
-  const line: CartLine = {
+  const line: Complete<CartLine> = {
     productId: def.id,
     variantNumber: variant.number,
     uid: def.uid,
@@ -304,7 +305,7 @@ export function evaluatePromo(
   return {known: true, discount: Math.min(subtotal, convert(def.kopiyky, currency)), valid: true};
 }
 
-function service(cost: number, ordered: boolean, ctx: CartContext): CartService {
+function service(cost: number, ordered: boolean, ctx: CartContext): Complete<CartService> {
   return {
     formattedCost: cost === 0 ? TEXT.free[ctx.lang] : formatPrice(cost, ctx.currency),
     isOrdered: ordered ? 1 : 0,
@@ -338,7 +339,7 @@ export function priceCart(
   const personal =
     ctx.customerDiscount > 0 ? percentOf(subtotal, ctx.customerDiscount, ctx.currency) : 0;
   const discount = promo?.valid ? promo.discount : personal;
-  const promoCodeInfo: PromoCodeInfo = {
+  const promoCodeInfo: Complete<PromoCodeInfo> = {
     promoCode,
     isValid: promo?.valid ? 1 : 0,
     formattedAmount: promo?.valid ? formatPrice(promo.discount, ctx.currency) : '',
@@ -375,7 +376,7 @@ export function priceCart(
   const freeFrom = convert(FREE_DELIVERY_FROM, ctx.currency);
   const deliveryCost = afterDiscount >= freeFrom ? 0 : fullDelivery;
   const postcard = body.postcardType === 'POSTCARD_TYPE_FULL_SIZE';
-  const serviceListInfo: Record<string, CartService> = {
+  const serviceListInfo: Record<string, Complete<CartService>> = {
     SERVICE_DELIVERY: service(deliveryCost, hasLines, ctx),
     SERVICE_DELIVERY_TIME: service(slotDef?.extra ?? 0, hasLines && slot !== undefined, ctx),
     SERVICE_EXACT_DELIVERY_TIME: service(
@@ -408,7 +409,7 @@ export function priceCart(
   const total = afterDiscount + services;
 
   // Checks of an order request.
-  const data: Record<string, FieldCheck> = {};
+  const data: Record<string, Complete<CartFieldValidation>> = {};
   if (isOrder) {
     const recipient = asRecord(body.recipientInfo);
     const check = (field: string, ok: boolean, message: Texts) => {
@@ -436,7 +437,7 @@ export function priceCart(
   const valid = Object.values(data).every(c => c.isValid === 1);
   const amountToFree = Math.max(0, freeFrom - afterDiscount);
 
-  const info: CartInfo = {
+  const info: Complete<CartInfo, 'orderInfo' | 'deliveryDateInfo'> = {
     cart: {
       cartTotalAmount: formatPrice(total, ctx.currency),
       cartTotalAmountMoney: money(total, ctx.currency),

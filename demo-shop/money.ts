@@ -1,4 +1,5 @@
-import type {Money} from './types';
+import type {Complete} from './complete';
+import type {Money} from '../src/api/records/catalogue';
 
 /**
  * Prices are kept in hryvnia kopiyky; a request in another currency gets every unit price converted
@@ -43,7 +44,7 @@ export function formatPrice(minor: number, currency: Currency): string {
   return negative ? `-${text}` : text;
 }
 
-export function money(minor: number, currency: Currency): Money {
+export function money(minor: number, currency: Currency): Complete<Money> {
   return {realAmount: minor, amount: minor / 100, currencyCode: currency};
 }
 

@@ -1,3 +1,4 @@
+import type {Complete} from './complete';
 import {addDays, kyivNow, priceCart, type PricedLine} from './cart';
 import {findVariant, productPicture} from './catalogue';
 import {findProductDef} from './fixtures/catalogue';
@@ -5,7 +6,8 @@ import {DEMO_CUSTOMER, DEMO_ORDERS, composeAddress, type CustomerSeed} from './f
 import {OTHER_REGION_ID, findRegion} from './fixtures/regions';
 import type {Lang} from './i18n';
 import {formatPrice, money, type Currency} from './money';
-import type {Flag, OrderProduct, RecentAddress} from './types';
+import type {Flag} from '../src/api/records/catalogue';
+import type {OrderProduct, RecentAddress} from '../src/api/records/orders';
 
 export type Customer = CustomerSeed;
 
@@ -195,7 +197,7 @@ export class ShopState {
     this.addresses.set(order.customerId, list);
   }
 
-  addressesOf(customerId: number, lang: Lang): RecentAddress[] {
+  addressesOf(customerId: number, lang: Lang): Complete<RecentAddress>[] {
     return (this.addresses.get(customerId) ?? []).map(a => ({
       orderId: a.orderId,
       orderName: a.orderName,
@@ -221,7 +223,11 @@ export function regionName(regionId: number, city: string, lang: Lang): string {
   return findRegion(regionId)?.name[lang] ?? '';
 }
 
-export function orderProducts(order: OrderRecord, lang: Lang, origin: string): OrderProduct[] {
+export function orderProducts(
+  order: OrderRecord,
+  lang: Lang,
+  origin: string,
+): Complete<OrderProduct>[] {
   return order.lines.flatMap(l => {
     const def = findProductDef(l.productId);
     if (!def) {
