@@ -7,7 +7,7 @@ import type * as AppCatalogue from '../src/api/records/catalogue';
 import type {CommonData} from '../src/api/records/commonData';
 import type * as AppOrders from '../src/api/records/orders';
 import type * as AppShop from '../src/api/records/shop';
-import type {Answered, PREFIX_ROUTES, ROUTES} from './api';
+import type {Answered, MobileApiRoutes} from './api';
 
 /** The data of every "OK" answer the app reads, by path below "/mobile-api". */
 interface AppAnswers {
@@ -42,7 +42,7 @@ interface AppAnswers {
   '/about': AppShop.AboutData;
 }
 
-type Routes = typeof ROUTES & typeof PREFIX_ROUTES;
+type Routes = MobileApiRoutes;
 
 /** The data a route's handler sends with an "OK" answer. */
 type SentData<P extends keyof Routes> = Extract<ReturnType<Routes[P]['handler']>, Answered>['data'];
