@@ -13,6 +13,7 @@ import {
 } from './fixtures/catalogue';
 import {t3, type Lang} from './i18n';
 import {convert, formatPrice, money, roundFor, type Currency} from './money';
+import {positiveInt} from './read';
 import type {
   CatalogMenuItem,
   Flag,
@@ -219,13 +220,9 @@ export interface PageRequest {
 
 /** Reads paging members defensively: page from 1, 20 a page (at most 100), `getAll` 1 for one page. */
 export function readPageRequest(body: Record<string, unknown>): PageRequest {
-  const whole = (v: unknown, fallback: number) => {
-    const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-    return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : fallback;
-  };
   return {
-    pageNumber: whole(body.pageNumber, 1),
-    itemsPerPage: Math.min(100, whole(body.itemsPerPage, 20)),
+    pageNumber: positiveInt(body.pageNumber, 1),
+    itemsPerPage: Math.min(100, positiveInt(body.itemsPerPage, 20)),
     getAll: body.getAll === 1 || body.getAll === '1' || body.getAll === true,
     sortBy: resolveSort(body.sortBy),
   };
