@@ -42,6 +42,8 @@ export interface OrderRecord {
   isPayOnReceived: 0 | 1;
   courierId: number;
   paymentId?: number;
+  /** The payment method of the payment page issued for the order, if one was. */
+  paymentPageMethod?: number;
   feedback: {mark?: number; text: string; negative: boolean}[];
 }
 

@@ -142,6 +142,8 @@ function payOrder(req: ApiRequest) {
     paymentUrl = `${req.origin}/site/${lang}/invoice/${name}`;
   } else {
     paymentUrl = `${req.origin}/site/${lang}/payment/${name}?method=${payment.id}`;
+    // Only a payment page the shop issued may mark the order paid.
+    order.paymentPageMethod = payment.id;
   }
   return ok({paymentInfo: {paymentUrl}});
 }
