@@ -13,6 +13,11 @@ describe('demo shop command line', () => {
       env: {},
       want: {port: 8080, host: '127.0.0.1', staticDir: path.resolve('dist')},
     },
+    {
+      argv: ['--public-origin', 'https://shop.example'],
+      env: {},
+      want: {port: 8080, host: '127.0.0.1', publicOrigin: 'https://shop.example'},
+    },
   ])('$argv with $env', ({argv, env, want}) => {
     expect(parseArgs(argv, env)).toEqual(want);
   });

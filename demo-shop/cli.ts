@@ -1,5 +1,6 @@
 /**
- * Runs the demo shop: `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist]`.
+ * Runs the demo shop:
+ * `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--public-origin URL]`.
  * The port also comes from the PORT variable; the flag wins.
  */
 import path from 'path';
@@ -10,6 +11,7 @@ export interface CliOptions {
   port: number;
   host: string;
   staticDir?: string;
+  publicOrigin?: string;
 }
 
 export function parseArgs(argv: string[], env: Record<string, string | undefined>): CliOptions {
@@ -45,8 +47,13 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
       case '--static':
         options.staticDir = path.resolve(takeValue());
         break;
+      case '--public-origin':
+        options.publicOrigin = takeValue();
+        break;
       case '--help':
-        throw new Error('usage: demo-shop [--port 8080] [--host 127.0.0.1] [--static dir]');
+        throw new Error(
+          'usage: demo-shop [--port 8080] [--host 127.0.0.1] [--static dir] [--public-origin URL]',
+        );
       default:
         throw new Error(`unknown option ${argv[i]}`);
     }
