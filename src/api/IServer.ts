@@ -6,7 +6,13 @@
  */
 import type {ArgumentName} from './arguments';
 import {runOperation, type EndpointFunction} from './endpoints';
-import {OPERATIONS, type OperationSpec, type Operations} from './operations';
+import {
+  FACADE,
+  OPERATIONS,
+  type OperationName,
+  type OperationSpec,
+  type Operations,
+} from './operations';
 
 type FacadeParams<S> = S extends {facadeParams: infer P extends readonly ArgumentName[]}
   ? P
@@ -15,7 +21,7 @@ type FacadeParams<S> = S extends {facadeParams: infer P extends readonly Argumen
     : never;
 
 export type IServerFacade = {
-  [K in keyof Operations as Operations[K]['facade']]: EndpointFunction<
+  [K in OperationName as (typeof FACADE)[K]]: EndpointFunction<
     Operations[K],
     FacadeParams<Operations[K]>
   >;
@@ -24,9 +30,10 @@ export type IServerFacade = {
 function buildFacade(): IServerFacade {
   const table: Readonly<Record<string, OperationSpec>> = OPERATIONS;
   const built: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  const members: Readonly<Record<string, string>> = FACADE;
   for (const [name, spec] of Object.entries(table)) {
     const params = spec.facadeParams ?? spec.params;
-    built[spec.facade] = (...args) => runOperation(name, spec, params, args);
+    built[members[name]] = (...args) => runOperation(name, spec, params, args);
   }
   return built as IServerFacade;
 }

@@ -7,6 +7,7 @@ import {config} from '../app/config';
 import {nameArguments, type ArgumentName, type Positional} from './arguments';
 import {
   OPERATIONS,
+  TWINS,
   argumentsGiven,
   prepareRequest,
   type DataOf,
@@ -46,18 +47,17 @@ function failure(message: string): RestApiError {
   return {error: true, message};
 }
 
-type TwinOf<S> = S extends {twin: infer T extends TwinSpec} ? T : never;
-type TwinParams<S> =
-  TwinOf<S> extends {params: infer P extends readonly ArgumentName[]}
-    ? P
-    : S extends {params: infer P extends readonly ArgumentName[]}
-      ? P
-      : never;
+type Twins = typeof TWINS;
+type TwinParams<K extends keyof Twins> = Twins[K] extends {
+  params: infer P extends readonly ArgumentName[];
+}
+  ? P
+  : Operations[K]['params'];
 
 /** The methods built from the operation table: each gives the whole data of an "OK" answer. */
 export type TwinMethods = {
-  [K in keyof Operations as TwinOf<Operations[K]>['name']]: (
-    ...args: Positional<TwinParams<Operations[K]>>
+  [K in keyof Twins as Twins[K]['name']]: (
+    ...args: Positional<TwinParams<K>>
   ) => Promise<RestResult<DataOf<Operations[K]>>>;
 };
 
@@ -121,17 +121,16 @@ class RestClient {
   }
 }
 
-for (const spec of Object.values<OperationSpec>(OPERATIONS)) {
-  const twin = spec.twin;
-  if (twin) {
-    Object.defineProperty(RestClient.prototype, twin.name, {
-      value(this: RestClient, ...values: unknown[]) {
-        return this.callTwin(spec, twin, values);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
+const operations: Readonly<Record<string, OperationSpec>> = OPERATIONS;
+for (const [name, twin] of Object.entries<TwinSpec>(TWINS)) {
+  const spec = operations[name];
+  Object.defineProperty(RestClient.prototype, twin.name, {
+    value(this: RestClient, ...values: unknown[]) {
+      return this.callTwin(spec, twin, values);
+    },
+    writable: true,
+    configurable: true,
+  });
 }
 
 /** The client: the transport steps and one method per twin of the operation table. */

@@ -100,14 +100,13 @@ export type LinkName = {
 }[keyof LinkTable];
 
 export interface OperationSpec {
-  /** The endpoint function's arguments, in order. */
-  params: readonly ArgumentName[];
-  /** The member of `IServer` that forwards to it, and its argument order when that differs. */
-  facade: string;
-  facadeParams?: readonly ArgumentName[];
   /** The `LINKS` entry, and the argument appended to it (for the category and the product). */
   link: LinkName;
   key?: 'uid' | 'idOrUid';
+  /** The endpoint function's arguments, in order. */
+  params: readonly ArgumentName[];
+  /** The order in which the `IServer` member takes them, when it differs. */
+  facadeParams?: readonly ArgumentName[];
   /** "POST" unless given. */
   method?: HttpMethod;
   /** The arguments that must be given (or a test of them); without it nothing is tested. */
@@ -121,7 +120,24 @@ export interface OperationSpec {
   refused?: () => unknown;
   /** The result when a step throws; null unless given. */
   thrown?: () => unknown;
-  twin?: TwinSpec;
+}
+
+type Extras = Partial<Omit<OperationSpec, 'link' | 'params' | 'answer'>>;
+
+function merged<B extends object, X extends object>(base: B, extras: X): Omit<B, keyof X> & X {
+  return {...base, ...extras};
+}
+
+/**
+ * One row: the link, the arguments in order, and what is handed on from the answer. Unless the
+ * extras say otherwise, every argument must be given and is sent, in that order.
+ */
+function op<
+  const P extends readonly ArgumentName[],
+  A extends AnswerReader<unknown, object>,
+  const X extends Extras = Record<never, never>,
+>(link: LinkName, params: P, answer: A, extras: X = {} as X) {
+  return merged({link, params, needs: params, body: params, answer}, extras);
 }
 
 /** What a failed payment request gives. */
@@ -144,333 +160,266 @@ const LOCALE = ['lang', 'currencyCodeString', 'regionId'] as const;
 const PAGE = ['pageNumber', 'sortBy', 'itemsPerPage', 'getAll'] as const;
 const CUSTOMER = ['lang', 'customerId'] as const;
 const ORDER = ['lang', 'customerId', 'orderName'] as const;
-const SIGN_IN = ['lang', 'phoneNumber', 'email', 'authCode'] as const;
+const RECALC = [
+  'lang',
+  'productId',
+  'regionId',
+  'currencyCodeString',
+  'variantNumber',
+  'productDynamicCount',
+  'priceSchedulePercent',
+] as const;
+const DEALS = [
+  'lang',
+  'regionId',
+  'currencyCodeString',
+  'pageNumber',
+  'itemsPerPage',
+  'sortBy',
+] as const;
+const CATEGORY_FACADE = [
+  'uid',
+  ...LOCALE,
+  'pageNumber',
+  'itemsPerPage',
+  'sortBy',
+  'getAll',
+] as const;
 
 export const OPERATIONS = {
   // Catalogue
-  getCommonData: {
-    params: LOCALE,
-    facade: 'IGetCommonData',
-    link: 'COMMON_DATA',
-    needs: LOCALE,
-    body: LOCALE,
-    answer: from<Partial<CommonData>>().whole(),
-    twin: {name: 'getCommonData', params: ['lang', 'regionId', 'currencyCodeString']},
-  },
-  getHomeData: {
-    params: LOCALE,
-    facade: 'IGetHomeData',
-    link: 'HOME',
-    needs: LOCALE,
-    body: LOCALE,
-    answer: from<HomeData>().whole(),
-    twin: {name: 'getHomePage', params: ['lang', 'regionId', 'currencyCodeString']},
-  },
-  getCategory: {
-    params: ['uid', ...LOCALE, ...PAGE],
-    facade: 'IGetCategory',
-    facadeParams: ['uid', ...LOCALE, 'pageNumber', 'itemsPerPage', 'sortBy', 'getAll'],
-    link: 'CATALOG',
-    key: 'uid',
-    needs: ['uid', ...LOCALE],
-    body: [...LOCALE, ...PAGE],
-    answer: from<CatalogInfoData>().record('catalogInfo'),
-    twin: {
-      name: 'getCategory',
-      params: ['uid', ...LOCALE, 'pageNumber', 'itemsPerPage', 'sortBy', 'getAll'],
+  getCommonData: op('COMMON_DATA', LOCALE, from<Partial<CommonData>>().whole()),
+  getHomeData: op('HOME', LOCALE, from<HomeData>().whole()),
+  getCategory: op(
+    'CATALOG',
+    ['uid', ...LOCALE, ...PAGE],
+    from<CatalogInfoData>().record('catalogInfo'),
+    {
+      key: 'uid',
+      facadeParams: CATEGORY_FACADE,
+      needs: ['uid', ...LOCALE],
+      body: [...LOCALE, ...PAGE],
     },
-  },
-  getDealsPage: {
-    params: ['lang', 'regionId', 'currencyCodeString', 'pageNumber', 'itemsPerPage', 'sortBy'],
-    facade: 'IGetDealsPage',
-    link: 'DEALS_PAGE',
+  ),
+  getDealsPage: op('DEALS_PAGE', DEALS, from<CatalogInfoData>().record('catalogInfo'), {
     needs: LOCALE,
-    body: args => ({
-      lang: args.lang,
-      regionId: args.regionId,
-      currencyCodeString: args.currencyCodeString,
-      pageNumber: args.pageNumber,
-      itemsPerPage: args.itemsPerPage,
-      sortBy: args.sortBy,
-      getAll: 0,
-    }),
-    answer: from<CatalogInfoData>().record('catalogInfo'),
-  },
-  updateSearch: {
-    params: ['searchPhrase', ...LOCALE, ...PAGE],
-    facade: 'IGetSearchProducts',
-    link: 'SEARCH',
-    needs: LOCALE,
-    body: ['searchPhrase', ...LOCALE, 'pageNumber', 'sortBy?', 'itemsPerPage', 'getAll'],
-    answer: from<CatalogInfoData>().record('catalogInfo'),
-    twin: {
-      name: 'searchProducts',
-      params: ['lang', 'regionId', 'currencyCodeString', 'searchPhrase', ...PAGE],
+    body: (args: NamedArguments) => ({...membersOf(DEALS, args), getAll: 0}),
+  }),
+  updateSearch: op(
+    'SEARCH',
+    ['searchPhrase', ...LOCALE, ...PAGE],
+    from<CatalogInfoData>().record('catalogInfo'),
+    {
+      needs: LOCALE,
+      body: ['searchPhrase', ...LOCALE, 'pageNumber', 'sortBy?', 'itemsPerPage', 'getAll'],
     },
-  },
-  getProduct: {
-    params: ['idOrUid', ...LOCALE, 'variantNumber', 'defaultPriceSchedule'],
-    facade: 'IGetProduct',
-    link: 'PRODUCT',
-    key: 'idOrUid',
-    needs: ['idOrUid', ...LOCALE],
-    body: [...LOCALE, 'variantNumber', 'defaultPriceSchedule'],
-    answer: from<ProductDetails>().whole(),
-    twin: {
-      name: 'getProduct',
-      params: [
-        'idOrUid',
-        'lang',
-        'regionId',
-        'currencyCodeString',
-        'variantNumber',
-        'defaultPriceSchedule',
-      ],
+  ),
+  getProduct: op(
+    'PRODUCT',
+    ['idOrUid', ...LOCALE, 'variantNumber', 'defaultPriceSchedule'],
+    from<ProductDetails>().whole(),
+    {
+      key: 'idOrUid',
+      needs: ['idOrUid', ...LOCALE],
+      body: [...LOCALE, 'variantNumber', 'defaultPriceSchedule'],
     },
-  },
-  getReview: {
-    params: ['productId', 'lang', 'pageNumber', 'itemsPerPage'],
-    facade: 'IGetReviews',
-    link: 'REVIEW_LIST',
-    needs: ['productId', 'lang'],
-    body: ['productId', 'lang', 'pageNumber', 'itemsPerPage'],
-    answer: from<ProductReviews>().whole(),
-    twin: {name: 'getReviewList', params: ['lang', 'productId', 'pageNumber', 'itemsPerPage']},
-  },
-  updateDynamicPrice: {
-    params: [
-      'lang',
-      'productId',
-      'regionId',
-      'currencyCodeString',
-      'variantNumber',
-      'productDynamicCount',
-      'priceSchedulePercent',
-    ],
-    facade: 'IUpdatePrice',
-    link: 'PRODUCT_DYNAMIC_RECALC',
+  ),
+  getReview: op(
+    'REVIEW_LIST',
+    ['productId', 'lang', 'pageNumber', 'itemsPerPage'],
+    from<ProductReviews>().whole(),
+    {
+      needs: ['productId', 'lang'],
+    },
+  ),
+  updateDynamicPrice: op('PRODUCT_DYNAMIC_RECALC', RECALC, from<DynamicPriceData>().whole(), {
     needs: ['lang', 'productId', 'regionId', 'currencyCodeString', 'productDynamicCount'],
-    body: [
-      'lang',
-      'productId',
-      'regionId',
-      'currencyCodeString',
-      'variantNumber',
-      'productDynamicCount',
-      'priceSchedulePercent',
-    ],
-    answer: from<DynamicPriceData>().whole(),
-    twin: {name: 'recalcDynamicProduct'},
-  },
-  getProductsBuIds: {
-    params: ['productIdList', 'regionId', 'currencyCodeString', 'lang'],
-    facade: 'IGetProductsBuIds',
-    link: 'PRODUCTS',
-    needs: [...LOCALE, 'productIdList'],
-    body: [...LOCALE, 'productIdList'],
-    answer: from<ProductsData>().list('products'),
-  },
-  additionalProductList: {
-    params: ['lang', 'regionId', 'currencyCodeString'],
-    facade: 'IGetAdditionalProductList',
-    link: 'ADDITIONAL_PRODUCTS',
-    needs: LOCALE,
-    body: ['lang', 'regionId', 'currencyCodeString'],
-    answer: from<AdditionalProductListData>().list('productList'),
-    twin: {name: 'getAdditionalProductList'},
-  },
+  }),
+  getProductsBuIds: op(
+    'PRODUCTS',
+    ['productIdList', 'regionId', 'currencyCodeString', 'lang'],
+    from<ProductsData>().list('products'),
+    {
+      body: [...LOCALE, 'productIdList'],
+    },
+  ),
+  additionalProductList: op(
+    'ADDITIONAL_PRODUCTS',
+    ['lang', 'regionId', 'currencyCodeString'],
+    from<AdditionalProductListData>().list('productList'),
+  ),
 
   // Customer
-  authorize: {
-    params: SIGN_IN,
-    facade: 'IGetAuthorized',
-    link: 'AUTHORIZATION',
-    needs: signInGiven,
-    body: ['lang', 'phoneNumber', 'email', 'authCode?'],
-    answer: from<AuthInfoData>().record('authInfo'),
-    refused: authFailed,
-    twin: {
-      name: 'authorizate',
-      params: ['lang', 'phone', 'email', 'authCode'],
-      needs: args => isGiven(args.lang) && (isGiven(args.phone) || isGiven(args.email)),
-      body: ['lang', 'phone', 'email', 'authCode?'],
+  authorize: op(
+    'AUTHORIZATION',
+    ['lang', 'phoneNumber', 'email', 'authCode'],
+    from<AuthInfoData>().record('authInfo'),
+    {
+      needs: signInGiven,
+      body: ['lang', 'phoneNumber', 'email', 'authCode?'],
+      refused: authFailed,
     },
-  },
-  register: {
-    params: ['lang', 'name', 'phoneNumber', 'email', 'authCode'],
-    facade: 'IGetRegistered',
-    link: 'REGISTRATION',
-    needs: signInGiven,
-    body: ['lang', 'name', 'phoneNumber', 'email', 'authCode?'],
-    answer: from<RegistrationInfoData>().record('registrationInfo'),
-    refused: authFailed,
-    twin: {name: 'registrate'},
-  },
-  getLanguages: {
-    params: [],
-    facade: 'IGetLanguages',
-    link: 'LANGUAGE',
+  ),
+  register: op(
+    'REGISTRATION',
+    ['lang', 'name', 'phoneNumber', 'email', 'authCode'],
+    from<RegistrationInfoData>().record('registrationInfo'),
+    {
+      needs: signInGiven,
+      body: ['lang', 'name', 'phoneNumber', 'email', 'authCode?'],
+      refused: authFailed,
+    },
+  ),
+  getLanguages: op('LANGUAGE', [], from<LanguageListData>().whole(), {
     method: 'GET',
-    answer: from<LanguageListData>().whole(),
+    body: undefined,
     refused: noLanguages,
-    twin: {name: 'getLanguageList'},
-  },
-  getCustomerLanguage: {
-    params: ['customerId'],
-    facade: 'IGetCustomerLang',
-    link: 'GET_CUSTOMER_LANG',
-    needs: ['customerId'],
-    body: ['customerId'],
-    answer: from<CustomerLanguageData>().whole(),
-    twin: {name: 'getCustomerLanguage'},
-  },
-  setLanguage: {
-    params: CUSTOMER,
-    facade: 'ISetCustomerLang',
-    link: 'SET_CUSTOMER_LANG',
-    needs: CUSTOMER,
-    body: CUSTOMER,
-    answer: from<AnswerData>().whole(),
-    twin: {name: 'setCustomerLanguage'},
-  },
-  getDiscount: {
-    params: ['customerId'],
-    facade: 'IGetDiscount',
-    link: 'GET_DISCOUNT',
-    needs: ['customerId'],
-    body: ['customerId'],
-    answer: from<DiscountData>().number('discount'),
-  },
-  getRecipientAddressList: {
-    params: CUSTOMER,
-    facade: 'IGetRecipientAddressList',
-    link: 'ADDRESS_LIST',
-    needs: CUSTOMER,
-    body: CUSTOMER,
-    answer: from<RecipientAddressListData>().whole(),
-    twin: {name: 'getRecipientAddressList'},
-  },
+  }),
+  getCustomerLanguage: op(
+    'GET_CUSTOMER_LANG',
+    ['customerId'],
+    from<CustomerLanguageData>().whole(),
+  ),
+  setLanguage: op('SET_CUSTOMER_LANG', CUSTOMER, from<AnswerData>().whole()),
+  getDiscount: op('GET_DISCOUNT', ['customerId'], from<DiscountData>().number('discount')),
+  getRecipientAddressList: op('ADDRESS_LIST', CUSTOMER, from<RecipientAddressListData>().whole()),
   /** `orderName` is the address's key; any result means it was removed. */
-  deleteAddress: {
-    params: ORDER,
-    facade: 'IDeleteAddress',
-    link: 'DELETE_ADDRESS',
-    needs: ORDER,
-    body: ORDER,
-    answer: from<AnswerData>().whole(),
-  },
+  deleteAddress: op('DELETE_ADDRESS', ORDER, from<AnswerData>().whole()),
 
   // Cart, orders and company
-  updateCart: {
-    params: ['cartRequest'],
-    facade: 'IUpdateCart',
-    link: 'CART',
-    body: args => args.cartRequest,
-    answer: from<CartInfo>().whole(),
-    twin: {name: 'updateCart'},
-  },
-  checkPromoCodeRequest: {
-    params: ['lang', 'currencyCodeString', 'promoCode'],
-    facade: 'ICheckPromoCode',
-    link: 'CHECK_PROMO_CODE',
-    needs: ['currencyCodeString', 'promoCode'],
-    body: ['lang', 'currencyCodeString', 'promoCode'],
-    answer: from<PromoCodeData>().whole(),
-    twin: {name: 'checkPromoCode'},
-  },
-  getPostcardText: {
-    params: ['lang'],
-    facade: 'IGetPostcardList',
-    link: 'POSTCARD_TEXT',
-    needs: ['lang'],
-    body: ['lang'],
-    answer: from<PostcardListData>().whole(),
-    twin: {name: 'getPostcardList'},
-  },
-  getPaymentList: {
-    params: ['lang', 'currencyCodeString'],
-    facade: 'IGetPaymentList',
-    link: 'PAYMENT_LIST',
-    needs: ['lang', 'currencyCodeString'],
-    body: args => ({
-      lang: args.lang,
-      currencyCodeString: args.currencyCodeString,
-      platform: Utils.isIOS ? 'ios' : 'android',
-    }),
-    answer: from<PaymentListData>().whole(),
-    twin: {name: 'getPaymentList', body: ['lang', 'currencyCodeString']},
-  },
+  updateCart: op('CART', ['cartRequest'], from<CartInfo>().whole(), {
+    needs: undefined,
+    body: (args: NamedArguments) => args.cartRequest,
+  }),
+  checkPromoCodeRequest: op(
+    'CHECK_PROMO_CODE',
+    ['lang', 'currencyCodeString', 'promoCode'],
+    from<PromoCodeData>().whole(),
+    {
+      needs: ['currencyCodeString', 'promoCode'],
+    },
+  ),
+  getPostcardText: op('POSTCARD_TEXT', ['lang'], from<PostcardListData>().whole()),
+  getPaymentList: op(
+    'PAYMENT_LIST',
+    ['lang', 'currencyCodeString'],
+    from<PaymentListData>().whole(),
+    {
+      body: (args: NamedArguments) => ({
+        ...membersOf(['lang', 'currencyCodeString'], args),
+        platform: Utils.isIOS ? 'ios' : 'android',
+      }),
+    },
+  ),
   /** The payment page of an order; {status: "error"} for a missing argument or a failure of its own. */
-  payOrderRequest: {
-    params: ['lang', 'customerId', 'paymentId', 'orderName'],
-    facade: 'IPayOrder',
-    link: 'PAY_ORDER',
-    needs: ['lang', 'customerId', 'paymentId', 'orderName'],
-    body: ['lang', 'customerId', 'paymentId', 'orderName'],
-    answer: from<PayOrderData>().whole(),
-    missing: paymentFailed,
-    thrown: paymentFailed,
-    twin: {name: 'payOrder'},
-  },
+  payOrderRequest: op(
+    'PAY_ORDER',
+    ['lang', 'customerId', 'paymentId', 'orderName'],
+    from<PayOrderData>().whole(),
+    {
+      missing: paymentFailed,
+      thrown: paymentFailed,
+    },
+  ),
   /** The customer's orders; an empty list when the server refused or sent none. */
-  getCustomerOrderList: {
-    params: CUSTOMER,
-    facade: 'IGetCustomerOrderList',
-    link: 'CUSTOMER_ORDER_LIST',
-    needs: CUSTOMER,
-    body: CUSTOMER,
-    answer: from<OrderListData>().list('orderList'),
-    refused: () => [],
-    twin: {name: 'getCustomerOrderList'},
-  },
+  getCustomerOrderList: op(
+    'CUSTOMER_ORDER_LIST',
+    CUSTOMER,
+    from<OrderListData>().list('orderList'),
+    {
+      refused: () => [],
+    },
+  ),
   /** One order in detail; the empty record when the server refused. */
-  getOrderInfo: {
-    params: ORDER,
-    facade: 'IGetOrderInfo',
-    link: 'ORDER_INFO',
-    needs: ORDER,
-    body: ORDER,
-    answer: from<DetailedOrderInfo>().whole(),
+  getOrderInfo: op('ORDER_INFO', ORDER, from<DetailedOrderInfo>().whole(), {
     refused: (): DetailedOrderInfo => ({}),
-    twin: {name: 'getOrderInfo'},
-  },
+  }),
   /** Removes an order; the `orderInfo` member of the data, when present, confirms it. */
-  deleteOrder: {
-    params: ORDER,
-    facade: 'IDeleteOrder',
-    link: 'DELETE_ORDER',
-    needs: ORDER,
-    body: ORDER,
-    answer: from<AnswerData>().whole(),
-  },
-  setFeedbackOnOrder: {
-    params: ['feedback'],
-    facade: 'ISetFeedbackOnOrder',
-    link: 'ADD_FEEDBACK_ON_ORDER',
-    body: args => args.feedback,
-    answer: from<AnswerData>().whole(),
-  },
-  getFeedback: {
-    params: [...ORDER, 'feedbackText'],
-    facade: 'IGetFeedback',
-    link: 'GUESTBOOK',
-    needs: [...ORDER, 'feedbackText'],
-    body: [...ORDER, 'feedbackText'],
-    answer: from<AnswerData>().whole(),
-  },
-  getAboutCompany: {
-    params: ['lang'],
-    facade: 'IGetAboutCompany',
-    link: 'ABOUT',
-    needs: ['lang'],
-    body: ['lang'],
-    answer: from<AboutData>().whole(),
-    twin: {name: 'getAboutCompany'},
-  },
-} as const satisfies Record<string, OperationSpec>;
+  deleteOrder: op('DELETE_ORDER', ORDER, from<AnswerData>().whole()),
+  setFeedbackOnOrder: op('ADD_FEEDBACK_ON_ORDER', ['feedback'], from<AnswerData>().whole(), {
+    needs: undefined,
+    body: (args: NamedArguments) => args.feedback,
+  }),
+  getFeedback: op('GUESTBOOK', [...ORDER, 'feedbackText'], from<AnswerData>().whole()),
+  getAboutCompany: op('ABOUT', ['lang'], from<AboutData>().whole()),
+};
 
 export type Operations = typeof OPERATIONS;
 export type OperationName = keyof Operations;
+
+/** The member of the request facade `IServer` that forwards to each endpoint function. */
+export const FACADE = {
+  getCommonData: 'IGetCommonData',
+  getHomeData: 'IGetHomeData',
+  getCategory: 'IGetCategory',
+  getDealsPage: 'IGetDealsPage',
+  updateSearch: 'IGetSearchProducts',
+  getProduct: 'IGetProduct',
+  getReview: 'IGetReviews',
+  updateDynamicPrice: 'IUpdatePrice',
+  getProductsBuIds: 'IGetProductsBuIds',
+  additionalProductList: 'IGetAdditionalProductList',
+  authorize: 'IGetAuthorized',
+  register: 'IGetRegistered',
+  getLanguages: 'IGetLanguages',
+  getCustomerLanguage: 'IGetCustomerLang',
+  setLanguage: 'ISetCustomerLang',
+  getDiscount: 'IGetDiscount',
+  getRecipientAddressList: 'IGetRecipientAddressList',
+  deleteAddress: 'IDeleteAddress',
+  updateCart: 'IUpdateCart',
+  checkPromoCodeRequest: 'ICheckPromoCode',
+  getPostcardText: 'IGetPostcardList',
+  getPaymentList: 'IGetPaymentList',
+  payOrderRequest: 'IPayOrder',
+  getCustomerOrderList: 'IGetCustomerOrderList',
+  getOrderInfo: 'IGetOrderInfo',
+  deleteOrder: 'IDeleteOrder',
+  setFeedbackOnOrder: 'ISetFeedbackOnOrder',
+  getFeedback: 'IGetFeedback',
+  getAboutCompany: 'IGetAboutCompany',
+} as const satisfies Record<OperationName, string>;
+
+const REGION_FIRST = ['lang', 'regionId', 'currencyCodeString'] as const;
+
+/**
+ * The twins of the class client, by the endpoint function they mirror: the method's name, and
+ * what it does otherwise (argument order, tested arguments, body). The client has no twin of the
+ * others.
+ */
+export const TWINS = {
+  getCommonData: {name: 'getCommonData', params: REGION_FIRST},
+  getHomeData: {name: 'getHomePage', params: REGION_FIRST},
+  getCategory: {name: 'getCategory', params: CATEGORY_FACADE},
+  updateSearch: {name: 'searchProducts', params: [...REGION_FIRST, 'searchPhrase', ...PAGE]},
+  getProduct: {
+    name: 'getProduct',
+    params: ['idOrUid', ...REGION_FIRST, 'variantNumber', 'defaultPriceSchedule'],
+  },
+  getReview: {name: 'getReviewList', params: ['lang', 'productId', 'pageNumber', 'itemsPerPage']},
+  updateDynamicPrice: {name: 'recalcDynamicProduct'},
+  additionalProductList: {name: 'getAdditionalProductList'},
+  authorize: {
+    name: 'authorizate',
+    params: ['lang', 'phone', 'email', 'authCode'],
+    needs: (args: NamedArguments) =>
+      isGiven(args.lang) && (isGiven(args.phone) || isGiven(args.email)),
+    body: ['lang', 'phone', 'email', 'authCode?'],
+  },
+  register: {name: 'registrate'},
+  getLanguages: {name: 'getLanguageList'},
+  getCustomerLanguage: {name: 'getCustomerLanguage'},
+  setLanguage: {name: 'setCustomerLanguage'},
+  getRecipientAddressList: {name: 'getRecipientAddressList'},
+  updateCart: {name: 'updateCart'},
+  checkPromoCodeRequest: {name: 'checkPromoCode'},
+  getPostcardText: {name: 'getPostcardList'},
+  getPaymentList: {name: 'getPaymentList', body: ['lang', 'currencyCodeString']},
+  payOrderRequest: {name: 'payOrder'},
+  getCustomerOrderList: {name: 'getCustomerOrderList'},
+  getOrderInfo: {name: 'getOrderInfo'},
+  getAboutCompany: {name: 'getAboutCompany'},
+} as const satisfies Partial<Record<OperationName, TwinSpec>>;
 
 // Reading the table
 
@@ -505,12 +454,10 @@ export function argumentsGiven(needs: OperationSpec['needs'], args: NamedArgumen
   return typeof needs === 'function' ? needs(args) : needs.every(name => isGiven(args[name]));
 }
 
-function bodyOf(body: OperationSpec['body'], args: NamedArguments): RequestBody {
-  if (body === undefined || typeof body === 'function') {
-    return body?.(args);
-  }
+/** The members of a body, in order; a name ending in "?" only when its argument is given. */
+function membersOf(members: readonly BodyMember[], args: NamedArguments): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  for (const member of body) {
+  for (const member of members) {
     const onlyGiven = member.endsWith('?');
     const name = (onlyGiven ? member.slice(0, -1) : member) as ArgumentName;
     const value = args[name];
@@ -518,6 +465,13 @@ function bodyOf(body: OperationSpec['body'], args: NamedArguments): RequestBody 
     record[name] = onlyGiven && !isGiven(value) ? undefined : value;
   }
   return record;
+}
+
+function bodyOf(body: OperationSpec['body'], args: NamedArguments): RequestBody {
+  if (body === undefined) {
+    return undefined;
+  }
+  return typeof body === 'function' ? body(args) : membersOf(body, args);
 }
 
 /**
