@@ -3,21 +3,13 @@ import http from 'http';
 
 import {DEMO_CUSTOMER} from './fixtures/customers';
 import {KEPT_BODY_CHARS} from './requestLog';
-import {MAX_BODY_BYTES, startDemoShop, type DemoShop} from './server';
+import {MAX_BODY_BYTES} from './server';
+import {withDemoShop} from '../jest/withDemoShop';
 
 const BODY = {lang: 'uk', currencyCodeString: 'UAH', regionId: 2};
 const JSON_HEADERS = {'Content-Type': 'application/json'};
 
-let shop: DemoShop;
-
-beforeAll(async () => {
-  shop = await startDemoShop({port: 0});
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  shop.clearRequests();
-  shop.clearFaults();
-});
+const shop = withDemoShop();
 
 interface RawAnswer {
   status: number;
@@ -36,7 +28,7 @@ function request(
   write: (req: http.ClientRequest) => void,
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const req = http.request({host: '127.0.0.1', port: shop.port, method, path, headers}, res => {
+    const req = http.request({host: '127.0.0.1', port: shop().port, method, path, headers}, res => {
       const chunks: Buffer[] = [];
       res.on('data', c => chunks.push(c));
       res.on('end', () =>
@@ -63,17 +55,17 @@ describe('a fault with data', () => {
     ['null', null],
     ['a record', {catalogInfo: 'rozy'}],
   ])('answers "OK" with exactly that __data: %s', async (_label, data) => {
-    shop.fault('/home', {data});
-    const answer = await axios.post(`${shop.apiUrl}/home`, BODY);
+    shop().fault('/home', {data});
+    const answer = await axios.post(`${shop().apiUrl}/home`, BODY);
     expect(answer.data).toEqual({__status: 'OK', __data: data});
   });
 
   test('once, then the real answer; with a status of its own', async () => {
-    shop.fault('/mobile-api/about', {data: 7, once: true});
-    shop.fault('/home', {data: {a: 1}, status: 'ERROR', httpStatus: 200});
-    expect((await axios.post(`${shop.apiUrl}/about`, BODY)).data.__data).toBe(7);
-    expect((await axios.post(`${shop.apiUrl}/about`, BODY)).data.__data.aboutInfo).toBeDefined();
-    expect((await axios.post(`${shop.apiUrl}/home`, BODY)).data).toEqual({
+    shop().fault('/mobile-api/about', {data: 7, once: true});
+    shop().fault('/home', {data: {a: 1}, status: 'ERROR', httpStatus: 200});
+    expect((await axios.post(`${shop().apiUrl}/about`, BODY)).data.__data).toBe(7);
+    expect((await axios.post(`${shop().apiUrl}/about`, BODY)).data.__data.aboutInfo).toBeDefined();
+    expect((await axios.post(`${shop().apiUrl}/home`, BODY)).data).toEqual({
       __status: 'ERROR',
       __data: {a: 1},
     });
@@ -91,8 +83,10 @@ describe('bodies', () => {
     );
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.text).__status).toBe('ERROR');
-    expect(shop.requests).toEqual([expect.objectContaining({path: '/mobile-api/cart', cut: true})]);
-    expect((await axios.post(`${shop.apiUrl}/home`, BODY)).data.__status).toBe('OK');
+    expect(shop().requests).toEqual([
+      expect.objectContaining({path: '/mobile-api/cart', cut: true}),
+    ]);
+    expect((await axios.post(`${shop().apiUrl}/home`, BODY)).data.__status).toBe('OK');
   });
 
   test('a body that grows too large without a declared length is cut off with 413', async () => {
@@ -125,9 +119,9 @@ describe('bodies', () => {
   });
 
   test('the log keeps a short body whole and only the start of a long one', async () => {
-    await axios.post(`${shop.apiUrl}/about`, BODY);
-    await axios.post(`${shop.apiUrl}/about`, {...BODY, pad: 'x'.repeat(100 * 1024)});
-    const [short, long] = shop.requests;
+    await axios.post(`${shop().apiUrl}/about`, BODY);
+    await axios.post(`${shop().apiUrl}/about`, {...BODY, pad: 'x'.repeat(100 * 1024)});
+    const [short, long] = shop().requests;
     expect(JSON.parse(short.body)).toEqual(BODY);
     expect(short.cut).toBeUndefined();
     expect(long.body).toHaveLength(KEPT_BODY_CHARS);
@@ -137,9 +131,9 @@ describe('bodies', () => {
 
 describe('calls from other pages', () => {
   test("only the shop's own origin may call it cross-origin", async () => {
-    const own = await axios.post(`${shop.apiUrl}/home`, BODY, {headers: {Origin: shop.url}});
-    expect(own.headers['access-control-allow-origin']).toBe(shop.url);
-    const other = await axios.post(`${shop.apiUrl}/home`, BODY, {
+    const own = await axios.post(`${shop().apiUrl}/home`, BODY, {headers: {Origin: shop().url}});
+    expect(own.headers['access-control-allow-origin']).toBe(shop().url);
+    const other = await axios.post(`${shop().apiUrl}/home`, BODY, {
       headers: {Origin: 'https://evil.example'},
     });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
@@ -151,7 +145,7 @@ describe('calls from other pages', () => {
         {Origin: origin, 'Access-Control-Request-Method': 'POST'},
         req => req.end(),
       );
-    expect((await preflight(shop.url)).status).toBe(204);
+    expect((await preflight(shop().url)).status).toBe(204);
     const refused = await preflight('https://evil.example');
     expect(refused.status).toBe(403);
     expect(refused.headers['access-control-allow-origin']).toBeUndefined();
@@ -162,16 +156,16 @@ describe('the payment page', () => {
   const customerId = DEMO_CUSTOMER.customerId;
   const orderName = 'PV-241015';
   const orderStatus = async () =>
-    (await axios.post(`${shop.apiUrl}/order-info`, {lang: 'uk', customerId, orderName})).data.__data
-      .orderInfo.status;
+    (await axios.post(`${shop().apiUrl}/order-info`, {lang: 'uk', customerId, orderName})).data
+      .__data.orderInfo.status;
 
   test('marks paid only an order the shop issued that page for', async () => {
     // A page the shop never issued: nothing is paid.
-    await axios.post(`${shop.url}/site/uk/payment/${orderName}?method=1`, '');
+    await axios.post(`${shop().url}/site/uk/payment/${orderName}?method=1`, '');
     expect(await orderStatus()).toBe('STATUS_NOT_PAID_ACCEPTED');
 
     const {paymentUrl} = (
-      await axios.post(`${shop.apiUrl}/pay-order`, {
+      await axios.post(`${shop().apiUrl}/pay-order`, {
         lang: 'uk',
         customerId,
         paymentId: 1,

@@ -104,12 +104,12 @@ function checkPromo(req: ApiRequest) {
 }
 
 function paymentList(req: ApiRequest) {
-  const lang = resolveLang(req.body.lang);
+  const {lang, origin} = localeOf(req);
   return ok({
     paymentList: PAYMENTS.map(p => ({
       id: p.id,
       name: p.name[lang],
-      icon: `${req.origin}/images/payment/${p.icon}.svg`,
+      icon: `${origin}/images/payment/${p.icon}.svg`,
       gatewayType: p.gatewayType,
       devicePlatform: p.devicePlatform,
     })),
