@@ -4,7 +4,7 @@
  * never the malformed value and never a throw.
  */
 import * as api from './endpoints';
-import {withDemoShop} from '../../jest/withDemoShop';
+import {spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
 const CUSTOMER = 1001;
@@ -38,14 +38,7 @@ const CALLS: Record<keyof typeof api.ENDPOINTS, () => Promise<unknown>> = {
   getCustomerOrderList: () => api.getCustomerOrderList('uk', CUSTOMER),
   getOrderInfo: () => api.getOrderInfo('uk', CUSTOMER, ORDER),
   deleteOrder: () => api.deleteOrder('uk', CUSTOMER, ORDER),
-  setFeedbackOnOrder: () =>
-    api.setFeedbackOnOrder({
-      orderName: ORDER,
-      feedbackText: '',
-      feedbackMark: 5,
-      lang: 'uk',
-      customerId: CUSTOMER,
-    }),
+  setFeedbackOnOrder: () => api.setFeedbackOnOrder({orderName: ORDER, feedbackMark: 4}),
   getFeedback: () => api.getFeedback('uk', CUSTOMER, ORDER, 'x'),
   getAboutCompany: () => api.getAboutCompany('uk'),
 };
@@ -98,13 +91,7 @@ function malformedAnswers(name: keyof typeof CALLS): unknown[] {
   ];
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+const warn = spyOnWarnings();
 
 test('the table covers every endpoint', () => {
   expect(Object.keys(CALLS).sort()).toEqual(Object.keys(api.ENDPOINTS).sort());
