@@ -2,7 +2,8 @@
  * Every operation of the shop's mobile API, described once: the link it posts to, the arguments it
  * takes and tests, the body it sends, the member of the answer it hands on (with the shape that
  * member must have) and the value it gives when it fails. The endpoint functions, the request
- * facade `IServer` and the twins of the class client are all built from this table.
+ * facade `IServer` and the twins of the class client are all built from this table; `FACADE` and
+ * `TWINS` beside it name their members. A new operation is one row here and one name in each.
  */
 import type {LinkTable} from '../app/config';
 import {Utils} from '../app/Utils';

@@ -190,7 +190,8 @@ export async function send(
 
 /**
  * The envelope check: for an answer whose `__status` is exactly "OK", a new record with the
- * top-level members of `__data` (empty when there is none); null for everything else.
+ * top-level members of `__data` (empty when there is none); null for everything else, also for an
+ * "OK" whose `__data` is a text, a number or a list.
  */
 export function processingError<T extends object = Record<string, unknown>>(
   result: unknown,
