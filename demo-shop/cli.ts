@@ -81,7 +81,7 @@ async function main(): Promise<void> {
     }
     stopping = true;
     console.log(`${signal}: stopping the demo shop`);
-    shop.close().then(() => process.exit(0));
+    void shop.close().then(() => process.exit(0));
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
