@@ -1,3 +1,4 @@
+import {text} from './read';
 import type {Complete} from './complete';
 import type {Money} from '../src/api/records/catalogue';
 
@@ -13,7 +14,7 @@ export type Currency = 'UAH' | 'USD' | 'EUR';
 const RATES: Record<Currency, number> = {UAH: 1, USD: 41.5, EUR: 45};
 
 export function resolveCurrency(value: unknown): Currency {
-  const code = typeof value === 'string' ? value.trim().toUpperCase() : '';
+  const code = text(value).toUpperCase();
   return code === 'USD' || code === 'EUR' ? code : 'UAH';
 }
 

@@ -1,3 +1,4 @@
+import {text} from './read';
 import type {Complete} from './complete';
 import {addDays, kyivNow, priceCart, type PricedLine} from './cart';
 import {findVariant, productPicture} from './catalogue';
@@ -141,11 +142,11 @@ export class ShopState {
   }
 
   findCustomerByEmail(email: unknown): Customer | undefined {
-    const text = typeof email === 'string' ? email.trim().toLowerCase() : '';
-    if (text === '') {
+    const wanted = text(email).toLowerCase();
+    if (wanted === '') {
       return undefined;
     }
-    return [...this.customers.values()].find(c => c.email.toLowerCase() === text);
+    return [...this.customers.values()].find(c => c.email.toLowerCase() === wanted);
   }
 
   addCustomer(name: string, phone: string, email: string, lang: Lang): Customer {
