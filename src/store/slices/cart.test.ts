@@ -92,6 +92,7 @@ describe('cart slice defaults', () => {
       isLoading: false,
       productList: [],
       cart: null,
+      isOrderInFlight: false,
       requstCart: {
         isRememberForThisEvent: 1,
         isCreateOrderRequest: 0,
