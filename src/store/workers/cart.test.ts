@@ -12,6 +12,7 @@ import {
   setDefaultCart,
   setOrderInFlight,
   setProductList,
+  updateCart,
   updateRequestCartInfo,
 } from '../slices/cart';
 import {updateUserInfo} from '../slices/userInfo';
@@ -292,11 +293,19 @@ describe('cart recalculation', () => {
   });
 
   describe('while the answer is on its way', () => {
+    const verdict: CartInfo = {
+      cartValidationInfo: {
+        errorCode: 1,
+        data: {recipientName: {isValid: 0, errorMessage: 'Name the recipient'}},
+      },
+    };
+
     const cases: Array<{
       name: string;
       meanwhile: (store: AppStore) => void;
       isLoading: boolean;
       lines: number;
+      cart?: CartInfo;
     }> = [
       {
         name: 'an order being created keeps the flag up and the answer out',
@@ -320,9 +329,16 @@ describe('cart recalculation', () => {
         isLoading: false,
         lines: 0,
       },
+      {
+        name: "an order's verdict that came first is not overwritten",
+        meanwhile: s => s.dispatch(updateCart(verdict)),
+        isLoading: false,
+        lines: 2,
+        cart: verdict,
+      },
     ];
 
-    test.each(cases)('$name', async ({meanwhile, isLoading, lines}) => {
+    test.each(cases)('$name', async ({meanwhile, isLoading, lines, cart = null}) => {
       store.dispatch(updateUserInfo({language: 'uk'}));
       store.dispatch(setProductList(LINES));
       shop().fault('/cart', {delayMs: 150, once: true});
@@ -332,7 +348,7 @@ describe('cart recalculation', () => {
       await until(() => bodiesTo('/additional-product-list').length === 1, 'the add-ons request');
       await pause(60);
 
-      expect(store.getState().cart.cart).toBeNull();
+      expect(store.getState().cart.cart).toEqual(cart);
       expect(store.getState().cart.isLoading).toBe(isLoading);
       expect(store.getState().cart.productList).toHaveLength(lines);
     });

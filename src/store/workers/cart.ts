@@ -23,6 +23,7 @@ import {
   type CartState,
 } from '../slices/cart';
 import {selectUserInfo, type UserInfo} from '../slices/userInfo';
+import type {RootState} from '../rootReducer';
 import type {CartLineCounts, TriggerAction} from '../triggers/creators';
 import * as T from '../triggers/types';
 import {getFormatedDate, getProductListForRequest} from './cartRequest';
@@ -118,13 +119,19 @@ const sameRequestLines = (a: readonly CartRequestLine[], b: readonly CartRequest
   JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * The answer may be stored only while no order is being created and the lines are still those
- * the request carried (an order that reset the cart, or a change of the lines, makes it stale).
+ * The answer may be stored only while no order is being created, the lines are still those the
+ * request carried (an order that reset the cart, or a change of the lines, makes it stale), and
+ * no other answer (an order's verdict, say) has replaced the one held when the request went out.
  */
-function* mayStore(sent: readonly CartRequestLine[]): SagaIterator<boolean> {
+function* mayStore(
+  sent: readonly CartRequestLine[],
+  heldWhenSent: CartInfo | null,
+): SagaIterator<boolean> {
   const cart: CartState = yield select(selectCart);
   return (
-    !cart.isOrderInFlight && sameRequestLines(getProductListForRequest(cart.productList), sent)
+    !cart.isOrderInFlight &&
+    cart.cart === heldWhenSent &&
+    sameRequestLines(getProductListForRequest(cart.productList), sent)
   );
 }
 
@@ -154,9 +161,10 @@ function* recalculate(): SagaIterator<void> {
     deliveryDate: getFormatedDate(chosen === null || chosen === undefined ? Date.now() : chosen),
     customerId,
   };
+  const heldWhenSent: CartInfo | null = yield select((state: RootState) => state.cart.cart);
   const answer: CartInfo | null = yield call(IServer.IUpdateCart, request);
   if (isRecord(answer)) {
-    const storable: boolean = yield call(mayStore, lines);
+    const storable: boolean = yield call(mayStore, lines, heldWhenSent);
     if (storable) {
       yield put(updateCart(answer));
     }
