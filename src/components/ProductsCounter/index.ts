@@ -1,0 +1,2 @@
+export {ProductsCounter} from './ProductsCounter';
+export type {CounterUpdate, ProductsCounterProps} from './ProductsCounter';
