@@ -1,0 +1,49 @@
+import {StyleSheet} from 'react-native';
+
+export const TRACK_HEIGHT = 44;
+
+export function getStyle(colors: Record<string, string>) {
+  return StyleSheet.create({
+    track: {
+      width: '100%',
+      height: TRACK_HEIGHT,
+      borderRadius: 4,
+      backgroundColor: colors.inactiveBorderAndPlaceholder,
+    },
+    highlight: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      height: TRACK_HEIGHT,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: colors.inactiveBorderAndPlaceholder,
+      backgroundColor: colors.background,
+      shadowColor: '#000',
+      shadowOffset: {width: 0, height: 1},
+      shadowOpacity: 0.08,
+      shadowRadius: 2,
+      elevation: 1,
+    },
+    buttons: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+    },
+    button: {
+      flex: 1,
+      height: TRACK_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 4,
+    },
+    text: {
+      fontSize: 15,
+      lineHeight: 18,
+      textAlign: 'center',
+    },
+  });
+}

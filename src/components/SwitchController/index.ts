@@ -1,0 +1,3 @@
+export {SwitchController} from './SwitchController';
+export type {SwitchControllerProps} from './SwitchController';
+export type {SwitchButton} from './switchRules';
