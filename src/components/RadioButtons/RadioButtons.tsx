@@ -1,0 +1,94 @@
+import React from 'react';
+import {Pressable, Text, View} from 'react-native';
+import type {PriceSchedule} from '../../api/records/catalogue';
+import {Utils} from '../../app/Utils';
+import {SwitchController, type SwitchButton} from '../SwitchController';
+import {getStyle} from './getStyle';
+
+export interface RadioButtonsProps {
+  colors: Record<string, string>;
+  /** The chosen variant's price options. */
+  buttonsPriceSchedule: PriceSchedule[];
+  /** The chosen option. */
+  priceSchedule?: PriceSchedule;
+  /** Called with an option's name. */
+  changePriceSchedule: (name: string) => void;
+  /** The product id, part of the test identifiers. */
+  id: number | string;
+  /** The variant buttons; only their number matters here. */
+  buttons: unknown[];
+}
+
+const styles = getStyle();
+
+/**
+ * The price-option picker: radio buttons when the product also offers variants, else a segmented
+ * switch; nothing for a single option.
+ */
+export function RadioButtons({
+  colors,
+  buttonsPriceSchedule,
+  priceSchedule,
+  changePriceSchedule,
+  id,
+  buttons,
+}: RadioButtonsProps) {
+  if (buttonsPriceSchedule.length <= 1) {
+    return null;
+  }
+  const chosenName = priceSchedule?.name;
+  if (buttons.length > 1) {
+    return (
+      <View style={[styles.block, styles.row]}>
+        {buttonsPriceSchedule.map((option, index) => {
+          const name = option.name ?? '';
+          const chosen = name === chosenName;
+          const testID = `radioButtonSwitch${name}${id}DetailItemView`;
+          return (
+            <Pressable
+              key={`${name}-${index}`}
+              testID={testID}
+              accessibilityLabel={testID}
+              accessibilityRole="radio"
+              accessibilityState={{checked: chosen}}
+              style={({pressed}) => [styles.radio, pressed && styles.pressed]}
+              onPress={() => changePriceSchedule(name)}>
+              <View style={styles.ringBox}>
+                {chosen ? (
+                  <View style={[styles.chosenRing, {borderColor: colors.activeText}]}>
+                    <View style={[styles.dot, {backgroundColor: colors.activeText}]} />
+                  </View>
+                ) : (
+                  <View style={[styles.ring, {borderColor: colors.counterButtonInactive}]} />
+                )}
+              </View>
+              <Text
+                numberOfLines={1}
+                allowFontScaling={Utils.allowFontScaling}
+                style={[
+                  styles.name,
+                  {color: chosen ? colors.activeText : colors.inactiveButtonText},
+                ]}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+  const switchButtons: SwitchButton[] = buttonsPriceSchedule.map(option => ({
+    type: option.name ?? '',
+    text: option.name ?? '',
+  }));
+  return (
+    <View style={styles.block}>
+      <SwitchController
+        buttons={switchButtons}
+        activeType={chosenName}
+        onPress={changePriceSchedule}
+        testID={`${id}buttonsPriceScheduleDetailItemView`}
+      />
+    </View>
+  );
+}

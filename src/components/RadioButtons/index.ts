@@ -1,0 +1,2 @@
+export {RadioButtons} from './RadioButtons';
+export type {RadioButtonsProps} from './RadioButtons';
