@@ -170,11 +170,17 @@ describe('a created order', () => {
     });
     await realSetItem('CART', JSON.stringify(LINES));
     const {store, takenOf} = checkoutStore();
-    await placeOrder(store);
+    try {
+      await placeOrder(store);
+    } finally {
+      setItem.mockRestore();
+    }
 
     expect(warnings()).toContainEqual(
       expect.stringMatching(/^workerCreateOrder: Error: disk full/),
     );
+    // Only the one write failed; the empty list was never stored.
+    expect(await storedCart()).toBe(JSON.stringify(LINES));
     expect(store.getState().activeOrderPayment.order.orderName).toMatch(/^PV-/);
     expect(store.getState().cart).toEqual(initialCart);
     expect(takenOf(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA)).toHaveLength(1);
