@@ -524,6 +524,7 @@ describe('promo code', () => {
 
   test('a valid code goes into the cart request and the cart is repriced', async () => {
     const {store, takenOf} = promoStore();
+    store.dispatch(setProductList(LINES));
     store.dispatch(checkPromoCodeSaga('SPRING10'));
     await until(() => takenOf(T.UPDATE_CART_SAGA).length === 1, 'the recalculation trigger');
     expect(store.getState().cart.requstCart.promoCode).toBe('SPRING10');
@@ -532,6 +533,12 @@ describe('promo code', () => {
     ]);
     if (recalculationListens) {
       await until(() => requestsTo('/cart').length === 1, 'the recalculation');
+      expect(JSON.parse(requestsTo('/cart')[0].body)).toMatchObject({promoCode: 'SPRING10'});
+      await until(
+        () => store.getState().cart.cart?.cart?.promoCodeInfo?.isValid === 1,
+        'the price',
+      );
+      await settle();
     }
   });
 
