@@ -30,9 +30,9 @@ const shop = withDemoShop();
 const warn = spyOnWarnings();
 const warnings = () => warn.mock.calls.map(args => args.map(String).join(''));
 
-const recalculationListens = watcherTable.some(w =>
-  w.listeners.some(l => l.type === T.UPDATE_CART_SAGA),
-);
+const listens = (type: string) => watcherTable.some(w => w.listeners.some(l => l.type === type));
+const recalculationListens = listens(T.UPDATE_CART_SAGA);
+const historyListens = listens(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA);
 
 const LINES: CartItem[] = [
   {productId: 101, variantNumber: 0, itemsCount: 2, imageUrl: 'a.svg'},
@@ -148,6 +148,9 @@ describe('a created order', () => {
 
     // The history reload is asked for, the saved addresses are reloaded for the customer.
     expect(takenOf(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA)).toHaveLength(1);
+    if (historyListens) {
+      await until(() => requestsTo('/customer-order-list').length === 1, 'the history reload');
+    }
     expect(requestsTo('/recipient-address-list').map(r => JSON.parse(r.body))).toEqual([
       {lang: 'uk', customerId: 1001},
     ]);

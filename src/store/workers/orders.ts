@@ -105,7 +105,7 @@ export function buildOrderRequest(
     lang: user.language,
     regionId: user.regionId || config.DEFAULT_REGION,
     currencyCodeString: user.currency || config.DEFAULT_CURRENCY,
-    customerId: user.customerId,
+    customerId: user.customerId ?? null,
   };
   if (typeof gclid === 'string' && gclid !== '') {
     request.gclid = gclid;
