@@ -1,0 +1,117 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {Utils} from '../../../app/Utils';
+import {updateUserInfo} from '../../../store/slices/userInfo';
+import {ImageSlider, PLACEHOLDER_MS} from './ImageSlider';
+import {qualityMarkFor} from './QualityMark';
+import {youTubeAddress} from './youTubeAddress';
+
+const TWO = ['/img/a.png', '/img/b.png'];
+const VIDEO = '//www.youtube.com/embed/abc?rel=0&autoplay=1';
+
+describe('video address', () => {
+  test.each([
+    [
+      VIDEO,
+      'https://www.youtube.com/embed/abc?rel=0&autoplay=0&fs=0&modestbranding=1&playsinline=1',
+    ],
+    [
+      'http://shop.example/site/video/roses',
+      'https://shop.example/site/video/roses?fs=0&modestbranding=1&playsinline=1',
+    ],
+    [
+      'https://v.example/x?autoplay=1&autoplay=1',
+      'https://v.example/x?autoplay=0&autoplay=1&fs=0&modestbranding=1&playsinline=1',
+    ],
+  ])('%s', (url, expected) => {
+    expect(youTubeAddress(url)).toBe(expected);
+  });
+});
+
+describe('quality mark', () => {
+  test.each([
+    ['uk', 'quality_mark_uk'],
+    ['en', 'quality_mark_en'],
+    ['ru', 'quality_mark_ru'],
+    ['pl', 'quality_mark_ru'],
+    [undefined, 'quality_mark_ru'],
+  ])('language %p shows %s', (language, name) => {
+    expect(qualityMarkFor(language)).toBe(name);
+  });
+});
+
+describe('ImageSlider', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const dots = () => screen.queryAllByTestId('dotDetailItemView');
+
+  test('two pictures and a video: three dots, and none and no badge on the video slide', () => {
+    const {store} = renderWithProviders(<ImageSlider imgurl="" imageUrls={TWO} videoUrl={VIDEO} />);
+    act(() => {
+      store.dispatch(updateUserInfo({language: 'uk'}));
+    });
+    expect(dots()).toHaveLength(3);
+    expect(screen.getByTestId('quality_mark_uk')).toBeTruthy();
+    expect(screen.getByTestId('videoDetailItemView')).toBeTruthy();
+    const slides = screen.getByTestId('slidesDetailItemView');
+    fireEvent.scroll(slides, {nativeEvent: {contentOffset: {x: Utils.size.width * 2, y: 0}}});
+    expect(dots()).toHaveLength(0);
+    expect(screen.queryByTestId('quality_mark_uk')).toBeNull();
+    fireEvent.scroll(slides, {nativeEvent: {contentOffset: {x: Utils.size.width, y: 0}}});
+    expect(dots()).toHaveLength(3);
+    expect(dots().map(dot => dot.props.style[1].backgroundColor)).toEqual([
+      '#959494',
+      '#66B245',
+      '#959494',
+    ]);
+  });
+
+  function pictureHolder() {
+    let setUrls: (urls: string[]) => void = () => undefined;
+    function Holder() {
+      const [urls, set] = React.useState<string[]>([]);
+      setUrls = set;
+      return <ImageSlider imgurl="/route.png" imageUrls={urls} videoUrl="" />;
+    }
+    const utils = renderWithProviders(<Holder />);
+    const arrive = (urls: string[]) =>
+      act(() => {
+        setUrls(urls);
+      });
+    const wait = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    return {...utils, arrive, wait};
+  }
+  const placeholder = () => screen.queryByTestId('placeholderDetailItemView');
+
+  test('the placeholder stays without pictures and goes 1500 ms after they arrive', () => {
+    jest.useFakeTimers();
+    const {arrive, wait} = pictureHolder();
+    wait(5000);
+    expect(placeholder()).not.toBeNull();
+    arrive(TWO);
+    wait(PLACEHOLDER_MS - 1);
+    expect(placeholder()).not.toBeNull();
+    wait(1);
+    expect(placeholder()).toBeNull();
+    arrive(['/img/c.png']);
+    expect(placeholder()).toBeNull();
+  });
+
+  test('the pending timer is cleared when the slider closes', () => {
+    jest.useFakeTimers();
+    const {arrive, unmount} = pictureHolder();
+    arrive(TWO);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a slider that first shows with pictures never shows the placeholder', () => {
+    renderWithProviders(<ImageSlider imgurl="/route.png" imageUrls={TWO} />);
+    expect(screen.queryByTestId('placeholderDetailItemView')).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import React from 'react';
+import {ActivityIndicator, Pressable, Share, StyleSheet, Text, View} from 'react-native';
+import type {Product} from '../../../api/records/catalogue';
+import {Utils} from '../../../app/Utils';
+import {FavoriteHeart} from './FavoriteHeart';
+import {ShareIcon} from './icons';
+
+export interface PriceAndShareProps {
+  /** The shown product's record, or nothing before the page is loaded. */
+  product?: Product;
+  id: number | string | undefined;
+  shareLink: string;
+  price: string;
+  oldPrice: string;
+  colors: Record<string, string>;
+  /** Prefix of the test identifiers. */
+  testID: string;
+}
+
+/** Opens the system share sheet; a refusal (a browser without sharing, a closed sheet) is quiet. */
+export async function shareProductLink(shareLink: string): Promise<void> {
+  try {
+    await Share.share({message: shareLink});
+  } catch (error) {
+    console.warn('PriceAndShare -> share: ', error);
+  }
+}
+
+/** The heart, the price with the old price struck through, and the share button. */
+export function PriceAndShare({
+  product,
+  id,
+  shareLink,
+  price,
+  oldPrice,
+  colors,
+  testID,
+}: PriceAndShareProps) {
+  const priceId = `${testID}textPriceDetailItem`;
+  const oldPriceId = `${testID}textOldPriceDetailItem`;
+  const shareId = `${testID}buttonShareDetailItem`;
+  return (
+    <View style={styles.row}>
+      <FavoriteHeart product={product} id={id} color={colors.oldPrice} />
+      <View style={[styles.prices, shareLink === '' && styles.keepCentred]}>
+        {price === '' ? (
+          <ActivityIndicator size="small" color={colors.activeText} style={styles.busy} />
+        ) : (
+          <Text
+            testID={priceId}
+            accessibilityLabel={priceId}
+            allowFontScaling={Utils.allowFontScaling}
+            style={[styles.price, {color: colors.text}]}>
+            {price}
+          </Text>
+        )}
+        {oldPrice !== '' && (
+          <Text
+            testID={oldPriceId}
+            accessibilityLabel={oldPriceId}
+            allowFontScaling={Utils.allowFontScaling}
+            style={[styles.oldPrice, {color: colors.oldPrice}]}>
+            {oldPrice}
+          </Text>
+        )}
+      </View>
+      {shareLink !== '' && (
+        <Pressable
+          testID={shareId}
+          accessibilityLabel={shareId}
+          accessibilityRole="button"
+          style={({pressed}) => [styles.square, pressed && styles.pressed]}
+          onPress={() => void shareProductLink(shareLink)}>
+          <ShareIcon size={24} color={colors.mainToolBarText ?? colors.text} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 36,
+    marginTop: 5,
+    marginBottom: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  square: {width: 36, height: 36, alignItems: 'center', justifyContent: 'center'},
+  pressed: {opacity: 0.7},
+  prices: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  keepCentred: {marginRight: 36},
+  busy: {marginBottom: 6},
+  price: {fontSize: 26, lineHeight: 30, fontWeight: '600'},
+  oldPrice: {
+    fontSize: 13,
+    lineHeight: 16,
+    marginLeft: 10,
+    marginBottom: 3,
+    textDecorationLine: 'line-through',
+  },
+});
