@@ -1,0 +1,66 @@
+import React from 'react';
+import {Animated, StyleSheet, Text} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {config} from '../../../app/config';
+import {FloatingOrderBar} from './FloatingOrderBar';
+
+const colors = config.theme.light.colors;
+const B = 516;
+const T = 2516; // E = 2000
+
+function showBar(textLayoutY: number, price = '1100 грн') {
+  const scrollY = new Animated.Value(0);
+  renderWithProviders(
+    <FloatingOrderBar
+      scrollY={scrollY}
+      textLayoutY={textLayoutY}
+      offset={B}
+      price={price}
+      oldPrice="1250 грн"
+      shareLink=""
+      colors={colors}
+      testID="101">
+      <Text>order</Text>
+    </FloatingOrderBar>,
+  );
+  const at = (s: number) => {
+    act(() => {
+      scrollY.setValue(s);
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('101orderBarDetailItemView').props.style);
+    return {opacity: style.opacity as number, height: style.height as number};
+  };
+  return at;
+}
+
+describe('FloatingOrderBar', () => {
+  test.each([
+    [0, 0, 0],
+    [B, 0, 0],
+    [B + 1, 1 / 15, 65],
+    [B + 7.5, 0.5, 65],
+    [B + 15, 1, 65],
+    [2000, 1, 65],
+    [2050, 0.5, 65],
+    [2099, 0.01, 65],
+    [2100, 0, 0],
+    [5000, 0, 0],
+  ])('at scroll offset %d: opacity %d, height %d', (s, opacity, height) => {
+    const at = showBar(T);
+    const value = at(s);
+    expect(value.opacity).toBeCloseTo(opacity, 5);
+    expect(value.height).toBeCloseTo(height, 5);
+  });
+
+  test('no bar while the "see also" title stands no more than B + 16 below', () => {
+    showBar(2 * B + 16);
+    expect(screen.queryByTestId('101orderBarDetailItemView')).toBeNull();
+  });
+
+  test('its prices repeat the row’s identifiers', () => {
+    showBar(T);
+    expect(screen.getByLabelText('101textPriceDetailItem')).toHaveTextContent('1100 грн');
+    expect(screen.getByLabelText('101textOldPriceDetailItem')).toHaveTextContent('1250 грн');
+  });
+});

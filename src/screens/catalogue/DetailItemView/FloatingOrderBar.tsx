@@ -1,0 +1,105 @@
+import React, {memo, useMemo} from 'react';
+import {ActivityIndicator, Animated, StyleSheet, Text, View} from 'react-native';
+import {Utils} from '../../../app/Utils';
+import {barInterpolation} from './detailItemRules';
+
+export interface FloatingOrderBarProps {
+  /** The screen's scroll offset, written by the scroll events. */
+  scrollY: Animated.Value;
+  /** T: the "see also" title's place plus B at its layout. */
+  textLayoutY: number;
+  /** B: the scroll offset past which the main order button has left the screen. */
+  offset: number;
+  price: string;
+  oldPrice: string;
+  shareLink: string;
+  colors: Record<string, string>;
+  /** Prefix of the test identifiers. */
+  testID: string;
+  /** The order button. */
+  children: React.ReactNode;
+}
+
+/**
+ * The order bar over the bottom of the screen: it fades in once the main order button has
+ * scrolled away and out as the "see also" title comes up. It follows the animated scroll offset,
+ * so scrolling never renders it (or the screen) again.
+ */
+export const FloatingOrderBar = memo(function FloatingOrderBar({
+  scrollY,
+  textLayoutY,
+  offset,
+  price,
+  oldPrice,
+  shareLink,
+  colors,
+  testID,
+  children,
+}: FloatingOrderBarProps) {
+  const animated = useMemo(() => {
+    const points = barInterpolation(textLayoutY, offset);
+    return points
+      ? {
+          opacity: scrollY.interpolate({...points.opacity, extrapolate: 'clamp'}),
+          height: scrollY.interpolate({...points.height, extrapolate: 'clamp'}),
+        }
+      : undefined;
+  }, [scrollY, textLayoutY, offset]);
+  if (!animated) {
+    return null;
+  }
+  const priceId = `${testID}textPriceDetailItem`;
+  const oldPriceId = `${testID}textOldPriceDetailItem`;
+  return (
+    <Animated.View
+      testID={`${testID}orderBarDetailItemView`}
+      style={[styles.bar, {opacity: animated.opacity, height: animated.height}]}>
+      <View style={[styles.prices, shareLink === '' && styles.keepRight]}>
+        {price === '' ? (
+          <ActivityIndicator size="small" color={colors.activeText} />
+        ) : (
+          <>
+            {oldPrice !== '' && (
+              <Text
+                testID={oldPriceId}
+                accessibilityLabel={oldPriceId}
+                allowFontScaling={Utils.allowFontScaling}
+                style={[styles.oldPrice, {color: colors.oldPrice}]}>
+                {oldPrice}
+              </Text>
+            )}
+            <Text
+              testID={priceId}
+              accessibilityLabel={priceId}
+              allowFontScaling={Utils.allowFontScaling}
+              style={[styles.price, {color: colors.text}]}>
+              {price}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={styles.button}>{children}</View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: Utils.size.width,
+    overflow: 'hidden',
+    backgroundColor: '#F8F8F8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E6E6E6',
+  },
+  prices: {flex: 1, justifyContent: 'center'},
+  keepRight: {marginRight: 36},
+  oldPrice: {fontSize: 13, lineHeight: 16, textDecorationLine: 'line-through'},
+  price: {fontSize: 22, lineHeight: 26, fontWeight: '600'},
+  button: {width: 157, height: 38},
+});
