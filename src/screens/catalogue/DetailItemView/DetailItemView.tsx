@@ -1,0 +1,226 @@
+import React, {useCallback, useMemo, useRef, useState} from 'react';
+import {Animated, RefreshControl, ScrollView, Text, View} from 'react-native';
+import type {LayoutChangeEvent} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useAppContext} from '../../../app/AppContext';
+import {Utils} from '../../../app/Utils';
+import {LostConnection} from '../../../components/LostConnection/LostConnection';
+import {MainButton} from '../../../components/MainButton/MainButton';
+import {ProductsCounter} from '../../../components/ProductsCounter';
+import {RadioButtons} from '../../../components/RadioButtons';
+import {SwitchController} from '../../../components/SwitchController';
+import {useAppSelector} from '../../../store/hooks';
+import {selectTheme} from '../../../store/slices/theme';
+import {Description} from './Description';
+import {FloatingOrderBar} from './FloatingOrderBar';
+import {ImageSlider} from './ImageSlider';
+import {PriceAndShare} from './PriceAndShare';
+import {VariantRows} from './VariantRows';
+import {buttonOffset, idText, type VariantButton} from './detailItemRules';
+import {getStyle} from './getStyle';
+import {CartIcon} from './icons';
+import {readVariantLayout} from './readVariantLayout';
+import {AllReviewButton, DetailsReview} from './reviews';
+import {useDetailItemView} from './useDetailItemView';
+
+/** Where the "see also" title stands before its first layout: far below any scroll offset. */
+export const TEXT_LAYOUT_START = 10_000_000;
+
+export interface DetailItemViewProps {
+  route: {params?: unknown};
+}
+
+/** The product screen. */
+export function DetailItemView({route}: DetailItemViewProps) {
+  const navigation = useNavigation();
+  const {Analytics, LocalizationContext} = useAppContext();
+  const {t} = LocalizationContext;
+  const colors = useAppSelector(selectTheme).colors;
+  const styles = useMemo(() => getStyle(colors), [colors]);
+  const screen = useDetailItemView(route.params, navigation);
+  const {params, page, info, display, variant} = screen;
+  const id = idText(params.id);
+  const layout = readVariantLayout();
+
+  // The floating bar follows the scroll offset on the animation layer: scrolling renders nothing.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(
+    () => Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {useNativeDriver: false}),
+    [scrollY],
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useMemo(() => buttonOffset(page, variant, Utils.size.width), [page, variant]);
+  const offsetNow = useRef(offset);
+  offsetNow.current = offset;
+  const [textLayoutY, setTextLayoutY] = useState(TEXT_LAYOUT_START);
+  const onTitleLayout = useCallback((event: LayoutChangeEvent) => {
+    setTextLayoutY(event.nativeEvent.layout.y + offsetNow.current);
+  }, []);
+
+  const {chooseVariant} = screen;
+  const onVariantRow = useCallback(
+    (button: VariantButton) => {
+      chooseVariant(button.type);
+      void Analytics.customClick(button);
+    },
+    [chooseVariant, Analytics],
+  );
+
+  const orderTitle = t('order').toUpperCase();
+  const orderIcon = <CartIcon size={20} color={colors.background} />;
+
+  if (!screen.isContentShown) {
+    return (
+      <View style={styles.screen} testID="DetailItemView">
+        <LostConnection testId="DetailItemView" onPress={screen.onPressTryAgain} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="DetailItemView">
+      <ScrollView
+        ref={scrollRef}
+        testID={`${id}scrollDetailItemView`}
+        accessibilityLabel={`${id}scrollDetailItemView`}
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={
+          <RefreshControl refreshing={screen.refreshing} onRefresh={screen.onRefresh} />
+        }>
+        <ImageSlider
+          imgurl={params.imgurl}
+          imageUrls={display.imageUrls}
+          videoUrl={display.videoUrl}
+        />
+        <View style={styles.body}>
+          <View style={styles.padded}>
+            <PriceAndShare
+              product={info}
+              id={params.id}
+              shareLink={display.shareLink}
+              price={display.price}
+              oldPrice={display.oldPrice}
+              colors={colors}
+              testID={id}
+            />
+            {page && screen.isDynamic && (
+              <View style={styles.counter}>
+                <ProductsCounter
+                  colors={colors}
+                  counter={screen.counter}
+                  setCounter={screen.changeCounter}
+                  minNumber={1}
+                  maxNumber={info?.dynamicMaxItemsCount || undefined}
+                  cunterText={t('pcs')}
+                  testID={`${id}DetailItemView`}
+                />
+              </View>
+            )}
+            <View style={styles.orderButton}>
+              <MainButton
+                isDisabled={screen.isCartLoading}
+                height={50}
+                title={orderTitle}
+                icon={orderIcon}
+                onPress={screen.onOrder}
+                testID={`${id}DetailItemView`}
+              />
+            </View>
+            {page && (
+              <RadioButtons
+                colors={colors}
+                buttonsPriceSchedule={screen.options}
+                priceSchedule={screen.chosenOption}
+                changePriceSchedule={screen.chooseOption}
+                id={id}
+                buttons={screen.variantButtons}
+              />
+            )}
+            {page &&
+              screen.variantButtons.length > 1 &&
+              (layout === 'switch' ? (
+                <View style={styles.switchBlock}>
+                  <SwitchController
+                    buttons={screen.variantButtons}
+                    activeType={screen.chosenVariantName}
+                    onPress={chooseVariant}
+                    testID={`${id}buttonsDetailItemView`}
+                  />
+                </View>
+              ) : (
+                <VariantRows
+                  buttons={screen.variantButtons}
+                  variantNumbers={screen.variantNumbers}
+                  chosenVariant={screen.chosenVariant}
+                  onPress={onVariantRow}
+                  colors={colors}
+                  testID={`${id}buttonsDetailItemView`}
+                />
+              ))}
+            {page && (
+              <Description
+                description={display.description}
+                t={t}
+                compositionText={display.compositionText}
+                deliveryPossibleOnText={display.deliveryPossibleOnText}
+                colors={colors}
+              />
+            )}
+            {screen.reviews && (
+              <DetailsReview
+                t={t}
+                colors={colors}
+                review={screen.reviews}
+                reviewsCount={screen.reviewsShown}
+                navigation={navigation}
+              />
+            )}
+            {screen.isSeeMoreShown && (
+              <AllReviewButton
+                text={t('seeMore')}
+                review={screen.reviews}
+                colors={colors}
+                onPress={screen.onPressShowAllReviewsButton}
+                testID={info?.uid || params.uid}
+                navigation={navigation}
+                id={params.id}
+              />
+            )}
+            <View style={styles.separator} />
+            <Text
+              testID="RecomendedProductItemTitle"
+              accessibilityLabel="RecomendedProductItemTitle"
+              allowFontScaling={Utils.allowFontScaling}
+              style={styles.seeAlso}
+              onLayout={onTitleLayout}>
+              {t('seeAlso')}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <FloatingOrderBar
+        scrollY={scrollY}
+        textLayoutY={textLayoutY}
+        offset={offset}
+        price={display.price}
+        oldPrice={display.oldPrice}
+        shareLink={display.shareLink}
+        colors={colors}
+        testID={id}>
+        <MainButton
+          isDisabled={screen.isCartLoading}
+          height={38}
+          title={orderTitle}
+          icon={orderIcon}
+          onPress={screen.onOrder}
+          testID={`${id}animatedDetailItemView`}
+        />
+      </FloatingOrderBar>
+    </View>
+  );
+}
+
+export default DetailItemView;

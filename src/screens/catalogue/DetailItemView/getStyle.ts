@@ -1,0 +1,26 @@
+import {StyleSheet} from 'react-native';
+
+export function getStyle(colors: Record<string, string>) {
+  return StyleSheet.create({
+    screen: {flex: 1, backgroundColor: colors.background},
+    scroll: {flex: 1},
+    body: {marginBottom: 60},
+    padded: {paddingHorizontal: 20},
+    counter: {marginBottom: 15},
+    orderButton: {marginBottom: 20},
+    switchBlock: {marginVertical: 15},
+    separator: {
+      height: 1,
+      marginVertical: 20,
+      backgroundColor: colors.inactiveBorderAndPlaceholder,
+    },
+    seeAlso: {
+      marginTop: 20,
+      marginBottom: 40,
+      textAlign: 'center',
+      fontSize: 18,
+      fontWeight: 'bold',
+      color: colors.text,
+    },
+  });
+}
