@@ -1,11 +1,13 @@
 import React from 'react';
 import {ActivityIndicator, Share} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {config} from '../../../app/config';
 import {makeT} from '../../../app/localization/i18n';
 import {Description} from './Description';
+import {selectIsFavoriteProduct} from '../../../store/slices/favoriteProductsRepository';
 import {PriceAndShare} from './PriceAndShare';
+import {option, page, variant} from './testProducts';
 
 const colors = config.theme.light.colors;
 
@@ -49,6 +51,37 @@ describe('PriceAndShare', () => {
     fireEvent.press(screen.getByLabelText('101buttonShareDetailItem'));
     expect(share).toHaveBeenCalledWith({message: 'https://shop.example/p/101'});
     await waitFor(() => expect(warn).toHaveBeenCalledWith('PriceAndShare -> share: ', refusal));
+  });
+});
+
+describe('the heart', () => {
+  test('does nothing before the page; marks the loaded product, then shows it filled', async () => {
+    const product = page(101, [variant(0, '', [option('', 1250)])]).productInfo!;
+    const ui = (loaded?: typeof product) => (
+      <PriceAndShare
+        product={loaded}
+        id="101"
+        shareLink=""
+        price="1 грн"
+        oldPrice=""
+        colors={colors}
+        testID="101"
+      />
+    );
+    const first = renderWithProviders(ui());
+    fireEvent.press(screen.getByLabelText('101buttonFavoritesDetailItem'));
+    await act(() => new Promise<void>(resolve => setTimeout(() => resolve(), 50)));
+    expect(selectIsFavoriteProduct(first.store.getState(), 101)).toBe(false);
+    first.unmount();
+
+    const {store} = renderWithProviders(ui(product));
+    const heart = screen.getByLabelText('101buttonFavoritesDetailItem');
+    expect(heart.props.accessibilityState).toEqual({selected: false});
+    fireEvent.press(heart);
+    await waitFor(() => expect(selectIsFavoriteProduct(store.getState(), 101)).toBe(true));
+    expect(screen.getByLabelText('101buttonFavoritesDetailItem').props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 });
 

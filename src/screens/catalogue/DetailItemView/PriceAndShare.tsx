@@ -41,7 +41,12 @@ export function PriceAndShare({
   const shareId = `${testID}buttonShareDetailItem`;
   return (
     <View style={styles.row}>
-      <FavoriteHeart product={product} id={id} color={colors.oldPrice} />
+      <FavoriteHeart
+        product={product}
+        id={id}
+        color={colors.oldPrice}
+        testID={`${testID}buttonFavoritesDetailItem`}
+      />
       <View style={[styles.prices, shareLink === '' && styles.keepCentred]}>
         {price === '' ? (
           <ActivityIndicator size="small" color={colors.activeText} style={styles.busy} />
