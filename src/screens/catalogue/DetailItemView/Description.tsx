@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {TFunction} from '../../../app/localization';
 import {Utils} from '../../../app/Utils';
+import {DESCRIPTION_FONT} from './descriptionFont';
 
 export interface DescriptionProps {
   compositionText: string;
@@ -51,6 +52,6 @@ export function Description({
 const styles = StyleSheet.create({
   block: {marginBottom: 10},
   paragraph: {marginTop: 20},
-  text: {fontSize: 16, lineHeight: 22, fontFamily: 'Roboto-Light', fontWeight: '300'},
+  text: {fontSize: 16, lineHeight: 22, fontFamily: DESCRIPTION_FONT, fontWeight: '300'},
   label: {fontWeight: 'bold'},
 });

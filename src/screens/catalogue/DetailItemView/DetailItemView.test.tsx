@@ -370,9 +370,10 @@ describe('scrolling', () => {
         layoutMeasurement: {width: 300, height: 600},
       },
     });
+  /** Lays out the sections above the "see also" title, so that the title stands at `y`. */
   const layOutTitle = (y: number) =>
-    fireEvent(screen.getByLabelText('RecomendedProductItemTitle'), 'layout', {
-      nativeEvent: {layout: {x: 0, y, width: 300, height: 30}},
+    fireEvent(screen.getByTestId('sectionsDetailItemView'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 300, height: y - 20}},
     });
 
   test('scrolling renders nothing of the screen', () => {

@@ -17,7 +17,7 @@ import {ImageSlider} from './ImageSlider';
 import {PriceAndShare} from './PriceAndShare';
 import {VariantRows} from './VariantRows';
 import {buttonOffset, idText, type VariantButton} from './detailItemRules';
-import {getStyle} from './getStyle';
+import {SEE_ALSO_MARGIN_TOP, getStyle} from './getStyle';
 import {CartIcon} from './icons';
 import {readVariantLayout} from './readVariantLayout';
 import {AllReviewButton, DetailsReview} from './reviews';
@@ -53,8 +53,10 @@ export function DetailItemView({route}: DetailItemViewProps) {
   const offsetNow = useRef(offset);
   offsetNow.current = offset;
   const [textLayoutY, setTextLayoutY] = useState(TEXT_LAYOUT_START);
-  const onTitleLayout = useCallback((event: LayoutChangeEvent) => {
-    setTextLayoutY(event.nativeEvent.layout.y + offsetNow.current);
+  // The "see also" title stands right under the sections above it: its place follows their height,
+  // which also changes where a layout event reports sizes only (the browser).
+  const onSectionsLayout = useCallback((event: LayoutChangeEvent) => {
+    setTextLayoutY(event.nativeEvent.layout.height + SEE_ALSO_MARGIN_TOP + offsetNow.current);
   }, []);
 
   const {chooseVariant} = screen;
@@ -97,105 +99,106 @@ export function DetailItemView({route}: DetailItemViewProps) {
         />
         <View style={styles.body}>
           <View style={styles.padded}>
-            <PriceAndShare
-              product={info}
-              id={params.id}
-              shareLink={display.shareLink}
-              price={display.price}
-              oldPrice={display.oldPrice}
-              colors={colors}
-              testID={id}
-            />
-            {page && screen.isDynamic && (
-              <View style={styles.counter}>
-                <ProductsCounter
-                  colors={colors}
-                  counter={screen.counter}
-                  setCounter={screen.changeCounter}
-                  minNumber={1}
-                  maxNumber={info?.dynamicMaxItemsCount || undefined}
-                  cunterText={t('pcs')}
+            <View testID="sectionsDetailItemView" onLayout={onSectionsLayout}>
+              <PriceAndShare
+                product={info}
+                id={params.id}
+                shareLink={display.shareLink}
+                price={display.price}
+                oldPrice={display.oldPrice}
+                colors={colors}
+                testID={id}
+              />
+              {page && screen.isDynamic && (
+                <View style={styles.counter}>
+                  <ProductsCounter
+                    colors={colors}
+                    counter={screen.counter}
+                    setCounter={screen.changeCounter}
+                    minNumber={1}
+                    maxNumber={info?.dynamicMaxItemsCount || undefined}
+                    cunterText={t('pcs')}
+                    testID={`${id}DetailItemView`}
+                  />
+                </View>
+              )}
+              <View style={styles.orderButton}>
+                <MainButton
+                  isDisabled={screen.isCartLoading}
+                  height={50}
+                  title={orderTitle}
+                  icon={orderIcon}
+                  onPress={screen.onOrder}
                   testID={`${id}DetailItemView`}
                 />
               </View>
-            )}
-            <View style={styles.orderButton}>
-              <MainButton
-                isDisabled={screen.isCartLoading}
-                height={50}
-                title={orderTitle}
-                icon={orderIcon}
-                onPress={screen.onOrder}
-                testID={`${id}DetailItemView`}
-              />
-            </View>
-            {page && (
-              <RadioButtons
-                colors={colors}
-                buttonsPriceSchedule={screen.options}
-                priceSchedule={screen.chosenOption}
-                changePriceSchedule={screen.chooseOption}
-                id={id}
-                buttons={screen.variantButtons}
-              />
-            )}
-            {page &&
-              screen.variantButtons.length > 1 &&
-              (layout === 'switch' ? (
-                <View style={styles.switchBlock}>
-                  <SwitchController
+              {page && (
+                <RadioButtons
+                  colors={colors}
+                  buttonsPriceSchedule={screen.options}
+                  priceSchedule={screen.chosenOption}
+                  changePriceSchedule={screen.chooseOption}
+                  id={id}
+                  buttons={screen.variantButtons}
+                />
+              )}
+              {page &&
+                screen.variantButtons.length > 1 &&
+                (layout === 'switch' ? (
+                  <View style={styles.switchBlock}>
+                    <SwitchController
+                      buttons={screen.variantButtons}
+                      activeType={screen.chosenVariantName}
+                      onPress={chooseVariant}
+                      testID={`${id}buttonsDetailItemView`}
+                    />
+                  </View>
+                ) : (
+                  <VariantRows
                     buttons={screen.variantButtons}
-                    activeType={screen.chosenVariantName}
-                    onPress={chooseVariant}
+                    variantNumbers={screen.variantNumbers}
+                    chosenVariant={screen.chosenVariant}
+                    onPress={onVariantRow}
+                    colors={colors}
                     testID={`${id}buttonsDetailItemView`}
                   />
-                </View>
-              ) : (
-                <VariantRows
-                  buttons={screen.variantButtons}
-                  variantNumbers={screen.variantNumbers}
-                  chosenVariant={screen.chosenVariant}
-                  onPress={onVariantRow}
+                ))}
+              {page && (
+                <Description
+                  description={display.description}
+                  t={t}
+                  compositionText={display.compositionText}
+                  deliveryPossibleOnText={display.deliveryPossibleOnText}
                   colors={colors}
-                  testID={`${id}buttonsDetailItemView`}
                 />
-              ))}
-            {page && (
-              <Description
-                description={display.description}
-                t={t}
-                compositionText={display.compositionText}
-                deliveryPossibleOnText={display.deliveryPossibleOnText}
-                colors={colors}
-              />
-            )}
-            {screen.reviews && (
-              <DetailsReview
-                t={t}
-                colors={colors}
-                review={screen.reviews}
-                reviewsCount={screen.reviewsShown}
-                navigation={navigation}
-              />
-            )}
-            {screen.isSeeMoreShown && (
-              <AllReviewButton
-                text={t('seeMore')}
-                review={screen.reviews}
-                colors={colors}
-                onPress={screen.onPressShowAllReviewsButton}
-                testID={info?.uid || params.uid}
-                navigation={navigation}
-                id={params.id}
-              />
-            )}
-            <View style={styles.separator} />
+              )}
+              {screen.reviews && (
+                <DetailsReview
+                  t={t}
+                  colors={colors}
+                  review={screen.reviews}
+                  reviewsCount={screen.reviewsShown}
+                  navigation={navigation}
+                />
+              )}
+              {screen.isSeeMoreShown && (
+                <AllReviewButton
+                  text={t('seeMore')}
+                  review={screen.reviews}
+                  colors={colors}
+                  onPress={screen.onPressShowAllReviewsButton}
+                  testID={info?.uid || params.uid}
+                  navigation={navigation}
+                  id={params.id}
+                />
+              )}
+              <View style={styles.separator} />
+            </View>
             <Text
               testID="RecomendedProductItemTitle"
               accessibilityLabel="RecomendedProductItemTitle"
               allowFontScaling={Utils.allowFontScaling}
-              style={styles.seeAlso}
-              onLayout={onTitleLayout}>
+              style={styles.seeAlso}>
               {t('seeAlso')}
             </Text>
           </View>

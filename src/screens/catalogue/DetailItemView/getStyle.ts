@@ -1,5 +1,7 @@
 import {StyleSheet} from 'react-native';
 
+export const SEE_ALSO_MARGIN_TOP = 20;
+
 export function getStyle(colors: Record<string, string>) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
@@ -15,7 +17,7 @@ export function getStyle(colors: Record<string, string>) {
       backgroundColor: colors.inactiveBorderAndPlaceholder,
     },
     seeAlso: {
-      marginTop: 20,
+      marginTop: SEE_ALSO_MARGIN_TOP,
       marginBottom: 40,
       textAlign: 'center',
       fontSize: 18,

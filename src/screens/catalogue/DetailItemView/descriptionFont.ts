@@ -1,0 +1,2 @@
+/** The description's light face, as the phone builds bundle it. */
+export const DESCRIPTION_FONT = 'Roboto-Light';
