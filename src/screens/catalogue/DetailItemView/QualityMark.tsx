@@ -40,8 +40,8 @@ export function QualityMark({name, size}: QualityMarkProps) {
       <G>
         <SvgText
           x={50}
-          y={38}
-          fontSize={words.top.length > 7 ? 9.5 : 11}
+          y={37}
+          fontSize={words.top.length > 7 ? 11 : 13}
           fontWeight="bold"
           fill="#4C7F33"
           textAnchor="middle">
@@ -57,8 +57,8 @@ export function QualityMark({name, size}: QualityMarkProps) {
         />
         <SvgText
           x={50}
-          y={75}
-          fontSize={words.bottom.length > 9 ? 7 : 8}
+          y={74}
+          fontSize={words.bottom.length > 9 ? 8 : 9.5}
           fontWeight="bold"
           fill="#4C7F33"
           textAnchor="middle">
