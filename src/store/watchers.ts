@@ -19,6 +19,12 @@ import type {Action} from './action';
 import type {TriggerAction, TriggerType} from './triggers/creators';
 import * as T from './triggers/types';
 import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
+import {
+  workerAddFeedbackOnOrder,
+  workerDeleteOrder,
+  workerLaunchOrderByOrderName,
+  workerLaunchOrdersHistoryData,
+} from './workers/ordersHistory';
 
 export type ListenMode = 'every' | 'latest';
 
@@ -228,9 +234,9 @@ const listeners: readonly WatcherListener[] = [
 
   // latest(T.SET_CART_NOTIFICATIONS_SAGA, workerupdateCartNotifications),
 
-  // every(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA, workerLaunchOrdersHistoryData),
+  every(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA, workerLaunchOrdersHistoryData),
 
-  // every(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA, workerLaunchOrderByOrderName),
+  every(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA, workerLaunchOrderByOrderName),
 
   // latest(T.SEARCH_PRODUCTS_SAGA, workerSearchData),
 
@@ -256,9 +262,9 @@ const listeners: readonly WatcherListener[] = [
 
   // latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
 
-  // latest(T.DELETE_ORDER_SAGA, workerDeleteOrder),
+  latest(T.DELETE_ORDER_SAGA, workerDeleteOrder),
 
-  // every(T.SAGA_ADD_FEEDBACK_ON_ORDER, workerAddFeedbackOnOrder),
+  every(T.SAGA_ADD_FEEDBACK_ON_ORDER, workerAddFeedbackOnOrder),
 
   // latest(T.SAGA_GET_FAVORITE_PRODUCTS, workerGetFavoriteProducts),
 
