@@ -25,6 +25,8 @@ import {
   workerLaunchOrderByOrderName,
   workerLaunchOrdersHistoryData,
 } from './workers/ordersHistory';
+import {workerisNeedUpdateLang, workerUpdateLang, workerUpdateSettings} from './workers/settings';
+import {workerUpdateCity} from './workers/settingsCity';
 
 export type ListenMode = 'every' | 'latest';
 
@@ -212,7 +214,7 @@ const listeners: readonly WatcherListener[] = [
 
   // latest(T.DELETE_PRODUCT_CART_LIST_SAGA, workerDeleteProductCartList),
 
-  // latest(T.UPDATE_CITY_SAGA, workerUpdateCity),
+  latest(T.UPDATE_CITY_SAGA, workerUpdateCity),
 
   every(T.LAUNCH_DATA_SAGA, workerLaunchData),
 
@@ -240,11 +242,11 @@ const listeners: readonly WatcherListener[] = [
 
   // latest(T.SEARCH_PRODUCTS_SAGA, workerSearchData),
 
-  // latest(T.UPDATE_SETTINGS_SAGA, workerUpdateSettings),
+  latest(T.UPDATE_SETTINGS_SAGA, workerUpdateSettings),
 
-  // latest(T.CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA, workerisNeedUpdateLang),
+  latest(T.CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA, workerisNeedUpdateLang),
 
-  // latest(T.UPDATE_LANG_ON_BACKEND_SAGA, workerUpdateLang),
+  latest(T.UPDATE_LANG_ON_BACKEND_SAGA, workerUpdateLang),
 
   // every(T.LAUNCH_POST_CARD_SAGA, workerPostCardData),
 
