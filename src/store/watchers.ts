@@ -18,6 +18,7 @@ import type {SagaIterator} from 'redux-saga';
 import type {Action} from './action';
 import type {TriggerAction, TriggerType} from './triggers/creators';
 import * as T from './triggers/types';
+import {workerDeleteAddress, workerGetDiscount} from './workers/addresses';
 import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
 import {
   workerAddFeedbackOnOrder,
@@ -262,7 +263,7 @@ const listeners: readonly WatcherListener[] = [
 
   // every(T.CHECK_PROMO_CODE_SAGA, workerCheckPromoCode),
 
-  // latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
+  latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
 
   latest(T.DELETE_ORDER_SAGA, workerDeleteOrder),
 
@@ -270,7 +271,7 @@ const listeners: readonly WatcherListener[] = [
 
   // latest(T.SAGA_GET_FAVORITE_PRODUCTS, workerGetFavoriteProducts),
 
-  // every(T.GET_DISCOUNT, workerGetDiscount),
+  every(T.GET_DISCOUNT, workerGetDiscount),
 ];
 
 /**
