@@ -21,6 +21,21 @@ import * as T from './triggers/types';
 import {workerDeleteAddress, workerGetDiscount} from './workers/addresses';
 import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
 import {
+  workerFetchReview,
+  workerGetFavoriteProducts,
+  workerLaunchCategory,
+  workerLaunchProduct,
+  workerPriceUpdater,
+  workerSearchData,
+} from './workers/catalogue';
+import {
+  workerDeleteProductCartList,
+  workerUpdateCart,
+  workerUpdateProductCartItems,
+  workerUpdateProductCartList,
+  workerupdateCartNotifications,
+} from './workers/cart';
+import {
   workerAddFeedbackOnOrder,
   workerDeleteOrder,
   workerLaunchOrderByOrderName,
@@ -209,11 +224,11 @@ export const plannedWatchers: readonly PlannedWatcher[] = [
  * workers landing side by side do not touch the same lines.
  */
 const listeners: readonly WatcherListener[] = [
-  // latest(T.UPDATE_PRODUCT_CART_LIST_SAGA, workerUpdateProductCartList),
+  latest(T.UPDATE_PRODUCT_CART_LIST_SAGA, workerUpdateProductCartList),
 
-  // latest(T.UPDATE_PRODUCT_CART_ITEMS_SAGA, workerUpdateProductCartItems),
+  latest(T.UPDATE_PRODUCT_CART_ITEMS_SAGA, workerUpdateProductCartItems),
 
-  // latest(T.DELETE_PRODUCT_CART_LIST_SAGA, workerDeleteProductCartList),
+  latest(T.DELETE_PRODUCT_CART_LIST_SAGA, workerDeleteProductCartList),
 
   latest(T.UPDATE_CITY_SAGA, workerUpdateCity),
 
@@ -221,27 +236,27 @@ const listeners: readonly WatcherListener[] = [
 
   every(T.LAUNCH_DATA_HOME_SAGA, workerLaunchHomeData),
 
-  // latest(T.LAUNCH_CATEGORY_SAGA, workerLaunchCategory),
+  latest(T.LAUNCH_CATEGORY_SAGA, workerLaunchCategory),
 
-  // latest(T.LAUNCH_PRODUCT_SAGA, workerLaunchProduct),
+  latest(T.LAUNCH_PRODUCT_SAGA, workerLaunchProduct),
 
-  // latest(T.FETCH_REVIEW, workerFetchReview),
+  latest(T.FETCH_REVIEW, workerFetchReview),
 
-  // latest(T.UPDATE_PRICE_SAGA, workerPriceUpdater),
+  latest(T.UPDATE_PRICE_SAGA, workerPriceUpdater),
 
   // every(T.AUTHORIZE_SAGA, workerAuthorize),
 
   // every(T.REGISTER_SAGA, workerRegister),
 
-  // latest(T.UPDATE_CART_SAGA, workerUpdateCart),
+  latest(T.UPDATE_CART_SAGA, workerUpdateCart),
 
-  // latest(T.SET_CART_NOTIFICATIONS_SAGA, workerupdateCartNotifications),
+  latest(T.SET_CART_NOTIFICATIONS_SAGA, workerupdateCartNotifications),
 
   every(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA, workerLaunchOrdersHistoryData),
 
   every(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA, workerLaunchOrderByOrderName),
 
-  // latest(T.SEARCH_PRODUCTS_SAGA, workerSearchData),
+  latest(T.SEARCH_PRODUCTS_SAGA, workerSearchData),
 
   latest(T.UPDATE_SETTINGS_SAGA, workerUpdateSettings),
 
@@ -269,7 +284,7 @@ const listeners: readonly WatcherListener[] = [
 
   every(T.SAGA_ADD_FEEDBACK_ON_ORDER, workerAddFeedbackOnOrder),
 
-  // latest(T.SAGA_GET_FAVORITE_PRODUCTS, workerGetFavoriteProducts),
+  latest(T.SAGA_GET_FAVORITE_PRODUCTS, workerGetFavoriteProducts),
 
   every(T.GET_DISCOUNT, workerGetDiscount),
 ];
