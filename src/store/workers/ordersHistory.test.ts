@@ -59,11 +59,12 @@ describe('order list', () => {
     const started = await customerStart({hidenOrders: [240917, 9]});
     await loadList(started);
 
-    expect(bodiesOf(shop(), '/customer-order-list')).toEqual([{lang: 'uk', customerId: 1001}]);
-    expect(names(started)).toEqual(['PV-241015', 'PV-241002']);
-    expect(bodiesOf(shop(), '/remove-order')).toEqual([
-      {lang: 'uk', customerId: 1001, orderName: 'PV-240917'},
+    // The bodies as JSON text: members in the shop's order.
+    expect(shop().requests.map(r => [r.path, r.body])).toEqual([
+      ['/mobile-api/customer-order-list', '{"lang":"uk","customerId":1001}'],
+      ['/mobile-api/remove-order', '{"lang":"uk","customerId":1001,"orderName":"PV-240917"}'],
     ]);
+    expect(names(started)).toEqual(['PV-241015', 'PV-241002']);
     expect(started.store.getState().ordersHistory.hidenOrders).toEqual([]);
     expect((await storedSnapshot()).hidenOrders).toEqual([]);
     expect(started.store.getState().ordersHistory.ordersListLoad).toEqual({
