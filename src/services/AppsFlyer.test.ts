@@ -45,10 +45,9 @@ const items = [
 ];
 const values = {af_order_id: 9001, af_shipping: 150, af_revenue: 1069.5, af_currency: 'UAH'};
 
-beforeAll(() => {
-  // The store's workers load the service container; its own instance would hear every event too.
-  Store.AppsFlyer.release();
-});
+// The container, built as the workers load (the order worker uses it), has an attribution
+// service of its own; only the instances built here are to hear conversion data and app states.
+beforeAll(() => Store.AppsFlyer.release());
 
 beforeEach(() => {
   AppsFlyer.eventConfig = builtInAppsFlyerSwitches();
