@@ -14,8 +14,10 @@ import {makeT} from '../../app/localization';
 import {systemAlert} from '../../platform/alert';
 import {AlertWrapper} from '../../components/AlertWrapper/AlertWrapper';
 import {INCOMPLETE_ORDERS} from '../../services/PaidTracker';
+import {updateCustomerOrderList} from '../slices/ordersHistory';
 import {
   addFeedbackOnOrder,
+  authorizeSaga,
   deleteOrderSaga,
   launchOrderByOrderName,
   launchOrdersHistoryData,
@@ -129,7 +131,27 @@ describe('order list', () => {
     expect(started.types()).toEqual(['LAUNCH_ORDERS_HISTORY_DATA_SAGA']);
   });
 
-  test.todo('sign-in with a refused order list keeps the list and records the failure');
+  test('a sign-in whose order list is refused keeps the list held and records the failure', async () => {
+    const started = await startStore(shop(), {userInfo: {language: 'uk', regionId: 2}});
+    const held = [{id: 1, orderName: 'PV-1', status: 'STATUS_DELIVERED'}];
+    started.store.dispatch(updateCustomerOrderList(held));
+    started.store.dispatch(authorizeSaga({phone: '+380501234567', email: '', authCode: ''}));
+    await until(
+      () => count('/auth') === 1 && started.types().includes('UPDATE_USER_INFO'),
+      'the code',
+    );
+    shop().fault('/customer-order-list', {status: 'ERROR', once: true});
+    started.store.dispatch(authorizeSaga({phone: '+380501234567', email: '', authCode: '1111'}));
+    await until(
+      () => started.types().includes('CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA'),
+      'the sign-in',
+    );
+    const state = started.store.getState();
+    expect(state.userInfo.customerId).toBe(1001);
+    expect(state.ordersHistory.ordersHistoryList).toEqual(held);
+    expect(state.ordersHistory.ordersListLoad).toEqual({failed: true, endedAt: expect.any(Number)});
+    await pause(60);
+  });
 });
 
 describe('order details', () => {
