@@ -10,7 +10,7 @@ import {settings} from '../src/app/settings';
 import {performance} from '../src/platform/performance';
 import {remoteConfig} from '../src/platform/remoteConfig';
 import {serverValuesFrom} from '../src/platform/remoteConfig/serverValues.web';
-import {createAppStore} from '../src/store/store';
+import {createAppStore} from '../src/store/createAppStore';
 
 const shop = withDemoShop();
 

@@ -8,7 +8,7 @@ import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {render, type RenderOptions} from '@testing-library/react-native';
-import {createAppStore, type AppStore, type RootState} from '../src/store/store';
+import {createAppStore, type AppStore, type RootState} from '../src/store/createAppStore';
 import type {WatcherEntry} from '../src/store/watchers';
 import {AppProvider, Store, containerServices, type AppContextValue} from '../src/app/AppContext';
 import {INITIAL_LOCALE, makeT} from '../src/app/localization/i18n';

@@ -2,7 +2,7 @@ import {useFakeOnly} from '../../jest/fakeTimers';
 import {appState} from '../platform/appState';
 import {performance} from '../platform/performance';
 import {remoteConfig} from '../platform/remoteConfig';
-import {createAppStore} from '../store/store';
+import {createAppStore} from '../store/createAppStore';
 import {Store} from './AppContext';
 import {SettingsUpdater} from './SettingsUpdater';
 import {config} from './config';

@@ -5,7 +5,7 @@ import type {Product} from '../api/records/catalogue';
 import {analytics} from '../platform/analytics';
 import {deviceInfo} from '../platform/deviceInfo';
 import {os} from '../platform/os';
-import {createAppStore} from '../store/store';
+import {createAppStore} from '../store/createAppStore';
 import {launchCommonData} from '../store/slices/commonData';
 import {updateRegionId} from '../store/slices/userInfo';
 import {Analytics, builtInAnalyticsSwitches, type PurchaseEventRecord} from './Analytics';

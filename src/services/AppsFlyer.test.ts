@@ -4,7 +4,7 @@ import type {CartLine} from '../api/records/cart';
 import type {Product} from '../api/records/catalogue';
 import {appState} from '../platform/appState';
 import {attribution} from '../platform/attribution';
-import {createAppStore} from '../store/store';
+import {createAppStore} from '../store/createAppStore';
 import {launchCommonData} from '../store/slices/commonData';
 import {updateRegionId} from '../store/slices/userInfo';
 import {useFakeOnly} from '../../jest/fakeTimers';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {attribution} from '../platform/attribution';
-import {createAppStore} from '../store/store';
+import {createAppStore} from '../store/createAppStore';
 import {AppsFlyer} from './AppsFlyer';
 import {PaidTracker, type UnpaidOrderRecord} from './PaidTracker';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {createAppStore} from './store';
+import {createAppStore} from './createAppStore';
 import {useAppDispatch, useAppSelector} from './hooks';
 import {selectCurrentScreen, updateCurrentScreen} from './slices/appState';
 

@@ -1,7 +1,7 @@
 /** The UI binding's hooks, typed for this store. */
 import {useDispatch, useSelector} from 'react-redux';
 import type {RootState} from './rootReducer';
-import type {AppDispatch} from './store';
+import type {AppDispatch} from './createAppStore';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

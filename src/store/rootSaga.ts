@@ -5,16 +5,16 @@
  */
 import {all, spawn} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {createWatcher, startableWatchers, watcherTable} from './watchers';
+import {createWatcher, startedWatchers, watcherTable} from './watchers';
 import type {StartedWatcher, WatcherEntry} from './watchers';
 
 export function* rootSaga(
   table: readonly WatcherEntry[] = watcherTable,
 ): SagaIterator<StartedWatcher[]> {
   try {
-    const ready = startableWatchers(table);
-    yield all(ready.map(({entry}) => spawn(createWatcher(entry))));
-    return ready.map(({started}) => started);
+    const started = startedWatchers(table);
+    yield all(table.map(entry => spawn(createWatcher(entry))));
+    return started;
   } catch (error) {
     console.warn('rootSaga: ', error);
     return [];

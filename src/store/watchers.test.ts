@@ -1,10 +1,13 @@
-import {watcherTable} from './watchers';
+import type {SagaIterator} from 'redux-saga';
+import {every, inStartOrder, latest, plannedWatchers, watcherTable} from './watchers';
+import * as T from './triggers/types';
+import type {TriggerAction} from './triggers/creators';
 
-describe('watcher table', () => {
-  const listeners = watcherTable.flatMap(w => w.listeners);
+describe('planned watchers', () => {
+  const listeners = plannedWatchers.flatMap(w => w.listeners);
 
   test('lists the 22 watchers in start order', () => {
-    expect(watcherTable.map(w => w.name)).toEqual([
+    expect(plannedWatchers.map(w => w.name)).toEqual([
       'watchUpdateProductCartList',
       'watchUpdateCity',
       'watchLaunchData',
@@ -59,5 +62,68 @@ describe('watcher table', () => {
   test('has 17 latest and 15 every listeners', () => {
     expect(listeners.filter(l => l.mode === 'latest')).toHaveLength(17);
     expect(listeners.filter(l => l.mode === 'every')).toHaveLength(15);
+  });
+});
+
+describe('watcher table', () => {
+  test('the lines take their triggers in the planned order, modes and workers', () => {
+    const lines = watcherTable.flatMap(w => w.listeners);
+    const types = new Set(lines.map(l => l.type));
+    const planned = plannedWatchers.flatMap(w => w.listeners).filter(l => types.has(l.type));
+    expect(lines.map(l => [l.type, l.mode, l.workerName])).toEqual(
+      planned.map(l => [l.type, l.mode, l.workerName]),
+    );
+  });
+
+  test('lines given in any order start in the planned watchers and order', () => {
+    function* workerLaunchHomeData(): SagaIterator {}
+    function* workerLaunchData(): SagaIterator {}
+    function* workerGetDiscount(): SagaIterator {}
+    function* workerUpdateProductCartItems(): SagaIterator {}
+    const table = inStartOrder([
+      every(T.GET_DISCOUNT, workerGetDiscount),
+      every(T.LAUNCH_DATA_HOME_SAGA, workerLaunchHomeData),
+      latest(T.UPDATE_PRODUCT_CART_ITEMS_SAGA, workerUpdateProductCartItems),
+      every(T.LAUNCH_DATA_SAGA, workerLaunchData),
+    ]);
+    expect(table.map(w => [w.name, w.listeners.map(l => l.workerName)])).toEqual([
+      ['watchUpdateProductCartList', ['workerUpdateProductCartItems']],
+      ['watchLaunchData', ['workerLaunchData', 'workerLaunchHomeData']],
+      ['watchUser', ['workerGetDiscount']],
+    ]);
+  });
+
+  test.each([
+    [
+      'a trigger no planned watcher takes',
+      every('UNPLANNED_SAGA', () => undefined),
+      'UNPLANNED_SAGA',
+    ],
+    [
+      'a trigger in another mode than planned',
+      every(T.LAUNCH_PRODUCT_SAGA, () => undefined),
+      'LAUNCH_PRODUCT_SAGA',
+    ],
+  ])('refuses a line with %s', (_case, line, type) => {
+    expect(() => inStartOrder([line])).toThrow(`Watcher table: ${type}`);
+  });
+
+  test('cannot be changed once built', () => {
+    expect(Object.isFrozen(watcherTable)).toBe(true);
+    for (const entry of watcherTable) {
+      expect(Object.isFrozen(entry) && Object.isFrozen(entry.listeners)).toBe(true);
+    }
+  });
+
+  test('a line takes only a worker of its own trigger', () => {
+    const opened: number[] = [];
+    function workerLaunchProduct(action: TriggerAction<typeof T.LAUNCH_PRODUCT_SAGA>) {
+      opened.push(action.payload.id);
+    }
+    expect(latest(T.LAUNCH_PRODUCT_SAGA, workerLaunchProduct).workerName).toBe(
+      'workerLaunchProduct',
+    );
+    // @ts-expect-error a worker of the product trigger cannot listen for the review trigger
+    latest(T.FETCH_REVIEW, workerLaunchProduct);
   });
 });

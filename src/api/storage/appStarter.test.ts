@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {appStarter} from './appStarter';
 import {IAsyncStorage} from './IAsyncStorage';
-import {createAppStore} from '../../store/store';
+import {createAppStore} from '../../store/createAppStore';
 import type {RootState} from '../../store/rootReducer';
 import {updateLanguage, updateRegionId} from '../../store/slices/userInfo';
 import {setProductList} from '../../store/slices/cart';

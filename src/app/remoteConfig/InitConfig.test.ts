@@ -6,7 +6,7 @@ import {remoteConfig, type RemoteValues} from '../../platform/remoteConfig';
 import {os} from '../../platform/os';
 import {Analytics} from '../../services/Analytics';
 import {AppsFlyer} from '../../services/AppsFlyer';
-import {createAppStore, type AppStore} from '../../store/store';
+import {createAppStore, type AppStore} from '../../store/createAppStore';
 import {initialState as initialAppState} from '../../store/slices/appState';
 import {Store} from '../AppContext';
 import {Utils} from '../Utils';

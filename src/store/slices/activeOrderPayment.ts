@@ -2,7 +2,8 @@
  * The `activeOrderPayment` slice: the order being paid and the payment page the shop gave for it.
  */
 import type {ActiveOrder, PaymentUrl} from '../../api/records/orders';
-import {isRecord, type Action} from '../action';
+import {createAction, fieldSetters, isRecord, type Action, type FieldChecks} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface ActiveOrderPaymentState {
@@ -33,36 +34,34 @@ function defaultState(): ActiveOrderPaymentState {
 export const initState: ActiveOrderPaymentState = defaultState();
 export const initialState = initState;
 
+const FIELD_CHECKS: FieldChecks<ActiveOrderPaymentState> = {
+  // The payment screens read the order's members directly: only an order record may replace it.
+  order: is.someOf<ActiveOrder>({
+    recipientAddress: is.text,
+    cartTotalAmount: is.text,
+    orderId: is.orNull(is.number),
+    orderName: is.orNull(is.text),
+    deliveryDate: is.orNull(is.text),
+    deliveryTime: is.orNull(is.text),
+    products: is.listOf(isRecord),
+  }),
+  paymentUrl: is.recordOf<PaymentUrl>({url: is.text, isValid: is.boolean}),
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  setActiveOrder: [SET_ACTIVE_ORDER, 'order'],
+  setPaymentUrl: [SET_PAYMENT_URL, 'paymentUrl'],
+});
+
+export const {setActiveOrder, setPaymentUrl} = setters.creators;
+export const setDefaultOrderPayment = createAction(SET_DEFAULT_ORDER_PAYMENT);
+
 export function reducer(
   state: ActiveOrderPaymentState = initialState,
   action: Action,
 ): ActiveOrderPaymentState {
-  switch (action.type) {
-    case SET_ACTIVE_ORDER:
-      // The payment screens read the order's members directly: only a record may replace it.
-      return isRecord(action.payload)
-        ? {...state, order: action.payload as unknown as ActiveOrder}
-        : state;
-    case SET_PAYMENT_URL:
-      return isRecord(action.payload)
-        ? {...state, paymentUrl: action.payload as unknown as PaymentUrl}
-        : state;
-    case SET_DEFAULT_ORDER_PAYMENT:
-      return defaultState();
-    default:
-      return state;
-  }
+  return setDefaultOrderPayment.match(action) ? defaultState() : setters.reduce(state, action);
 }
-
-export const setActiveOrder = (payload: ActiveOrder): Action<ActiveOrder> => ({
-  type: SET_ACTIVE_ORDER,
-  payload,
-});
-export const setPaymentUrl = (payload: PaymentUrl): Action<PaymentUrl> => ({
-  type: SET_PAYMENT_URL,
-  payload,
-});
-export const setDefaultOrderPayment = (): Action => ({type: SET_DEFAULT_ORDER_PAYMENT});
 
 export const selectActiveOrderPayment = (state: RootState): ActiveOrderPaymentState =>
   state.activeOrderPayment;

@@ -1,5 +1,7 @@
 /** Slice `additionalProducts`: the add-on products offered in the cart. */
-import type {Action} from '../action';
+import {createAction, entriesOf, type Action} from '../action';
+import * as is from '../payloadChecks';
+import {isProduct} from '../records';
 import type {RootState} from '../rootReducer';
 import type {Product} from '../../api/records/catalogue';
 
@@ -9,21 +11,22 @@ export const initialState: AdditionalProductsState = [];
 
 export const UPDATE_ADDTIONAL_PRODUCT_LIST = 'UPDATE_ADDTIONAL_PRODUCT_LIST';
 
+/** Only a list replaces the offer; anything else (no answer) keeps the current one. */
+export const updateAdditionProductList = createAction(
+  UPDATE_ADDTIONAL_PRODUCT_LIST,
+  is.list,
+  (payload: Product[]) => payload,
+);
+
 export function reducer(
   state: AdditionalProductsState = initialState,
   action: Action,
 ): AdditionalProductsState {
-  if (action.type === UPDATE_ADDTIONAL_PRODUCT_LIST) {
-    // Only a list replaces the offer; anything else (no answer) keeps the current one.
-    return Array.isArray(action.payload) ? [...action.payload] : state;
+  if (updateAdditionProductList.match(action)) {
+    return entriesOf(action.payload, isProduct) ?? state;
   }
   return state;
 }
-
-export const updateAdditionProductList = (payload: Product[]): Action<Product[]> => ({
-  type: UPDATE_ADDTIONAL_PRODUCT_LIST,
-  payload,
-});
 
 export const selectAdditionalList = (state: RootState): AdditionalProductsState =>
   state.additionalProducts;

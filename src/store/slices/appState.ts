@@ -1,7 +1,15 @@
 /**
  * Slice `appState`: the app-wide flags that steer start-up, updates, consent and the screen in front.
  */
-import {isRecord, type Action} from '../action';
+import {
+  createAction,
+  fieldSetters,
+  isRecord,
+  layOver,
+  type Action,
+  type FieldChecks,
+} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {UpdateCheckResult} from '../../app/AppApdater';
 
@@ -45,67 +53,61 @@ export const UPDATE_IS_NEED_UPDATE = 'UPDATE_IS_NEED_UPDATE';
 export const SET_IS_AGREE = 'SET_IS_AGREE';
 export const SET_IS_FIRST_LAUNCH = 'SET_IS_FIRST_LAUNCH';
 
-/** Field set by each single-field type. */
-const SINGLE_FIELD = new Map<string, keyof AppStateState>([
-  [UPDATE_IS_SHOW_BIG_CARD, 'isShowBigCards'],
-  [UPDATE_IS_INTERNET_CONNECTED, 'isInternetConnected'],
-  [UPDATE_IS_ISTORED_DATA_READ, 'isStoredDataRead'],
-  [UPDATE_IS_SPLASH_LOADED, 'isSplashLoaded'],
-  [UPDATE_IS_NEED_CHOSE_LANG, 'isNeedChoseLang'],
-  [UPDATE_CURRENT_SCREEN, 'currentScreen'],
-  [UPDATE_PHONE_MASKS, 'isMasksUpdated'],
-  [SET_IS_AGREE, 'isAgree'],
-  [SET_IS_FIRST_LAUNCH, 'isFirstLaunch'],
-]);
+/** The check of each field's type: what a setter or the update-check result may store there. */
+const FIELD_CHECKS: FieldChecks<AppStateState> = {
+  isShowBigCards: is.boolean,
+  isInternetConnected: is.boolean,
+  isStoredDataRead: is.boolean,
+  isSplashLoaded: is.boolean,
+  isNeedChoseLang: is.boolean,
+  isNeedForceUpdate: is.boolean,
+  isRecommendUpdate: is.boolean,
+  recommendedVersion: is.text,
+  currentScreen: is.text,
+  isMasksUpdated: is.boolean,
+  isAgree: is.boolean,
+  isFirstLaunch: is.boolean,
+};
 
-export function reducer(state: AppStateState = initialState, action: Action): AppStateState {
-  if (action.type === UPDATE_IS_NEED_UPDATE) {
-    // Each member of the check result replaces the field of the same name.
-    return isRecord(action.payload) ? {...state, ...action.payload} : state;
-  }
-  const field = SINGLE_FIELD.get(action.type);
-  return field ? {...state, [field]: action.payload} : state;
-}
+const setters = fieldSetters(FIELD_CHECKS, {
+  updateIsShowBigCard: [UPDATE_IS_SHOW_BIG_CARD, 'isShowBigCards'],
+  updateIsInternetConnected: [UPDATE_IS_INTERNET_CONNECTED, 'isInternetConnected'],
+  updateIsStoredDataRead: [UPDATE_IS_ISTORED_DATA_READ, 'isStoredDataRead'],
+  updateIsSplashLoaded: [UPDATE_IS_SPLASH_LOADED, 'isSplashLoaded'],
+  updateIsNeedChoseLang: [UPDATE_IS_NEED_CHOSE_LANG, 'isNeedChoseLang'],
+  updateCurrentScreen: [UPDATE_CURRENT_SCREEN, 'currentScreen'],
+  updatePhoneMasks: [UPDATE_PHONE_MASKS, 'isMasksUpdated'],
+  setIsAgree: [SET_IS_AGREE, 'isAgree'],
+  setIsFirstLaunch: [SET_IS_FIRST_LAUNCH, 'isFirstLaunch'],
+});
 
 // Creators
 
-export const updateIsShowBigCard = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_IS_SHOW_BIG_CARD,
-  payload,
-});
-export const updateIsInternetConnected = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_IS_INTERNET_CONNECTED,
-  payload,
-});
-export const updateIsStoredDataRead = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_IS_ISTORED_DATA_READ,
-  payload,
-});
-export const updateIsSplashLoaded = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_IS_SPLASH_LOADED,
-  payload,
-});
-export const updateIsNeedChoseLang = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_IS_NEED_CHOSE_LANG,
-  payload,
-});
-export const updateIsNeedUpdate = (payload: UpdateCheckResult): Action<UpdateCheckResult> => ({
-  type: UPDATE_IS_NEED_UPDATE,
-  payload,
-});
-export const updateCurrentScreen = (payload: string): Action<string> => ({
-  type: UPDATE_CURRENT_SCREEN,
-  payload,
-});
-export const updatePhoneMasks = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_PHONE_MASKS,
-  payload,
-});
-export const setIsAgree = (payload: boolean): Action<boolean> => ({type: SET_IS_AGREE, payload});
-export const setIsFirstLaunch = (payload: boolean): Action<boolean> => ({
-  type: SET_IS_FIRST_LAUNCH,
-  payload,
-});
+export const {
+  updateIsShowBigCard,
+  updateIsInternetConnected,
+  updateIsStoredDataRead,
+  updateIsSplashLoaded,
+  updateIsNeedChoseLang,
+  updateCurrentScreen,
+  updatePhoneMasks,
+  setIsAgree,
+  setIsFirstLaunch,
+} = setters.creators;
+
+/** The version check's result; each member of the right type replaces the field of its name. */
+export const updateIsNeedUpdate = createAction(
+  UPDATE_IS_NEED_UPDATE,
+  isRecord,
+  (payload: UpdateCheckResult) => payload,
+);
+
+export function reducer(state: AppStateState = initialState, action: Action): AppStateState {
+  if (updateIsNeedUpdate.match(action)) {
+    return layOver(state, action.payload, FIELD_CHECKS);
+  }
+  return setters.reduce(state, action);
+}
 
 // Selectors
 

@@ -1,6 +1,7 @@
 import type {CartInfo, CartItem} from '../../api/records/cart';
 import type {Action} from '../action';
 import {rootReducer} from '../rootReducer';
+import {damaged} from '../../../jest/damaged';
 import {
   addChoosenType,
   addOrderComment,
@@ -223,6 +224,16 @@ describe('cart reducer', () => {
     expect(reducer(initState, updateCartFields({cartValidationInfo: {}}))).toBe(initState);
   });
 
+  test('DELETE_DENY_PRODUCTS: an entry without a product id matches no line', () => {
+    const state = {...initState, productList: [line(5), line(6)]};
+    const lineWithoutId = damaged<CartItem>({variantNumber: 0, itemsCount: 1, imageUrl: ''});
+    const withBroken = {...state, productList: [...state.productList, lineWithoutId]};
+    expect(
+      reducer(withBroken, {type: 'DELETE_DENY_PRODUCTS', payload: [{}, 6, null]}).productList,
+    ).toEqual([line(6)]);
+    expect(reducer(state, deleteDenyProducts([null, null])).productList).toEqual([]);
+  });
+
   test('DELETE_DENY_PRODUCTS keeps every variant of a listed product', () => {
     const state = {...initState, productList: [line(5, 0), line(5, 1), line(6)]};
     expect(reducer(state, deleteDenyProducts([5])).productList).toEqual([line(5, 0), line(5, 1)]);
@@ -239,6 +250,13 @@ describe('cart reducer', () => {
     ['UPDATE_REQUEST_CART_INFO without a record', {type: 'UPDATE_REQUEST_CART_INFO'}],
     ['UPDATE_CART_FIELDS without a record', {type: 'UPDATE_CART_FIELDS', payload: null}],
     ['DELETE_DENY_PRODUCTS without a list', {type: 'DELETE_DENY_PRODUCTS'}],
+    [
+      'DELETE_DENY_PRODUCTS with entries that are no product ids',
+      {type: 'DELETE_DENY_PRODUCTS', payload: [{}, 'x']},
+    ],
+    ['DELETE_DENY_PRODUCTS with an empty list', {type: 'DELETE_DENY_PRODUCTS', payload: []}],
+    ['SET_PRODUCT_LIST whose entries are no lines', {type: 'SET_PRODUCT_LIST', payload: [{}, 1]}],
+    ['UPDATE_CART_LOADING without a flag', {type: 'UPDATE_CART_LOADING', payload: 'yes'}],
   ])('%s gives back the very same slice', (_name, action) => {
     expect(reducer(filled, action)).toBe(filled);
   });

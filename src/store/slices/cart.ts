@@ -6,10 +6,22 @@ import type {
   CartInfo,
   CartItem,
   CartRequest,
+  CartSummary,
+  CartValidationInfo,
   PostcardType,
   RecipientInfo,
 } from '../../api/records/cart';
-import {isRecord, type Action} from '../action';
+import type {Flag} from '../../api/records/catalogue';
+import {
+  createAction,
+  entriesOf,
+  isRecord,
+  layOver,
+  type Action,
+  type FieldChecks,
+  type Guard,
+} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface CartState {
@@ -75,107 +87,138 @@ function withRequest(state: CartState, patch: Partial<CartRequest>): CartState {
   return {...state, requstCart: {...state.requstCart, ...patch}};
 }
 
-export function reducer(state: CartState = initialState, action: Action): CartState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case UPDATE_CART_LOADING:
-      return {...state, isLoading: Boolean(payload)};
-    case SET_PRODUCT_LIST:
-      // A stored list that is not a list (or holds non-records) must not wipe or break the cart.
-      if (!Array.isArray(payload)) {
-        return state;
-      }
-      return {...state, productList: payload.filter(isRecord) as unknown as CartItem[]};
-    case UPDATE_CART:
-      if (!isRecord(payload)) {
-        return state;
-      }
-      return {...state, cart: {...(payload as CartInfo)}};
-    case UPDATE_REQUEST_CART_INFO:
-      // Members replace fields whole: a `recipientInfo` member replaces the entire recipient.
-      if (!isRecord(payload)) {
-        return state;
-      }
-      if ('recipientInfo' in payload && !isRecord(payload.recipientInfo)) {
-        // Without a recipient record every recipient reader would break; keep the current one.
-        const {recipientInfo: _dropped, ...rest} = payload;
-        return withRequest(state, rest as Partial<CartRequest>);
-      }
-      return withRequest(state, payload as Partial<CartRequest>);
-    case SET_DEFAULT_CART:
-      return defaultCartState();
-    case ADD_POSTCARD_TEXT:
-      return withRequest(state, {postcardText: payload as string | null});
-    case ADD_CHOOSEN_TYPE:
-      return withRequest(state, {postcardType: payload as PostcardType});
-    case ADD_ORDER_COMMENT:
-      return withRequest(state, {orderComment: payload as string});
-    case UPDATE_CART_FIELDS:
-      if (state.cart === null || !isRecord(payload)) {
-        return state;
-      }
-      return {...state, cart: {...state.cart, ...(payload as Partial<CartInfo>)}};
-    case DELETE_DENY_PRODUCTS: {
-      if (!Array.isArray(payload)) {
-        return state;
-      }
-      const kept: unknown[] = payload;
-      return {
-        ...state,
-        productList: state.productList.filter(line => kept.includes(line.productId)),
-      };
-    }
-    case SET_RECIPIENT_PHONE_NUMBER:
-      return withRequest(state, {
-        recipientInfo: {...state.requstCart.recipientInfo, recipientPhoneNumber: payload as string},
-      });
-    default:
-      return state;
-  }
-}
+const isFlag = (value: unknown): value is Flag => value === 0 || value === 1;
+const isPostcardType = (value: unknown): value is PostcardType =>
+  value === 'POSTCARD_TYPE_NONE' || value === 'POSTCARD_TYPE_FULL_SIZE';
+/** A recipient record replaces the whole recipient, also when it names only some fields. */
+const isRecipientInfo = is.recordOf<RecipientInfo>();
+/** A cart line names its product; a line without a product id could never be priced or removed. */
+const isCartItem = is.recordOf<CartItem>({productId: is.number});
+
+/** What each member of the cart request may hold. */
+const REQUEST_CHECKS: FieldChecks<CartRequest> = {
+  isRememberForThisEvent: isFlag,
+  isCreateOrderRequest: isFlag,
+  promoCode: is.orNull(is.text),
+  orderComment: is.text,
+  deliveryDate: is.orNull(is.number),
+  deliveryTime: is.orNull(is.text),
+  exactDeliveryTime: is.orNull(is.text),
+  deliveryTimeId: is.orNull(is.number),
+  surpriseDeliveryService: isFlag,
+  photoreportService: isFlag,
+  deliveryInTailcoatService: isFlag,
+  addVase: isFlag,
+  postcardType: isPostcardType,
+  postcardText: is.orNull(is.text),
+  recipientInfo: isRecipientInfo,
+};
+
+/** The members of the cart answer, each a record when present. */
+const ANSWER_CHECKS: {[K in keyof CartInfo]-?: Guard<CartInfo[K]>} = {
+  cart: is.recordOf<CartSummary>({products: is.optional(is.list)}),
+  deliveryTimeInfo: is.recordOf<NonNullable<CartInfo['deliveryTimeInfo']>>(),
+  deliveryDateInfo: is.recordOf<NonNullable<CartInfo['deliveryDateInfo']>>(),
+  cartValidationInfo: is.recordOf<CartValidationInfo>(),
+  orderInfo: is.recordOf<NonNullable<CartInfo['orderInfo']>>(),
+};
+
+/**
+ * A cart or order answer: it carries at least one of the answer's members, each of its type (an
+ * order refused by validation carries only `cartValidationInfo`).
+ */
+const isCartAnswer = is.someOf<CartInfo>(ANSWER_CHECKS);
 
 // Creators
 
-export const updateCartLoading = (payload: boolean): Action<boolean> => ({
-  type: UPDATE_CART_LOADING,
-  payload,
-});
-export const setProductList = (payload: CartItem[]): Action<CartItem[]> => ({
-  type: SET_PRODUCT_LIST,
-  payload,
-});
-export const updateCart = (payload: CartInfo): Action<CartInfo> => ({type: UPDATE_CART, payload});
-export const updateRequestCartInfo = (
-  payload: Partial<CartRequest>,
-): Action<Partial<CartRequest>> => ({
-  type: UPDATE_REQUEST_CART_INFO,
-  payload,
-});
-export const setDefaultCart = (): Action => ({type: SET_DEFAULT_CART});
-export const addPostCardText = (payload: string): Action<string> => ({
-  type: ADD_POSTCARD_TEXT,
-  payload,
-});
-export const addChoosenType = (payload: PostcardType): Action<PostcardType> => ({
-  type: ADD_CHOOSEN_TYPE,
-  payload,
-});
-export const addOrderComment = (payload: string): Action<string> => ({
-  type: ADD_ORDER_COMMENT,
-  payload,
-});
-export const updateCartFields = (payload: Partial<CartInfo>): Action<Partial<CartInfo>> => ({
-  type: UPDATE_CART_FIELDS,
-  payload,
-});
-/** Keeps only the lines whose product id is in the list (null entries stand for refused lines). */
-export const deleteDenyProducts = (
-  payload: Array<number | null>,
-): Action<Array<number | null>> => ({type: DELETE_DENY_PRODUCTS, payload});
-export const setRecipientPhoneNumber = (payload: string): Action<string> => ({
-  type: SET_RECIPIENT_PHONE_NUMBER,
-  payload,
-});
+export const updateCartLoading = createAction(UPDATE_CART_LOADING, is.boolean);
+export const setProductList = createAction(
+  SET_PRODUCT_LIST,
+  is.list,
+  (payload: CartItem[]) => payload,
+);
+export const updateCart = createAction(UPDATE_CART, isCartAnswer);
+/** Members replace fields whole: a `recipientInfo` member replaces the entire recipient. */
+export const updateRequestCartInfo = createAction(
+  UPDATE_REQUEST_CART_INFO,
+  isRecord,
+  (payload: Partial<CartRequest>) => payload,
+);
+export const setDefaultCart = createAction(SET_DEFAULT_CART);
+export const addPostCardText = createAction(
+  ADD_POSTCARD_TEXT,
+  REQUEST_CHECKS.postcardText,
+  (payload: string) => payload,
+);
+export const addChoosenType = createAction(ADD_CHOOSEN_TYPE, isPostcardType);
+export const addOrderComment = createAction(ADD_ORDER_COMMENT, is.text);
+export const updateCartFields = createAction(
+  UPDATE_CART_FIELDS,
+  isRecord,
+  (payload: Partial<CartInfo>) => payload,
+);
+/**
+ * Keeps only the lines whose product id is in the list; null entries stand for refused lines. An
+ * entry that is not a product id matches no line, and a list without one id or null (an empty one
+ * too) changes nothing.
+ */
+export const deleteDenyProducts = createAction(
+  DELETE_DENY_PRODUCTS,
+  is.list,
+  (payload: Array<number | null>) => payload,
+);
+export const setRecipientPhoneNumber = createAction(SET_RECIPIENT_PHONE_NUMBER, is.text);
+
+const isDenyEntry = is.orNull(is.number);
+
+export function reducer(state: CartState = initialState, action: Action): CartState {
+  if (updateCartLoading.match(action)) {
+    return {...state, isLoading: action.payload};
+  }
+  if (setProductList.match(action)) {
+    // A stored list that holds no line must not wipe the cart; entries that are not lines go.
+    const lines = entriesOf(action.payload, isCartItem);
+    return lines ? {...state, productList: lines} : state;
+  }
+  if (updateCart.match(action)) {
+    return {...state, cart: {...action.payload}};
+  }
+  if (updateRequestCartInfo.match(action)) {
+    // Without a recipient record every recipient reader would break; keep the current one.
+    return {...state, requstCart: layOver(state.requstCart, action.payload, REQUEST_CHECKS)};
+  }
+  if (setDefaultCart.match(action)) {
+    return defaultCartState();
+  }
+  if (addPostCardText.match(action)) {
+    return withRequest(state, {postcardText: action.payload});
+  }
+  if (addChoosenType.match(action)) {
+    return withRequest(state, {postcardType: action.payload});
+  }
+  if (addOrderComment.match(action)) {
+    return withRequest(state, {orderComment: action.payload});
+  }
+  if (updateCartFields.match(action)) {
+    return state.cart === null
+      ? state
+      : {...state, cart: layOver(state.cart, action.payload, ANSWER_CHECKS)};
+  }
+  if (deleteDenyProducts.match(action)) {
+    const entries = entriesOf(action.payload, isDenyEntry);
+    if (!entries || entries.length === 0) {
+      return state;
+    }
+    const kept = entries.filter(is.number);
+    return {...state, productList: state.productList.filter(line => kept.includes(line.productId))};
+  }
+  if (setRecipientPhoneNumber.match(action)) {
+    return withRequest(state, {
+      recipientInfo: {...state.requstCart.recipientInfo, recipientPhoneNumber: action.payload},
+    });
+  }
+  return state;
+}
 
 // Selectors
 

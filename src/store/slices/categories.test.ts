@@ -2,6 +2,7 @@ import type {Product} from '../../api/records/catalogue';
 import type {CatalogInfo} from '../../api/records/shop';
 import {rootReducer} from '../rootReducer';
 import * as Cat from './categories';
+import {damaged} from '../../../jest/damaged';
 
 const {reducer, initialState} = Cat;
 
@@ -74,7 +75,7 @@ describe('categories reducer', () => {
     );
     expect(Cat.selectCategoriesByUid(state, 'a')).toEqual(page('a', [1]));
     expect(Cat.selectCategoriesByUid(state, 'b')).toBeUndefined();
-    const absent = {...state, categories: undefined} as unknown as typeof state;
+    const absent = damaged<typeof state>({...state, categories: undefined});
     expect(Cat.selectCategoriesByUid(absent, 'a')).toBeUndefined();
     expect(Cat.selectCategories(state)).toHaveLength(1);
     expect(reducer(initialState, {type: 'UNKNOWN'})).toBe(initialState);

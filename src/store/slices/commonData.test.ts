@@ -1,6 +1,7 @@
 import {rootReducer, type RootState} from '../rootReducer';
 import type {CommonData} from '../../api/records/commonData';
 import * as C from './commonData';
+import {damaged} from '../../../jest/damaged';
 
 const {reducer, initialState} = C;
 
@@ -86,10 +87,10 @@ describe('common-data selectors', () => {
   });
 
   test('selectRegionListItemById finds nothing when the list is absent', () => {
-    const broken = {
+    const broken = damaged<RootState>({
       ...state,
       commonData: {...state.commonData, regionList: undefined},
-    } as unknown as RootState;
+    });
     expect(C.selectRegionListItemById(broken, 2)).toBeUndefined();
   });
 

@@ -1,5 +1,6 @@
 /** Slice `commonData`: the shop's common data (regions, currencies, menu, banners, lists). */
-import {asList, isRecord, type Action} from '../action';
+import {asList, createAction, isRecord, layOver, type Action, type FieldChecks} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {CommonData} from '../../api/records/commonData';
 import type {
@@ -31,18 +32,34 @@ export const initialState: CommonData = {
 
 export const LAUNCH_COMMON_DATA = 'LAUNCH_COMMON_DATA';
 
+/** What each member of the common data may hold: lists of records, and the about record. */
+const MEMBER_CHECKS: FieldChecks<CommonData> = {
+  currencyList: is.listOf(is.recordOf<CurrencyOption>()),
+  regionList: is.listOf(is.recordOf<Region>()),
+  recentRegionList: is.listOf(is.recordOf<Region>()),
+  phoneNumberList: is.listOf(is.recordOf<PhoneListItem>()),
+  bannerList: is.listOf(is.recordOf<BannerListItem>()),
+  catalogMenu: is.listOf(is.recordOf<CatalogMenuItem>()),
+  languageList: is.listOf(is.recordOf<LanguageOption>()),
+  paymentList: is.listOf(is.recordOf<PaymentSystem>()),
+  about: is.recordOf<AboutInfo>({blockList: is.optional(is.list)}),
+  messengerList: is.listOf(is.recordOf<MessengerListItem>()),
+};
+
+/** Members of the payload replace those of the same name; the others keep their values. */
+export const launchCommonData = createAction(
+  LAUNCH_COMMON_DATA,
+  isRecord,
+  (payload: Partial<CommonData>) => payload,
+);
+
 export function reducer(state: CommonData = initialState, action: Action): CommonData {
-  if (action.type === LAUNCH_COMMON_DATA) {
-    // Members of the payload replace those of the same name; the others keep their values.
-    return isRecord(action.payload) ? {...state, ...action.payload} : state;
+  if (launchCommonData.match(action)) {
+    // A member of the wrong type (a list holding a text, a number for a list) keeps its field.
+    return layOver(state, action.payload, MEMBER_CHECKS);
   }
   return state;
 }
-
-export const launchCommonData = (payload: Partial<CommonData>): Action<Partial<CommonData>> => ({
-  type: LAUNCH_COMMON_DATA,
-  payload,
-});
 
 // Selectors
 

@@ -4,7 +4,8 @@
  */
 import type {CustomAddress, CustomAddressGroup} from '../../api/records/cart';
 import type {RecentAddress} from '../../api/records/orders';
-import {isRecord, type Action} from '../action';
+import {createAction, entriesOf, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface CustomAddressesState {
@@ -96,56 +97,57 @@ function deleteCustomAddressFrom(
   };
 }
 
+const isGroup = is.recordOf<CustomAddressGroup>({addresses: is.list});
+const isRecentAddress = is.recordOf<RecentAddress>();
+
+// Creators
+
+/** A restored snapshot member: only lists replace the fields of the same name. */
+export const updateCustomAddresses = createAction(
+  UPDATE_CUSTOM_ADDRESSES,
+  isRecord,
+  (payload: Partial<CustomAddressesState>) => payload,
+);
+export const addCustomAddress = createAction(
+  ADD_CUSTOM_ADDRESS,
+  is.recordOf<AddCustomAddressPayload>({addressItem: isRecord}),
+);
+export const deleteCustomAddressByIndex = createAction(
+  DELETE_CUSTOM_ADDRESS_BY_INDEX,
+  is.recordOf<DeleteCustomAddressPayload>(),
+);
+export const updateRecipientAddresses = createAction(
+  UPDATE_RECIPIENT_ADDRESSES,
+  is.list,
+  (payload: RecentAddress[]) => payload,
+);
+
 export function reducer(
   state: CustomAddressesState = initialState,
   action: Action,
 ): CustomAddressesState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case UPDATE_CUSTOM_ADDRESSES: {
-      // A restored snapshot member: only lists replace the fields of the same name.
-      if (!isRecord(payload)) {
-        return state;
-      }
-      const next = {...state};
-      if (Array.isArray(payload.customAddresses)) {
-        next.customAddresses = payload.customAddresses as CustomAddressGroup[];
-      }
-      if (Array.isArray(payload.addresses)) {
-        next.addresses = payload.addresses as RecentAddress[];
-      }
-      return next;
-    }
-    case ADD_CUSTOM_ADDRESS:
-      return isRecord(payload) && isRecord(payload.addressItem)
-        ? addCustomAddressTo(state, payload as unknown as AddCustomAddressPayload)
-        : state;
-    case DELETE_CUSTOM_ADDRESS_BY_INDEX:
-      return isRecord(payload)
-        ? deleteCustomAddressFrom(state, payload as unknown as DeleteCustomAddressPayload)
-        : state;
-    case UPDATE_RECIPIENT_ADDRESSES:
-      return Array.isArray(payload) ? {...state, addresses: payload as RecentAddress[]} : state;
-    default:
-      return state;
+  if (updateCustomAddresses.match(action)) {
+    const {customAddresses, addresses} = action.payload;
+    const groups = is.list(customAddresses) ? entriesOf(customAddresses, isGroup) : undefined;
+    const recent = is.list(addresses) ? entriesOf(addresses, isRecentAddress) : undefined;
+    return {
+      ...state,
+      ...(groups ? {customAddresses: groups} : {}),
+      ...(recent ? {addresses: recent} : {}),
+    };
   }
+  if (addCustomAddress.match(action)) {
+    return addCustomAddressTo(state, action.payload);
+  }
+  if (deleteCustomAddressByIndex.match(action)) {
+    return deleteCustomAddressFrom(state, action.payload);
+  }
+  if (updateRecipientAddresses.match(action)) {
+    const recent = entriesOf(action.payload, isRecentAddress);
+    return recent ? {...state, addresses: recent} : state;
+  }
+  return state;
 }
-
-// Creators
-
-export const updateCustomAddresses = (
-  payload: Partial<CustomAddressesState>,
-): Action<Partial<CustomAddressesState>> => ({type: UPDATE_CUSTOM_ADDRESSES, payload});
-export const addCustomAddress = (
-  payload: AddCustomAddressPayload,
-): Action<AddCustomAddressPayload> => ({type: ADD_CUSTOM_ADDRESS, payload});
-export const deleteCustomAddressByIndex = (
-  payload: DeleteCustomAddressPayload,
-): Action<DeleteCustomAddressPayload> => ({type: DELETE_CUSTOM_ADDRESS_BY_INDEX, payload});
-export const updateRecipientAddresses = (payload: RecentAddress[]): Action<RecentAddress[]> => ({
-  type: UPDATE_RECIPIENT_ADDRESSES,
-  payload,
-});
 
 // Selectors
 

@@ -1,6 +1,7 @@
 import type {Product} from '../../api/records/catalogue';
 import {rootReducer} from '../rootReducer';
 import * as F from './favoriteProductsRepository';
+import {damaged} from '../../../jest/damaged';
 
 const {reducer, initialState} = F;
 const p = (id: number): Product => ({id, uid: `p${id}`, variants: []});
@@ -36,7 +37,7 @@ describe('favoriteProductsRepository reducer', () => {
   test('selectIsFavoriteProduct compares ids strictly', () => {
     const state = rootReducer(rootReducer(undefined, {type: 'INIT'}), F.addFavoriteProduct(p(7)));
     expect(F.selectIsFavoriteProduct(state, 7)).toBe(true);
-    expect(F.selectIsFavoriteProduct(state, '7' as unknown as number)).toBe(false);
+    expect(F.selectIsFavoriteProduct(state, damaged<number>('7'))).toBe(false);
     expect(F.selectFavoriteProductIds(state)).toEqual([p(7)]);
     expect(F.selectFavoriteProducts(state)).toEqual([]);
   });

@@ -3,7 +3,9 @@
  * "FAVORITES" (`favoriteProductIds`), and the same products freshly loaded from the server
  * (`favoriteProducts`).
  */
-import {isRecord, type Action} from '../action';
+import {createAction, entriesOf, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
+import {isProduct} from '../records';
 import type {RootState} from '../rootReducer';
 import type {Product} from '../../api/records/catalogue';
 
@@ -22,54 +24,48 @@ export const REMOVE_FAVORITE_PRODUCT = 'REMOVE_FAVORITE_PRODUCT';
 export const SET_FAVORITE_PRODUCT_IDS = 'SET_FAVORITE_PRODUCT_IDS';
 export const SET_FAVORITE_PRODUCTS = 'SET_FAVORITE_PRODUCTS';
 
+export const addFavoriteProduct = createAction(ADD_FAVORITE_PRODUCT, isProduct);
+export const removeFavoriteProduct = createAction(
+  REMOVE_FAVORITE_PRODUCT,
+  isRecord,
+  (payload: Product) => payload,
+);
+// A stored list that did not read as a list must not replace the favourites.
+export const setFavoriteProductIds = createAction(
+  SET_FAVORITE_PRODUCT_IDS,
+  is.list,
+  (payload: Product[]) => payload,
+);
+export const setFavoriteProducts = createAction(
+  SET_FAVORITE_PRODUCTS,
+  is.list,
+  (payload: Product[]) => payload,
+);
+
 export function reducer(
   state: FavoriteProductsRepositoryState = initialState,
   action: Action,
 ): FavoriteProductsRepositoryState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case ADD_FAVORITE_PRODUCT:
-      return isRecord(payload)
-        ? {
-            ...state,
-            favoriteProductIds: [...state.favoriteProductIds, payload as unknown as Product],
-          }
-        : state;
-    case REMOVE_FAVORITE_PRODUCT:
-      return isRecord(payload)
-        ? {
-            ...state,
-            favoriteProductIds: state.favoriteProductIds.filter(
-              product => product?.id !== payload.id,
-            ),
-          }
-        : state;
-    // A stored list that did not read as a list must not replace the favourites.
-    case SET_FAVORITE_PRODUCT_IDS:
-      return Array.isArray(payload) ? {...state, favoriteProductIds: payload} : state;
-    case SET_FAVORITE_PRODUCTS:
-      return Array.isArray(payload) ? {...state, favoriteProducts: payload} : state;
-    default:
-      return state;
+  if (addFavoriteProduct.match(action)) {
+    return {...state, favoriteProductIds: [...state.favoriteProductIds, action.payload]};
   }
+  if (removeFavoriteProduct.match(action)) {
+    const {id} = action.payload;
+    return {
+      ...state,
+      favoriteProductIds: state.favoriteProductIds.filter(product => product?.id !== id),
+    };
+  }
+  if (setFavoriteProductIds.match(action)) {
+    const products = entriesOf(action.payload, isProduct);
+    return products ? {...state, favoriteProductIds: products} : state;
+  }
+  if (setFavoriteProducts.match(action)) {
+    const products = entriesOf(action.payload, isProduct);
+    return products ? {...state, favoriteProducts: products} : state;
+  }
+  return state;
 }
-
-export const addFavoriteProduct = (payload: Product): Action<Product> => ({
-  type: ADD_FAVORITE_PRODUCT,
-  payload,
-});
-export const removeFavoriteProduct = (payload: Product): Action<Product> => ({
-  type: REMOVE_FAVORITE_PRODUCT,
-  payload,
-});
-export const setFavoriteProductIds = (payload: Product[]): Action<Product[]> => ({
-  type: SET_FAVORITE_PRODUCT_IDS,
-  payload,
-});
-export const setFavoriteProducts = (payload: Product[]): Action<Product[]> => ({
-  type: SET_FAVORITE_PRODUCTS,
-  payload,
-});
 
 export const selectFavoriteProductIds = (state: RootState): Product[] =>
   state.favoriteProductsRepository.favoriteProductIds;

@@ -1,5 +1,6 @@
 /** Slice `homeData`: the sections of the home page. */
-import type {Action} from '../action';
+import {createAction, entriesOf, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {HomeCategory} from '../../api/records/catalogue';
 
@@ -7,23 +8,26 @@ export type HomeDataState = HomeCategory[];
 
 export const initialState: HomeDataState = [];
 
-export const LAUNCH_HOME_DATA = 'LAUNCH_HOME_DATA';
+const isHomeCategory = is.recordOf<HomeCategory>();
 
-export function reducer(state: HomeDataState = initialState, action: Action): HomeDataState {
-  if (action.type === LAUNCH_HOME_DATA) {
-    // Only a list replaces the sections; an absent or malformed payload keeps what is shown.
-    return Array.isArray(action.payload) ? [...action.payload] : state;
-  }
-  return state;
-}
+export const LAUNCH_HOME_DATA = 'LAUNCH_HOME_DATA';
 
 /**
  * Stores the home sections. Not to be confused with the home-reload trigger of the same name in
  * `src/store/triggers/launchData.ts`.
  */
-export const launchHomeData = (payload: HomeCategory[]): Action<HomeCategory[]> => ({
-  type: LAUNCH_HOME_DATA,
-  payload,
-});
+export const launchHomeData = createAction(
+  LAUNCH_HOME_DATA,
+  is.list,
+  (payload: HomeCategory[]) => payload,
+);
+
+export function reducer(state: HomeDataState = initialState, action: Action): HomeDataState {
+  if (launchHomeData.match(action)) {
+    // Only a list replaces the sections; an absent or malformed payload keeps what is shown.
+    return entriesOf(action.payload, isHomeCategory) ?? state;
+  }
+  return state;
+}
 
 export const selectHomeData = (state: RootState): HomeDataState => state.homeData;

@@ -2,7 +2,15 @@
  * The `notificationData` slice: the push token and the notification history loaded so far.
  */
 import type {NotificationMessage, NotificationMessageId} from '../../api/records/orders';
-import {isRecord, type Action} from '../action';
+import {
+  createAction,
+  entriesOf,
+  fieldSetters,
+  isRecord,
+  type Action,
+  type FieldChecks,
+} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface NotificationDataState {
@@ -26,63 +34,57 @@ export const initialState: NotificationDataState = {
   isGotAllHostory: false,
 };
 
+const isMessage = is.recordOf<NotificationMessage>();
+
+// Creators
+
+const FIELD_CHECKS: FieldChecks<NotificationDataState> = {
+  token: is.text,
+  notificationHistory: is.listOf(isMessage),
+  isGotAllHostory: is.boolean,
+};
+
+/** A snapshot without a token text must not replace the one held. */
+const setters = fieldSetters(FIELD_CHECKS, {
+  setIsGotAllHostory: [SET_IS_GOT_ALL_NOTIFICATION_HISTORY, 'isGotAllHostory'],
+  addNotificationToken: [ADD_NOTIFICATION_TOKEN, 'token'],
+});
+
+export const {setIsGotAllHostory, addNotificationToken} = setters.creators;
+export const notificationHistory = createAction(
+  NOTIFICATION_HISTORY,
+  is.list,
+  (payload: NotificationMessage[]) => payload,
+);
+export const addNotification = createAction(ADD_NOTIFICATION, isMessage);
+export const updateReadNotification = createAction(
+  UPDATE_READ_NOTIFICATION,
+  is.anything,
+  (payload: NotificationMessageId) => payload,
+);
+
 export function reducer(
   state: NotificationDataState = initialState,
   action: Action,
 ): NotificationDataState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case SET_IS_GOT_ALL_NOTIFICATION_HISTORY:
-      return {...state, isGotAllHostory: Boolean(payload)};
-    case ADD_NOTIFICATION_TOKEN:
-      // A snapshot without a token text must not replace the one held.
-      return typeof payload === 'string' ? {...state, token: payload} : state;
-    case NOTIFICATION_HISTORY:
-      return Array.isArray(payload)
-        ? {...state, notificationHistory: payload as NotificationMessage[]}
-        : state;
-    case ADD_NOTIFICATION:
-      return isRecord(payload)
-        ? {
-            ...state,
-            notificationHistory: [
-              payload as unknown as NotificationMessage,
-              ...state.notificationHistory,
-            ],
-          }
-        : state;
-    case UPDATE_READ_NOTIFICATION:
-      return {
-        ...state,
-        notificationHistory: state.notificationHistory.map(message =>
-          isRecord(message) && message.msgID === payload ? {...message, wasRead: true} : message,
-        ),
-      };
-    default:
-      return state;
+  if (notificationHistory.match(action)) {
+    const messages = entriesOf(action.payload, isMessage);
+    return messages ? {...state, notificationHistory: messages} : state;
   }
+  if (addNotification.match(action)) {
+    return {...state, notificationHistory: [action.payload, ...state.notificationHistory]};
+  }
+  if (updateReadNotification.match(action)) {
+    const id = action.payload;
+    return {
+      ...state,
+      notificationHistory: state.notificationHistory.map(message =>
+        isRecord(message) && message.msgID === id ? {...message, wasRead: true} : message,
+      ),
+    };
+  }
+  return setters.reduce(state, action);
 }
-
-// Creators
-
-export const setIsGotAllHostory = (payload: boolean): Action<boolean> => ({
-  type: SET_IS_GOT_ALL_NOTIFICATION_HISTORY,
-  payload,
-});
-export const addNotificationToken = (payload: string): Action<string> => ({
-  type: ADD_NOTIFICATION_TOKEN,
-  payload,
-});
-export const notificationHistory = (
-  payload: NotificationMessage[],
-): Action<NotificationMessage[]> => ({type: NOTIFICATION_HISTORY, payload});
-export const addNotification = (payload: NotificationMessage): Action<NotificationMessage> => ({
-  type: ADD_NOTIFICATION,
-  payload,
-});
-export const updateReadNotification = (
-  payload: NotificationMessageId,
-): Action<NotificationMessageId> => ({type: UPDATE_READ_NOTIFICATION, payload});
 
 // Selectors
 

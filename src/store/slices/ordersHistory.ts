@@ -3,7 +3,15 @@
  * order on the details screen, and the "order was deleted" notice flag.
  */
 import type {DetailedOrderInfo, OrderListEntry} from '../../api/records/orders';
-import {isRecord, type Action} from '../action';
+import {
+  createAction,
+  entriesOf,
+  fieldSetters,
+  isRecord,
+  type Action,
+  type FieldChecks,
+} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface OrdersHistoryState {
@@ -30,53 +38,58 @@ export const initialState: OrdersHistoryState = {
   isDeletedOrder: false,
 };
 
+const isOrder = is.recordOf<OrderListEntry>();
+
+// Creators
+
+/** Without a list (a failed load) the orders already shown stay. */
+export const updateCustomerOrderList = createAction(
+  UPDATE_CUSTOMER_ORDER_LIST,
+  is.list,
+  (payload?: OrderListEntry[] | null) => payload,
+);
+export const hideOrder = createAction(HIDE_ORDER, is.number);
+export const setHidenOrder = createAction(SET_HIDEN_ORDER, is.list, (payload: number[]) => payload);
+export const clearCustomerOrderList = createAction(CLEAR_CUSTOMER_ORDER_LIST);
+
+const FIELD_CHECKS: FieldChecks<OrdersHistoryState> = {
+  hidenOrders: is.listOf(is.number),
+  ordersHistoryList: is.listOf(isOrder),
+  /** The order on the details screen, or the empty record while the next one loads. */
+  detailedOrderInfo: is.recordOf<DetailedOrderInfo>({
+    orderInfo: is.optional(isRecord),
+    mapInfo: is.optional(isRecord),
+  }),
+  isDeletedOrder: is.boolean,
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  updateDetailedOrderInfo: [UPDATE_DETAILED_ORDER_INFO, 'detailedOrderInfo'],
+  setDeletedOrder: [SET_DELETED_ORDER, 'isDeletedOrder'],
+});
+
+export const {updateDetailedOrderInfo, setDeletedOrder} = setters.creators;
+
 export function reducer(
   state: OrdersHistoryState = initialState,
   action: Action,
 ): OrdersHistoryState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case UPDATE_CUSTOMER_ORDER_LIST:
-      // Without a list (a failed load) the orders already shown stay.
-      return Array.isArray(payload) ? {...state, ordersHistoryList: [...payload]} : state;
-    case UPDATE_DETAILED_ORDER_INFO:
-      return isRecord(payload)
-        ? {...state, detailedOrderInfo: payload as DetailedOrderInfo}
-        : state;
-    case HIDE_ORDER:
-      return payload === undefined || payload === null
-        ? state
-        : {...state, hidenOrders: [...state.hidenOrders, payload as number]};
-    case SET_HIDEN_ORDER:
-      return Array.isArray(payload) ? {...state, hidenOrders: payload} : state;
-    case CLEAR_CUSTOMER_ORDER_LIST:
-      return {...state, ordersHistoryList: []};
-    case SET_DELETED_ORDER:
-      return {...state, isDeletedOrder: Boolean(payload)};
-    default:
-      return state;
+  if (updateCustomerOrderList.match(action)) {
+    const orders = entriesOf(action.payload, isOrder);
+    return orders ? {...state, ordersHistoryList: orders} : state;
   }
+  if (hideOrder.match(action)) {
+    return {...state, hidenOrders: [...state.hidenOrders, action.payload]};
+  }
+  if (setHidenOrder.match(action)) {
+    const ids = entriesOf(action.payload, is.number);
+    return ids ? {...state, hidenOrders: ids} : state;
+  }
+  if (clearCustomerOrderList.match(action)) {
+    return {...state, ordersHistoryList: []};
+  }
+  return setters.reduce(state, action);
 }
-
-// Creators
-
-export const updateCustomerOrderList = (
-  payload?: OrderListEntry[] | null,
-): Action<OrderListEntry[] | null | undefined> => ({type: UPDATE_CUSTOMER_ORDER_LIST, payload});
-export const updateDetailedOrderInfo = (payload: DetailedOrderInfo): Action<DetailedOrderInfo> => ({
-  type: UPDATE_DETAILED_ORDER_INFO,
-  payload,
-});
-export const hideOrder = (payload: number): Action<number> => ({type: HIDE_ORDER, payload});
-export const setHidenOrder = (payload: number[]): Action<number[]> => ({
-  type: SET_HIDEN_ORDER,
-  payload,
-});
-export const clearCustomerOrderList = (): Action => ({type: CLEAR_CUSTOMER_ORDER_LIST});
-export const setDeletedOrder = (payload: boolean): Action<boolean> => ({
-  type: SET_DELETED_ORDER,
-  payload,
-});
 
 // Selectors
 

@@ -4,7 +4,8 @@
  */
 import type {PostcardReason} from '../../api/records/orders';
 import type {PostcardListData} from '../../api/records/shop';
-import {isRecord, type Action} from '../action';
+import {createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
 export interface PostCardState {
@@ -15,22 +16,18 @@ export const ADD_POST_CARD_DATA = 'ADD_POST_CARD_DATA';
 
 export const initialState: PostCardState = {postcardList: []};
 
-export function reducer(state: PostCardState = initialState, action: Action): PostCardState {
-  switch (action.type) {
-    case ADD_POST_CARD_DATA:
-      // A missing answer keeps the occasions already held.
-      return isRecord(action.payload)
-        ? {...state, postcardList: action.payload as PostcardListData}
-        : state;
-    default:
-      return state;
-  }
-}
+/** A missing answer keeps the occasions already held. */
+export const addPostCardData = createAction(
+  ADD_POST_CARD_DATA,
+  is.recordOf<PostcardListData>({postcardReasonList: is.listOf(isRecord)}),
+);
 
-export const addPostCardData = (payload: PostcardListData): Action<PostcardListData> => ({
-  type: ADD_POST_CARD_DATA,
-  payload,
-});
+export function reducer(state: PostCardState = initialState, action: Action): PostCardState {
+  if (addPostCardData.match(action)) {
+    return {...state, postcardList: action.payload};
+  }
+  return state;
+}
 
 /** The held postcard answer (an empty list before the first load). */
 export const selectPostcardList = (state: RootState): PostcardListData | never[] =>

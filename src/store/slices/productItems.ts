@@ -2,7 +2,8 @@
  * Slice `productItems`: the loaded product pages, at most one per `uid` of their `productInfo`. A
  * product loaded again moves to the end with its new content.
  */
-import {isRecord, type Action} from '../action';
+import {createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {ProductDetails} from '../../api/records/shop';
 
@@ -16,31 +17,30 @@ export const CLEAR_PRODUCTS = 'CLEAR_PRODUCTS';
 const uidOf = (details: ProductDetails | undefined): unknown =>
   isRecord(details?.productInfo) ? details.productInfo.uid : undefined;
 
+export const addProduct = createAction(
+  ADD_PRODUCT,
+  // A page without its product could be found by neither id nor uid.
+  is.recordOf<ProductDetails>({
+    productInfo: isRecord,
+    recommendedProductList: is.optional(is.list),
+  }),
+);
+export const clearProduct = createAction(CLEAR_PRODUCTS);
+
 export function reducer(
   state: ProductItemsState = initialState,
   action: Action,
 ): ProductItemsState {
-  switch (action.type) {
-    case ADD_PRODUCT: {
-      if (!isRecord(action.payload)) {
-        return state;
-      }
-      const next = action.payload as unknown as ProductDetails;
-      const uid = uidOf(next);
-      return [...state.filter(entry => uidOf(entry) !== uid), next];
-    }
-    case CLEAR_PRODUCTS:
-      return [];
-    default:
-      return state;
+  if (addProduct.match(action)) {
+    const next = action.payload;
+    const uid = uidOf(next);
+    return [...state.filter(entry => uidOf(entry) !== uid), next];
   }
+  if (clearProduct.match(action)) {
+    return [];
+  }
+  return state;
 }
-
-export const addProduct = (payload: ProductDetails): Action<ProductDetails> => ({
-  type: ADD_PRODUCT,
-  payload,
-});
-export const clearProduct = (): Action => ({type: CLEAR_PRODUCTS});
 
 export const selectProductItems = (state: RootState): ProductItemsState => state.productItems;
 export const selectProductItemByUid = (state: RootState, uid: string): ProductDetails | undefined =>

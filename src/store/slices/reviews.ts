@@ -3,7 +3,8 @@
  * member `nextPage`. A product's member is added with its first page and removed when its screen
  * closes.
  */
-import {asList, isRecord, type Action} from '../action';
+import {asList, createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {ProductReview, ProductReviews} from '../../api/records/shop';
 
@@ -25,70 +26,64 @@ export const CLEAN_REVIEW = 'CLEAN_REVIEW';
 export const NEXT_PAGE = 'NEXT_PAGE';
 
 /** A product id that can key a member: a number or a text, never the `nextPage` member. */
+function isProductKey(id: unknown): id is number {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '' && id !== 'nextPage');
+}
+
+/** The product id as a member key, or nothing. */
 function productKey(id: unknown): number | undefined {
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '' && id !== 'nextPage')) {
-    return id as number;
-  }
-  return undefined;
+  return isProductKey(id) ? id : undefined;
+}
+
+const isProductReviews = is.recordOf<ProductReviews>({productReviewList: is.optional(is.list)});
+/**
+ * The reviews of one product, under its id. A missing answer (no item) stores an empty record; an
+ * item that is not an answer record keeps the held one.
+ */
+const isReviewsPayload = is.recordOf<ReviewsPayload>({
+  id: isProductKey,
+  item: is.optional(isProductReviews),
+});
+/** A further page: without a page record nothing is added. */
+const isReviewsPage = is.recordOf<ReviewsPayload>({id: isProductKey, item: is.optional(isRecord)});
+
+export const addReview = createAction(ADD_REVIEW, isReviewsPayload);
+export const updateReview = createAction(UPDATE_REVIEW, isReviewsPage);
+export const cleanReview = createAction(CLEAN_REVIEW, isProductKey);
+export const updateNextPage = createAction(NEXT_PAGE, is.number);
+
+/** The page's reviews of the right shape. */
+function reviewsOf(item: Partial<ProductReviews> | undefined): ProductReview[] {
+  return asList(item?.productReviewList).filter(isRecord);
 }
 
 export function reducer(state: ReviewsState = initialState, action: Action): ReviewsState {
-  switch (action.type) {
-    case ADD_REVIEW: {
-      const id = isRecord(action.payload) ? productKey(action.payload.id) : undefined;
-      if (id === undefined) {
-        return state;
-      }
-      const item = (action.payload as ReviewsPayload).item;
-      return {...state, [id]: isRecord(item) ? {...item} : {}};
+  if (addReview.match(action)) {
+    const {id, item} = action.payload;
+    const copy: Partial<ProductReviews> = {...item};
+    if (Array.isArray(copy.productReviewList)) {
+      copy.productReviewList = reviewsOf(copy);
     }
-    case UPDATE_REVIEW: {
-      const id = isRecord(action.payload) ? productKey(action.payload.id) : undefined;
-      if (id === undefined) {
-        return state;
-      }
-      const item = (action.payload as ReviewsPayload).item;
-      const stored: Partial<ProductReviews> = isRecord(state[id]) ? state[id] : {};
-      return {
-        ...state,
-        [id]: {
-          ...stored,
-          productReviewList: [
-            ...asList(stored.productReviewList),
-            ...asList<ProductReview>(isRecord(item) ? item.productReviewList : undefined),
-          ],
-        },
-      };
-    }
-    case CLEAN_REVIEW: {
-      const id = productKey(action.payload);
-      if (id === undefined) {
-        return state;
-      }
-      const next = {...state};
-      delete next[id];
-      return next;
-    }
-    case NEXT_PAGE:
-      return {...state, nextPage: action.payload};
-    default:
-      return state;
+    return {...state, [id]: copy};
   }
+  if (updateReview.match(action)) {
+    const {id, item} = action.payload;
+    const stored: Partial<ProductReviews> = isRecord(state[id]) ? state[id] : {};
+    return {
+      ...state,
+      [id]: {...stored, productReviewList: [...reviewsOf(stored), ...reviewsOf(item)]},
+    };
+  }
+  if (cleanReview.match(action)) {
+    const next = {...state};
+    delete next[action.payload];
+    return next;
+  }
+  if (updateNextPage.match(action)) {
+    return {...state, nextPage: action.payload};
+  }
+  return state;
 }
-
-export const addReview = (payload: ReviewsPayload): Action<ReviewsPayload> => ({
-  type: ADD_REVIEW,
-  payload,
-});
-export const updateReview = (payload: ReviewsPayload): Action<ReviewsPayload> => ({
-  type: UPDATE_REVIEW,
-  payload,
-});
-export const cleanReview = (productId: number): Action<number> => ({
-  type: CLEAN_REVIEW,
-  payload: productId,
-});
-export const updateNextPage = (page: number): Action<number> => ({type: NEXT_PAGE, payload: page});
 
 export const selectReviews = (state: RootState): ReviewsState => state.reviews;
 export const selectNextPage = (state: RootState): number => state.reviews.nextPage;

@@ -1,8 +1,9 @@
 /** Slice `searchData`: the search query, its flags and the results shown. */
-import {asList, isRecord, type Action} from '../action';
+import {asList, createAction, fieldSetters, type Action, type FieldChecks} from '../action';
+import * as is from '../payloadChecks';
+import {isResultsPage, withCleanProducts} from '../records';
 import type {RootState} from '../rootReducer';
 import type {CatalogInfo} from '../../api/records/shop';
-import type {Product} from '../../api/records/catalogue';
 
 export interface SearchDataState {
   searchQuery: string;
@@ -24,59 +25,48 @@ export const UPDATE_SEARCH_PRODUCTS_QUERY = 'UPDATE_SEARCH_PRODUCTS_QUERY';
 export const SET_IS_ALREADY_SEARCHED = 'SET_IS_ALREADY_SEARCHED';
 export const SET_IS_SHOW_LOADING_INDICATOR = 'SET_IS_SHOW_LOADING_INDICATOR';
 
-export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
-  const payload: unknown = action.payload;
-  switch (action.type) {
-    case ADD_SEARCH_PRODUCTS:
-      // Results without a page (a failed search) keep the list shown.
-      return isRecord(payload)
-        ? {...state, currentSearchResults: payload as unknown as CatalogInfo}
-        : state;
-    case UPDATE_SEARCH_PRODUCTS: {
-      if (!isRecord(payload)) {
-        return state;
-      }
-      const current = state.currentSearchResults;
-      return {
-        ...state,
-        currentSearchResults: {
-          ...current,
-          ...payload,
-          productList: [...asList(current.productList), ...asList<Product>(payload.productList)],
-        },
-      };
-    }
-    case UPDATE_SEARCH_PRODUCTS_QUERY:
-      return {...state, searchQuery: action.payload};
-    case SET_IS_ALREADY_SEARCHED:
-      return {...state, isAlreadySearched: action.payload};
-    case SET_IS_SHOW_LOADING_INDICATOR:
-      return {...state, isShowLoadingIndicator: action.payload};
-    default:
-      return state;
-  }
-}
+export const addSearchProducts = createAction(ADD_SEARCH_PRODUCTS, isResultsPage);
+export const updateSearchProducts = createAction(UPDATE_SEARCH_PRODUCTS, isResultsPage);
 
-export const addSearchProducts = (payload: CatalogInfo): Action<CatalogInfo> => ({
-  type: ADD_SEARCH_PRODUCTS,
-  payload,
+const FIELD_CHECKS: FieldChecks<SearchDataState> = {
+  searchQuery: is.text,
+  isAlreadySearched: is.boolean,
+  isShowLoadingIndicator: is.boolean,
+  currentSearchResults: isResultsPage,
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  updateSearchProductsQuery: [UPDATE_SEARCH_PRODUCTS_QUERY, 'searchQuery'],
+  setIsAlreadySearched: [SET_IS_ALREADY_SEARCHED, 'isAlreadySearched'],
+  setIsShowLoadingIndicator: [SET_IS_SHOW_LOADING_INDICATOR, 'isShowLoadingIndicator'],
 });
-export const updateSearchProducts = (payload: CatalogInfo): Action<CatalogInfo> => ({
-  type: UPDATE_SEARCH_PRODUCTS,
-  payload,
-});
-export const updateSearchProductsQuery = (payload: string): Action<string> => ({
-  type: UPDATE_SEARCH_PRODUCTS_QUERY,
-  payload,
-});
-export const setIsAlreadySearched = (payload: boolean): Action<boolean> => ({
-  type: SET_IS_ALREADY_SEARCHED,
-  payload,
-});
-export const setIsShowLoadingIndicator = (payload: boolean): Action<boolean> => ({
-  type: SET_IS_SHOW_LOADING_INDICATOR,
-  payload,
-});
+
+export const {updateSearchProductsQuery, setIsAlreadySearched, setIsShowLoadingIndicator} =
+  setters.creators;
+
+export function reducer(state: SearchDataState = initialState, action: Action): SearchDataState {
+  if (addSearchProducts.match(action)) {
+    // Results without a page (a failed search) keep the list shown.
+    const page = withCleanProducts(action.payload);
+    return page ? {...state, currentSearchResults: page} : state;
+  }
+  if (updateSearchProducts.match(action)) {
+    const current = state.currentSearchResults;
+    const page = withCleanProducts(action.payload);
+    if (!page) {
+      return state;
+    }
+    return {
+      ...state,
+      currentSearchResults: {
+        ...current,
+        ...page,
+        productList: [...asList(current.productList), ...asList(page.productList)],
+      },
+    };
+  }
+  return setters.reduce(state, action);
+}
 
 /** The results shown: the search page with every product loaded so far. */
 export const selectSearchData = (state: RootState): SearchDataState['currentSearchResults'] =>

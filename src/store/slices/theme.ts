@@ -2,7 +2,8 @@
  * Slice `theme`: the colours in use. It starts as a copy of the light theme of `config` taken when
  * this module loads, before remote configuration can change `config`.
  */
-import {isRecord, type Action} from '../action';
+import {createAction, isRecord, type Action} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import {config, type NavigationTheme} from '../../app/config';
 
@@ -19,24 +20,21 @@ export const initialState: ThemeState = {...config.theme.light};
 export const CHANGE_THEME = 'CHANGE_THEME';
 export const UPDATE_THEME = 'UPDATE_THEME';
 
-export function reducer(state: ThemeState = initialState, action: Action): ThemeState {
-  switch (action.type) {
-    case CHANGE_THEME:
-      // Both themes are read from `config` now, so a replaced pair takes effect at once.
-      return state.dark ? {...config.theme.light} : {...config.theme.dark};
-    case UPDATE_THEME: {
-      const light = isRecord(action.payload) ? action.payload.light : undefined;
-      return isRecord(light) ? ({...light} as unknown as ThemeState) : state;
-    }
-    default:
-      return state;
-  }
-}
+const isTheme = is.recordOf<NavigationTheme>({colors: isRecord});
 
-export const changeTheme = (): Action => ({type: CHANGE_THEME});
-export const updateTheme = (payload: ThemePair): Action<ThemePair> => ({
-  type: UPDATE_THEME,
-  payload,
-});
+export const changeTheme = createAction(CHANGE_THEME);
+/** The pair that remote configuration sends; its light theme becomes the one in use. */
+export const updateTheme = createAction(UPDATE_THEME, is.recordOf<ThemePair>({light: isTheme}));
+
+export function reducer(state: ThemeState = initialState, action: Action): ThemeState {
+  if (changeTheme.match(action)) {
+    // Both themes are read from `config` now, so a replaced pair takes effect at once.
+    return state.dark ? {...config.theme.light} : {...config.theme.dark};
+  }
+  if (updateTheme.match(action)) {
+    return {...action.payload.light};
+  }
+  return state;
+}
 
 export const selectTheme = (state: RootState): ThemeState => state.theme;

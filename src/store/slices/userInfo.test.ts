@@ -3,6 +3,7 @@ import type {Action} from '../action';
 import type {RecentAddress} from '../../api/records/orders';
 import {launchCommonData} from './commonData';
 import * as U from './userInfo';
+import {damaged} from '../../../jest/damaged';
 
 const {reducer, initialState} = U;
 
@@ -103,8 +104,8 @@ describe('userInfo reducer', () => {
   });
 
   test('"UPDATE_HIDDEN_ADDRESSES" survives a damaged restored list and ignores an absent address', () => {
-    const damaged = {...initialState, hiddenAddresses: null as unknown as RecentAddress[]};
-    expect(reducer(damaged, U.updateHiddenAddresses(address(3))).hiddenAddresses).toEqual([
+    const broken = {...initialState, hiddenAddresses: damaged<RecentAddress[]>(null)};
+    expect(reducer(broken, U.updateHiddenAddresses(address(3))).hiddenAddresses).toEqual([
       address(3),
     ]);
     expect(reducer(initialState, {type: U.UPDATE_HIDDEN_ADDRESSES})).toBe(initialState);

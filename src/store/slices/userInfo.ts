@@ -3,7 +3,15 @@
  * Every handled type gives a shallow copy with the named fields replaced; nested records are taken
  * as the payload gives them.
  */
-import {isRecord, type Action} from '../action';
+import {
+  createAction,
+  fieldSetters,
+  isRecord,
+  layOver,
+  type Action,
+  type FieldChecks,
+} from '../action';
+import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {RecentAddress} from '../../api/records/orders';
 import {GET_DISCOUNT} from '../triggers/types';
@@ -90,116 +98,115 @@ export const SET_SHOW_APPARTMENT = 'SET_SHOW_APPARTMENT';
 export const DELETE_RECENT_ADDRESS_BY_INDEX = 'DELETE_RECENT_ADDRESS_BY_INDEX';
 export const ADD_RECENT_ADDRESS = 'ADD_RECENT_ADDRESS';
 
-/** Field set by each single-field type. */
-const SINGLE_FIELD = new Map<string, keyof UserInfo>([
-  [TOOGLE_IS_USER_KNOW_ADDRESS, 'isUserDontKnowAddress'],
-  [UPDATE_LANGUAGE, 'language'],
-  [UPDATE_CURRENCY, 'currency'],
-  [UPDATE_REGION_ID, 'regionId'],
-  [UPDATE_CITY, 'city'],
-  [UPDATE_CURRENT_ADDRESS, 'currentAddress'],
-  [UPDATE_CURRENT_COORDINATES, 'currentCoordinates'],
-  [UPDATE_RECENT_ADDRESSES, 'addresses'],
-  [UPDATE_DISCOUNT, 'discount'],
-  [UPDATE_STATUS, 'status'],
-  [UPDATE_NAME, 'name'],
-  [UPDATE_PHONE, 'phone'],
-  [UPDATE_EMAIL, 'email'],
-  [UPDATE_CUSTOMER_ID, 'customerId'],
-]);
+const isCoordinates = is.recordOf<Coordinates>({latitude: is.number, longitude: is.number});
+const isRecentAddress = is.recordOf<RecentAddress>();
 
-export function reducer(state: UserInfo = initialState, action: Action): UserInfo {
-  switch (action.type) {
-    case UPDATE_USER_INFO:
-      // A payload that is not a record (absent, a text...) is taken as an empty one.
-      return isRecord(action.payload) ? {...state, ...action.payload} : {...state};
-    case CLEAR_USER_INFO:
-      return {
-        ...initialState,
-        regionId: state.regionId,
-        language: state.language,
-        currency: state.currency,
-      };
-    case UPDATE_HIDDEN_ADDRESSES: {
-      if (!isRecord(action.payload)) {
-        return state;
-      }
-      // A restored record may carry a damaged list; the new address still goes first.
-      const old = Array.isArray(state.hiddenAddresses) ? state.hiddenAddresses : [];
-      return {...state, hiddenAddresses: [action.payload as unknown as RecentAddress, ...old]};
-    }
-    case SET_SHOW_APPARTMENT:
-      return {...state, isShowAppartment: true};
-    default: {
-      const field = SINGLE_FIELD.get(action.type);
-      return field ? {...state, [field]: action.payload} : state;
-    }
-  }
-}
+/** The check of each field's type: what a setter or a laid-over member may store there. */
+const FIELD_CHECKS: FieldChecks<UserInfo> = {
+  name: is.text,
+  email: is.text,
+  phone: is.text,
+  notAuthedName: is.text,
+  notAuthedPhone: is.text,
+  hiddenAddresses: (value: unknown): value is RecentAddress[] =>
+    Array.isArray(value) && value.every(isRecentAddress),
+  isUserDontKnowAddress: is.boolean,
+  currentAddress: is.text,
+  currentCoordinates: isCoordinates,
+  language: is.text,
+  currency: is.text,
+  discount: is.number,
+  regionId: is.number,
+  status: is.text,
+  customerId: is.orNull(is.number),
+  addresses: is.list,
+  langOnBackend: is.text,
+  authStatus: is.text,
+  smsAuthStatus: is.text,
+  emailAuthStatus: is.text,
+  city: is.text,
+  isShowAppartment: is.boolean,
+};
+
+const setters = fieldSetters(FIELD_CHECKS, {
+  changeIsUserKnowAddress: [TOOGLE_IS_USER_KNOW_ADDRESS, 'isUserDontKnowAddress'],
+  updateLanguage: [UPDATE_LANGUAGE, 'language'],
+  updateCurrency: [UPDATE_CURRENCY, 'currency'],
+  updateRegionId: [UPDATE_REGION_ID, 'regionId'],
+  updateCity: [UPDATE_CITY, 'city'],
+  updateCurrentAddress: [UPDATE_CURRENT_ADDRESS, 'currentAddress'],
+  updateCurrentCoordinates: [UPDATE_CURRENT_COORDINATES, 'currentCoordinates'],
+  updateRecentAddresses: [UPDATE_RECENT_ADDRESSES, 'addresses'],
+  updateDiscount: [UPDATE_DISCOUNT, 'discount'],
+  updateStatus: [UPDATE_STATUS, 'status'],
+  updateName: [UPDATE_NAME, 'name'],
+  updatePhone: [UPDATE_PHONE, 'phone'],
+  updateEmail: [UPDATE_EMAIL, 'email'],
+  updateCustomerId: [UPDATE_CUSTOMER_ID, 'customerId'],
+});
 
 // Creators
 
-export const updateUserInfo = (payload: Partial<UserInfo>): Action<Partial<UserInfo>> => ({
-  type: UPDATE_USER_INFO,
-  payload,
-});
-export const clearUserInfo = (): Action => ({type: CLEAR_USER_INFO});
-export const changeIsUserKnowAddress = (payload: boolean): Action<boolean> => ({
-  type: TOOGLE_IS_USER_KNOW_ADDRESS,
-  payload,
-});
-export const updateLanguage = (payload: string): Action<string> => ({
-  type: UPDATE_LANGUAGE,
-  payload,
-});
-export const updateCurrency = (payload: string): Action<string> => ({
-  type: UPDATE_CURRENCY,
-  payload,
-});
-export const updateRegionId = (payload: number): Action<number> => ({
-  type: UPDATE_REGION_ID,
-  payload,
-});
-export const updateCity = (payload: string): Action<string> => ({type: UPDATE_CITY, payload});
-export const updateCurrentAddress = (payload: string): Action<string> => ({
-  type: UPDATE_CURRENT_ADDRESS,
-  payload,
-});
-export const updateCurrentCoordinates = (payload: Coordinates): Action<Coordinates> => ({
-  type: UPDATE_CURRENT_COORDINATES,
-  payload,
-});
-export const updateRecentAddresses = (payload: unknown): Action<unknown> => ({
-  type: UPDATE_RECENT_ADDRESSES,
-  payload,
-});
-export const deleteRecentAddressByIndex = (payload: number): Action<number> => ({
-  type: DELETE_RECENT_ADDRESS_BY_INDEX,
-  payload,
-});
-export const addRecentAddress = (payload: unknown): Action<unknown> => ({
-  type: ADD_RECENT_ADDRESS,
-  payload,
-});
+export const {
+  changeIsUserKnowAddress,
+  updateLanguage,
+  updateCurrency,
+  updateRegionId,
+  updateCity,
+  updateCurrentAddress,
+  updateCurrentCoordinates,
+  updateRecentAddresses,
+  updateDiscount,
+  updateStatus,
+  updateName,
+  updatePhone,
+  updateEmail,
+  updateCustomerId,
+} = setters.creators;
+
+/** Lays the given members over the record; members of the wrong type are left out. */
+export const updateUserInfo = createAction(
+  UPDATE_USER_INFO,
+  is.anything,
+  (payload: Partial<UserInfo>) => payload,
+);
+export const clearUserInfo = createAction(CLEAR_USER_INFO);
+/** Handled by no reducer. */
+export const deleteRecentAddressByIndex = createAction(DELETE_RECENT_ADDRESS_BY_INDEX, is.number);
+/** Handled by no reducer. */
+export const addRecentAddress = createAction(
+  ADD_RECENT_ADDRESS,
+  is.anything,
+  (payload: unknown) => payload,
+);
 /** Trigger of the discount worker. */
-export const getDiscount = (): Action => ({type: GET_DISCOUNT});
-export const updateDiscount = (payload: number): Action<number> => ({
-  type: UPDATE_DISCOUNT,
-  payload,
-});
-export const updateStatus = (payload: string): Action<string> => ({type: UPDATE_STATUS, payload});
-export const updateName = (payload: string): Action<string> => ({type: UPDATE_NAME, payload});
-export const updatePhone = (payload: string): Action<string> => ({type: UPDATE_PHONE, payload});
-export const updateEmail = (payload: string): Action<string> => ({type: UPDATE_EMAIL, payload});
-export const updateCustomerId = (payload: number | null): Action<number | null> => ({
-  type: UPDATE_CUSTOMER_ID,
-  payload,
-});
-export const updateHiddenAddresses = (payload: RecentAddress): Action<RecentAddress> => ({
-  type: UPDATE_HIDDEN_ADDRESSES,
-  payload,
-});
-export const setShowAppartment = (): Action => ({type: SET_SHOW_APPARTMENT});
+export const getDiscount = createAction(GET_DISCOUNT);
+export const updateHiddenAddresses = createAction(UPDATE_HIDDEN_ADDRESSES, isRecentAddress);
+export const setShowAppartment = createAction(SET_SHOW_APPARTMENT);
+
+export function reducer(state: UserInfo = initialState, action: Action): UserInfo {
+  if (updateUserInfo.match(action)) {
+    // A payload that is not a record (absent, a text...) is taken as an empty one.
+    return isRecord(action.payload) ? layOver(state, action.payload, FIELD_CHECKS) : {...state};
+  }
+  if (clearUserInfo.match(action)) {
+    return {
+      ...initialState,
+      regionId: state.regionId,
+      language: state.language,
+      currency: state.currency,
+    };
+  }
+  if (updateHiddenAddresses.match(action)) {
+    // A restored record may carry a damaged list; the new address still goes first.
+    const old = Array.isArray(state.hiddenAddresses) ? state.hiddenAddresses : [];
+    return {...state, hiddenAddresses: [action.payload, ...old]};
+  }
+  if (setShowAppartment.match(action)) {
+    return {...state, isShowAppartment: true};
+  }
+  return setters.reduce(state, action);
+}
 
 // Selectors
 

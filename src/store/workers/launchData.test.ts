@@ -5,7 +5,7 @@ import {appStarter, type AppDataSnapshot} from '../../api/storage/appStarter';
 import type {RecentAddress} from '../../api/records/orders';
 import {locale} from '../../platform/locale';
 import {os} from '../../platform/os';
-import {createAppStore} from '../store';
+import {createAppStore} from '../createAppStore';
 import {launchData, launchHomeData} from '../triggers/launchData';
 import {updateRegionId} from '../slices/userInfo';
 
@@ -265,7 +265,7 @@ describe('later starts', () => {
     shop().fault('/common-data', {data: {regionList: 'x', bannerList: [{id: 1}], promo: 'kept'}});
     const store = await startApp(restoredSnapshot());
     await launch(store, 1);
-    const common = store.getState().commonData as unknown as Record<string, unknown>;
+    const common: Record<string, unknown> = {...store.getState().commonData};
     expect(common.regionList).toEqual(storedCommon.regionList);
     expect(common.bannerList).toEqual([{id: 1}]);
     expect(common.promo).toBe('kept');
