@@ -1,3 +1,4 @@
+import type {Complete} from './complete';
 import {findVariant, productPicture, schedulesOf, unitPrices} from './catalogue';
 import {findProductDef, type ProductDef} from './fixtures/catalogue';
 import {
@@ -11,16 +12,17 @@ import {
 import {findRegion, type RegionDef} from './fixtures/regions';
 import {fill, t3, type Lang, type Texts} from './i18n';
 import {convert, formatPrice, money, percentOf, type Currency} from './money';
+import {int, record, text} from './read';
 import type {
+  CartFieldValidation,
   CartInfo,
   CartLine,
   CartService,
   DeliveryTimeSlot,
   ExactDeliveryTime,
-  FieldCheck,
-  Flag,
-  PromoCodeInfo,
-} from './types';
+} from '../src/api/records/cart';
+import type {Flag} from '../src/api/records/catalogue';
+import type {PromoCodeInfo} from '../src/api/records/shop';
 
 export interface CartContext {
   lang: Lang;
@@ -35,7 +37,7 @@ export interface CartContext {
 /** A priced line with what order creation keeps of it. */
 export interface PricedLine {
   def: ProductDef;
-  line: CartLine;
+  line: Complete<CartLine>;
   itemsCount: number;
   dynamicItemsCount?: number;
   /** What the line costs, in minor units of the cart's currency. */
@@ -43,7 +45,7 @@ export interface PricedLine {
 }
 
 export interface PricedCart {
-  info: CartInfo;
+  info: Complete<CartInfo, 'orderInfo' | 'deliveryDateInfo'>;
   lines: PricedLine[];
   totalMinor: number;
   /** The chosen window as the order keeps it ("12:00" and "15:00"; equal for an exact time). */
@@ -154,8 +156,8 @@ function isRealDate(value: unknown): value is string {
 
 const hh = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
-function slotRecord(slot: (typeof TIME_SLOTS)[number]): DeliveryTimeSlot {
-  const exact: ExactDeliveryTime[] = slot.exact
+function slotRecord(slot: (typeof TIME_SLOTS)[number]): Complete<DeliveryTimeSlot> {
+  const exact: Complete<ExactDeliveryTime>[] = slot.exact
     ? Array.from({length: slot.till - slot.from}, (_, i) => ({
         deliveryTimeRangeId: slot.id * 100 + slot.from + i,
         name: hh(slot.from + i),
@@ -179,7 +181,7 @@ export function slotsFor(
   date: string,
   now: Date,
   lang: Lang,
-): {slots: DeliveryTimeSlot[]; notice?: string} {
+): {slots: Complete<DeliveryTimeSlot>[]; notice?: string} {
   const today = kyivNow(now);
   if (date < today.date) {
     return {slots: [], notice: TEXT.pastDate[lang]};
@@ -200,22 +202,10 @@ export function slotsFor(
   };
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-function asInt(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
-}
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 /** A recipient field counts as filled when it holds a text other than the app's "null" default. */
 const filled = (value: unknown): boolean => {
-  const text = asText(value);
-  return text !== '' && text !== 'null';
+  const given = text(value);
+  return given !== '' && given !== 'null';
 };
 
 function readLines(
@@ -225,17 +215,17 @@ function readLines(
     return [];
   }
   return value.flatMap(entry => {
-    const r = asRecord(entry);
-    const productId = asInt(r.productId);
+    const r = record(entry);
+    const productId = int(r.productId);
     if (productId === undefined) {
       return [];
     }
-    const dynamic = asInt(r.dynamicItemsCount);
+    const dynamic = int(r.dynamicItemsCount);
     return [
       {
         productId,
-        variantNumber: asInt(r.variantNumber) ?? 0,
-        itemsCount: Math.max(1, asInt(r.itemsCount) ?? 1),
+        variantNumber: int(r.variantNumber) ?? 0,
+        itemsCount: Math.max(1, int(r.itemsCount) ?? 1),
         dynamicItemsCount: dynamic !== undefined && dynamic > 0 ? dynamic : undefined,
       },
     ];
@@ -264,7 +254,7 @@ function priceLine(
   const totalPay = itemPay * itemsCount;
   const variantName = variant.name[ctx.lang];
   const isDeny: Flag = def.regions && !(region && def.regions.includes(region.id)) ? 1 : 0;
-  const line: CartLine = {
+  const line: Complete<CartLine> = {
     productId: def.id,
     variantNumber: variant.number,
     uid: def.uid,
@@ -304,7 +294,7 @@ export function evaluatePromo(
   return {known: true, discount: Math.min(subtotal, convert(def.kopiyky, currency)), valid: true};
 }
 
-function service(cost: number, ordered: boolean, ctx: CartContext): CartService {
+function service(cost: number, ordered: boolean, ctx: CartContext): Complete<CartService> {
   return {
     formattedCost: cost === 0 ? TEXT.free[ctx.lang] : formatPrice(cost, ctx.currency),
     isOrdered: ordered ? 1 : 0,
@@ -312,11 +302,163 @@ function service(cost: number, ordered: boolean, ctx: CartContext): CartService 
   };
 }
 
+interface PricedLines {
+  lines: PricedLine[];
+  /** Lines of products the shop does not know. */
+  unknownLines: number;
+  /** The lines that can be delivered to the region. */
+  payable: PricedLine[];
+  subtotal: number;
+}
+
+/** Step 1: the lines, priced (price x count, stems for a product sold by the stem). */
+function priceLines(
+  body: Record<string, unknown>,
+  region: RegionDef | undefined,
+  ctx: CartContext,
+) {
+  const priced = readLines(body.productList).map(r => priceLine(r, region, ctx));
+  const lines = priced.filter((p): p is PricedLine => p !== undefined);
+  const payable = lines.filter(l => l.line.isDeny === 0);
+  const subtotal = payable.reduce((sum, l) => sum + l.totalPay, 0);
+  return {lines, unknownLines: priced.length - lines.length, payable, subtotal};
+}
+
+interface Discount {
+  promoCodeInfo: Complete<PromoCodeInfo>;
+  discount: number;
+  message: string;
+}
+
+/** Step 2: the promo code or the personal discount; a valid code wins, they never combine. */
+function discountOf(body: Record<string, unknown>, subtotal: number, ctx: CartContext): Discount {
+  const lang = ctx.lang;
+  const promoCode = text(body.promoCode);
+  const promo = promoCode ? evaluatePromo(promoCode, subtotal, ctx.currency) : undefined;
+  const personal =
+    ctx.customerDiscount > 0 ? percentOf(subtotal, ctx.customerDiscount, ctx.currency) : 0;
+  let message = '';
+  if (ctx.customerDiscount > 0 && subtotal > 0) {
+    message = promo?.valid
+      ? fill(TEXT.notCombined[lang], {percent: ctx.customerDiscount})
+      : fill(TEXT.personalDiscount[lang], {
+          percent: ctx.customerDiscount,
+          amount: formatPrice(personal, ctx.currency),
+        });
+  }
+  return {
+    promoCodeInfo: {
+      promoCode,
+      isValid: promo?.valid ? 1 : 0,
+      formattedAmount: promo?.valid ? formatPrice(promo.discount, ctx.currency) : '',
+    },
+    discount: promo?.valid ? promo.discount : personal,
+    message,
+  };
+}
+
+interface DeliveryWindow {
+  deliveryDate: string;
+  slots: Complete<DeliveryTimeSlot>[];
+  notice?: string;
+  /** The chosen window, and the exact time within it. */
+  slot?: Complete<DeliveryTimeSlot>;
+  exact?: Complete<ExactDeliveryTime>;
+}
+
+/** Step 3: the delivery date (today when unreadable), its open windows and the chosen one. */
+function deliveryWindowOf(body: Record<string, unknown>, ctx: CartContext): DeliveryWindow {
+  const deliveryDate = isRealDate(body.deliveryDate) ? body.deliveryDate : kyivNow(ctx.now).date;
+  const {slots, notice} = slotsFor(deliveryDate, ctx.now, ctx.lang);
+  const timeId = int(body.deliveryTimeId);
+  const slot = slots.find(
+    s => s.id === timeId || s.exactDeliveryTimeList.some(e => e.deliveryTimeRangeId === timeId),
+  );
+  const exactText = text(body.exactDeliveryTime);
+  const exact =
+    slot && filled(exactText)
+      ? slot.exactDeliveryTimeList.find(e => e.name === exactText)
+      : undefined;
+  return {deliveryDate, slots, notice, slot, exact};
+}
+
+/** Step 4: the services the request asks for, and delivery (free from a sum). */
+function servicesOf(
+  body: Record<string, unknown>,
+  region: RegionDef | undefined,
+  hasLines: boolean,
+  afterDiscount: number,
+  window: DeliveryWindow,
+  ctx: CartContext,
+) {
+  const {slot, exact} = window;
+  const slotDef = TIME_SLOTS.find(s => s.id === slot?.id);
+  const fullDelivery = region ? convert(region.deliveryCost, ctx.currency) : 0;
+  const freeFrom = convert(FREE_DELIVERY_FROM, ctx.currency);
+  const deliveryCost = afterDiscount >= freeFrom ? 0 : fullDelivery;
+  const priced = (name: keyof typeof SERVICE_PRICES, ordered: boolean) =>
+    service(convert(SERVICE_PRICES[name], ctx.currency), hasLines && ordered, ctx);
+  const serviceListInfo: Record<string, Complete<CartService>> = {
+    SERVICE_DELIVERY: service(deliveryCost, hasLines, ctx),
+    SERVICE_DELIVERY_TIME: service(slotDef?.extra ?? 0, hasLines && slot !== undefined, ctx),
+    SERVICE_EXACT_DELIVERY_TIME: priced('SERVICE_EXACT_DELIVERY_TIME', exact !== undefined),
+    SERVICE_PHOTO_REPORT: priced('SERVICE_PHOTO_REPORT', int(body.photoreportService) === 1),
+    SERVICE_SURPRISE_DELIVERY: priced(
+      'SERVICE_SURPRISE_DELIVERY',
+      int(body.surpriseDeliveryService) === 1 &&
+        (slot === undefined || slot.isSurpriseServiceEnabled === 1),
+    ),
+    SERVICE_ADD_POSTCARD: priced('SERVICE_ADD_POSTCARD', isFullPostcard(body)),
+  };
+  const total = Object.values(serviceListInfo).reduce(
+    (sum, s) => sum + (s.isOrdered ? s.money.realAmount : 0),
+    0,
+  );
+  return {serviceListInfo, total, deliveryCost, freeFrom};
+}
+
+const isFullPostcard = (body: Record<string, unknown>) =>
+  body.postcardType === 'POSTCARD_TYPE_FULL_SIZE';
+
+/** Step 5, for an order request: every field the order needs, checked. */
+function orderChecks(
+  body: Record<string, unknown>,
+  priced: PricedLines,
+  region: RegionDef | undefined,
+  window: DeliveryWindow,
+  lang: Lang,
+): Record<string, Complete<CartFieldValidation>> {
+  const data: Record<string, Complete<CartFieldValidation>> = {};
+  const recipient = record(body.recipientInfo);
+  const check = (field: string, ok: boolean, message: Texts) => {
+    data[field] = {isValid: ok ? 1 : 0, errorMessage: ok ? '' : message[lang]};
+  };
+  const {lines, unknownLines, payable} = priced;
+  const onlyAddOns = lines.length > 0 && lines.every(l => l.def.isAdditional);
+  const productMessage =
+    lines.length === 0 ? TEXT.emptyCart : onlyAddOns ? TEXT.addOnsOnly : TEXT.denied;
+  check(
+    'productList',
+    lines.length > 0 && unknownLines === 0 && payable.length === lines.length && !onlyAddOns,
+    productMessage,
+  );
+  check('regionId', region !== undefined && !region.banned, region?.banned ?? TEXT.region);
+  check('recipientName', filled(recipient.recipientName), TEXT.name);
+  const digits = text(recipient.recipientPhoneNumber).replace(/\D/g, '');
+  check('recipientPhoneNumber', digits.length >= 10 && digits.length <= 15, TEXT.phone);
+  check('recipientAddress', filled(recipient.recipientAddress), TEXT.address);
+  check('deliveryDate', window.slots.length > 0, TEXT.date);
+  check('deliveryTimeId', window.slot !== undefined, TEXT.time);
+  if (isFullPostcard(body)) {
+    check('postcardText', text(body.postcardText).length <= 500, TEXT.postcard);
+  }
+  return data;
+}
+
 /**
- * Prices a cart request: the lines (price x count, stems for a product sold by the stem), the promo
- * code or the personal discount (the larger never combines with the other: a valid code wins), the
- * services the request asks for, and delivery (free from a sum). For an order request every field
- * the order needs is checked as well.
+ * Prices a cart request in named steps: the lines, the promo code or the personal discount, the
+ * delivery window, the services with delivery, and for an order request the checks of every field
+ * the order needs.
  */
 export function priceCart(
   body: Record<string, unknown>,
@@ -325,136 +467,38 @@ export function priceCart(
 ): PricedCart {
   const lang = ctx.lang;
   const region = findRegion(ctx.regionId);
-  const raws = readLines(body.productList);
-  const priced = raws.map(r => priceLine(r, region, ctx));
-  const lines = priced.filter((p): p is PricedLine => p !== undefined);
-  const unknownLines = priced.length - lines.length;
-  const payable = lines.filter(l => l.line.isDeny === 0);
-  const subtotal = payable.reduce((sum, l) => sum + l.totalPay, 0);
-
-  // Promo code or personal discount.
-  const promoCode = asText(body.promoCode);
-  const promo = promoCode ? evaluatePromo(promoCode, subtotal, ctx.currency) : undefined;
-  const personal =
-    ctx.customerDiscount > 0 ? percentOf(subtotal, ctx.customerDiscount, ctx.currency) : 0;
-  const discount = promo?.valid ? promo.discount : personal;
-  const promoCodeInfo: PromoCodeInfo = {
-    promoCode,
-    isValid: promo?.valid ? 1 : 0,
-    formattedAmount: promo?.valid ? formatPrice(promo.discount, ctx.currency) : '',
-  };
-  let discountMessage = '';
-  if (ctx.customerDiscount > 0 && subtotal > 0) {
-    discountMessage = promo?.valid
-      ? fill(TEXT.notCombined[lang], {percent: ctx.customerDiscount})
-      : fill(TEXT.personalDiscount[lang], {
-          percent: ctx.customerDiscount,
-          amount: formatPrice(personal, ctx.currency),
-        });
-  }
-  const afterDiscount = Math.max(0, subtotal - discount);
-
-  // Date and delivery windows.
-  const today = kyivNow(ctx.now).date;
-  const deliveryDate = isRealDate(body.deliveryDate) ? body.deliveryDate : today;
-  const {slots, notice} = slotsFor(deliveryDate, ctx.now, lang);
-  const timeId = asInt(body.deliveryTimeId);
-  const slot = slots.find(
-    s => s.id === timeId || s.exactDeliveryTimeList.some(e => e.deliveryTimeRangeId === timeId),
-  );
-  const exactText = asText(body.exactDeliveryTime);
-  const exact =
-    slot && filled(exactText)
-      ? slot.exactDeliveryTimeList.find(e => e.name === exactText)
-      : undefined;
-  const slotDef = TIME_SLOTS.find(s => s.id === slot?.id);
-
-  // Services.
+  const priced = priceLines(body, region, ctx);
+  const {lines, payable, subtotal} = priced;
+  const discount = discountOf(body, subtotal, ctx);
+  const afterDiscount = Math.max(0, subtotal - discount.discount);
+  const window = deliveryWindowOf(body, ctx);
   const hasLines = payable.length > 0;
-  const fullDelivery = region ? convert(region.deliveryCost, ctx.currency) : 0;
-  const freeFrom = convert(FREE_DELIVERY_FROM, ctx.currency);
-  const deliveryCost = afterDiscount >= freeFrom ? 0 : fullDelivery;
-  const postcard = body.postcardType === 'POSTCARD_TYPE_FULL_SIZE';
-  const serviceListInfo: Record<string, CartService> = {
-    SERVICE_DELIVERY: service(deliveryCost, hasLines, ctx),
-    SERVICE_DELIVERY_TIME: service(slotDef?.extra ?? 0, hasLines && slot !== undefined, ctx),
-    SERVICE_EXACT_DELIVERY_TIME: service(
-      convert(SERVICE_PRICES.SERVICE_EXACT_DELIVERY_TIME, ctx.currency),
-      hasLines && exact !== undefined,
-      ctx,
-    ),
-    SERVICE_PHOTO_REPORT: service(
-      convert(SERVICE_PRICES.SERVICE_PHOTO_REPORT, ctx.currency),
-      hasLines && asInt(body.photoreportService) === 1,
-      ctx,
-    ),
-    SERVICE_SURPRISE_DELIVERY: service(
-      convert(SERVICE_PRICES.SERVICE_SURPRISE_DELIVERY, ctx.currency),
-      hasLines &&
-        asInt(body.surpriseDeliveryService) === 1 &&
-        (slot === undefined || slot.isSurpriseServiceEnabled === 1),
-      ctx,
-    ),
-    SERVICE_ADD_POSTCARD: service(
-      convert(SERVICE_PRICES.SERVICE_ADD_POSTCARD, ctx.currency),
-      hasLines && postcard,
-      ctx,
-    ),
-  };
-  const services = Object.values(serviceListInfo).reduce(
-    (sum, s) => sum + (s.isOrdered ? s.money.realAmount : 0),
-    0,
-  );
-  const total = afterDiscount + services;
-
-  // Checks of an order request.
-  const data: Record<string, FieldCheck> = {};
-  if (isOrder) {
-    const recipient = asRecord(body.recipientInfo);
-    const check = (field: string, ok: boolean, message: Texts) => {
-      data[field] = {isValid: ok ? 1 : 0, errorMessage: ok ? '' : message[lang]};
-    };
-    const onlyAddOns = lines.length > 0 && lines.every(l => l.def.isAdditional);
-    const productMessage =
-      lines.length === 0 ? TEXT.emptyCart : onlyAddOns ? TEXT.addOnsOnly : TEXT.denied;
-    check(
-      'productList',
-      lines.length > 0 && unknownLines === 0 && payable.length === lines.length && !onlyAddOns,
-      productMessage,
-    );
-    check('regionId', region !== undefined && !region.banned, region?.banned ?? TEXT.region);
-    check('recipientName', filled(recipient.recipientName), TEXT.name);
-    const digits = asText(recipient.recipientPhoneNumber).replace(/\D/g, '');
-    check('recipientPhoneNumber', digits.length >= 10 && digits.length <= 15, TEXT.phone);
-    check('recipientAddress', filled(recipient.recipientAddress), TEXT.address);
-    check('deliveryDate', slots.length > 0, TEXT.date);
-    check('deliveryTimeId', slot !== undefined, TEXT.time);
-    if (postcard) {
-      check('postcardText', asText(body.postcardText).length <= 500, TEXT.postcard);
-    }
-  }
+  const services = servicesOf(body, region, hasLines, afterDiscount, window, ctx);
+  const data = isOrder ? orderChecks(body, priced, region, window, lang) : {};
   const valid = Object.values(data).every(c => c.isValid === 1);
-  const amountToFree = Math.max(0, freeFrom - afterDiscount);
+  const total = afterDiscount + services.total;
+  const deliveryCharged = hasLines && services.deliveryCost > 0;
+  const amountToFree = Math.max(0, services.freeFrom - afterDiscount);
+  const {slot, exact, notice} = window;
 
-  const info: CartInfo = {
+  const info: Complete<CartInfo, 'orderInfo' | 'deliveryDateInfo'> = {
     cart: {
       cartTotalAmount: formatPrice(total, ctx.currency),
       cartTotalAmountMoney: money(total, ctx.currency),
-      serviceListInfo,
+      serviceListInfo: services.serviceListInfo,
       products: lines.map(l => l.line),
-      promoCodeInfo,
+      promoCodeInfo: discount.promoCodeInfo,
       isDenyProductsExists: lines.some(l => l.line.isDeny === 1) ? 1 : 0,
       isAdditionalProductsOnly: lines.length > 0 && lines.every(l => l.def.isAdditional) ? 1 : 0,
-      isMinOrderAmountRequired: hasLines && deliveryCost > 0 ? 1 : 0,
-      minOrderAmountMessage:
-        hasLines && deliveryCost > 0
-          ? fill(TEXT.toFreeDelivery[lang], {amount: formatPrice(amountToFree, ctx.currency)})
-          : '',
-      isDiscountMessageRequired: discountMessage ? 1 : 0,
-      customerDiscountWithPromoMessage: discountMessage,
+      isMinOrderAmountRequired: deliveryCharged ? 1 : 0,
+      minOrderAmountMessage: deliveryCharged
+        ? fill(TEXT.toFreeDelivery[lang], {amount: formatPrice(amountToFree, ctx.currency)})
+        : '',
+      isDiscountMessageRequired: discount.message ? 1 : 0,
+      customerDiscountWithPromoMessage: discount.message,
     },
     deliveryTimeInfo: {
-      deliveryTimeList: slots,
+      deliveryTimeList: window.slots,
       exactDeliveryTimeList: slot?.exactDeliveryTimeList ?? [],
     },
     deliveryDateInfo: region?.banned
@@ -470,7 +514,7 @@ export function priceCart(
     totalMinor: total,
     timeFrom: exact ? exact.name : slot ? hh(slot.rangeFrom) : '',
     timeTill: exact ? exact.name : slot ? hh(slot.rangeTill) : '',
-    deliveryDate,
+    deliveryDate: window.deliveryDate,
     valid,
   };
 }

@@ -1,3 +1,4 @@
+import type {Complete} from './complete';
 import {
   CATALOG_MENU,
   DEALS_PAGE,
@@ -12,15 +13,16 @@ import {
 } from './fixtures/catalogue';
 import {t3, type Lang} from './i18n';
 import {convert, formatPrice, money, roundFor, type Currency} from './money';
+import {positiveInt} from './read';
 import type {
-  CatalogInfo,
   CatalogMenuItem,
   Flag,
   HomeCategory,
   PriceSchedule,
   Product,
   ProductVariant,
-} from './types';
+} from '../src/api/records/catalogue';
+import type {CatalogInfo} from '../src/api/records/shop';
 
 /** What every answer built from the catalogue depends on. */
 export interface CatalogueContext {
@@ -71,7 +73,7 @@ export function priceSchedule(
   pay: number,
   currency: Currency,
   count = 1,
-): PriceSchedule {
+): Complete<PriceSchedule> {
   const p = convert(price, currency) * count;
   const s = convert(pay, currency) * count;
   return {
@@ -94,7 +96,11 @@ export function productPicture(
   return `${origin}/images/product/${def.id}_${variant.number}_${n}.svg`;
 }
 
-function buildVariant(def: ProductDef, variant: VariantDef, ctx: CatalogueContext): ProductVariant {
+function buildVariant(
+  def: ProductDef,
+  variant: VariantDef,
+  ctx: CatalogueContext,
+): Complete<ProductVariant> {
   const baseName = def.name[ctx.lang];
   const variantName = variant.name[ctx.lang];
   const options = schedulesOf(def).map(s => {
@@ -130,7 +136,7 @@ const DELIVERY_TEXT = t3(
   'Same-day delivery, from 2 hours after ordering',
 );
 
-export function buildProduct(def: ProductDef, ctx: CatalogueContext): Product {
+export function buildProduct(def: ProductDef, ctx: CatalogueContext): Complete<Product> {
   const first = def.variants[0];
   const {price, pay} = unitPrices(first, schedulesOf(def)[0]);
   const onSale = first.sale !== undefined;
@@ -214,13 +220,9 @@ export interface PageRequest {
 
 /** Reads paging members defensively: page from 1, 20 a page (at most 100), `getAll` 1 for one page. */
 export function readPageRequest(body: Record<string, unknown>): PageRequest {
-  const whole = (v: unknown, fallback: number) => {
-    const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-    return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : fallback;
-  };
   return {
-    pageNumber: whole(body.pageNumber, 1),
-    itemsPerPage: Math.min(100, whole(body.itemsPerPage, 20)),
+    pageNumber: positiveInt(body.pageNumber, 1),
+    itemsPerPage: Math.min(100, positiveInt(body.itemsPerPage, 20)),
     getAll: body.getAll === 1 || body.getAll === '1' || body.getAll === true,
     sortBy: resolveSort(body.sortBy),
   };
@@ -233,12 +235,12 @@ export function buildPage(
   list: ProductDef[],
   page: PageRequest,
   ctx: CatalogueContext,
-): CatalogInfo {
+): Complete<CatalogInfo, 'sortedBy'> {
   const sorted = sortProducts(list, page.sortBy);
   const size = page.getAll ? Math.max(1, sorted.length) : page.itemsPerPage;
   const pageNumber = page.getAll ? 1 : page.pageNumber;
   const start = (pageNumber - 1) * size;
-  const info: CatalogInfo = {
+  const info: Complete<CatalogInfo, 'sortedBy'> = {
     uid,
     name,
     productList: sorted.slice(start, start + size).map(p => buildProduct(p, ctx)),
@@ -256,7 +258,7 @@ export function categoryPage(
   uid: string,
   page: PageRequest,
   ctx: CatalogueContext,
-): CatalogInfo | undefined {
+): Complete<CatalogInfo, 'sortedBy'> | undefined {
   const list = categoryProducts(uid);
   const entry = findMenuEntry(uid);
   if (!list || !entry) {
@@ -265,7 +267,10 @@ export function categoryPage(
   return buildPage(entry.uid, entry.name[ctx.lang], list, page, ctx);
 }
 
-export function dealsPage(page: PageRequest, ctx: CatalogueContext): CatalogInfo {
+export function dealsPage(
+  page: PageRequest,
+  ctx: CatalogueContext,
+): Complete<CatalogInfo, 'sortedBy'> {
   return buildPage(
     DEALS_PAGE.uid,
     DEALS_PAGE.name[ctx.lang],
@@ -287,8 +292,8 @@ export function searchProducts(phrase: string): ProductDef[] {
   );
 }
 
-export function menu(ctx: CatalogueContext): CatalogMenuItem[] {
-  const item = (m: MenuDef): CatalogMenuItem => ({
+export function menu(ctx: CatalogueContext): Complete<CatalogMenuItem>[] {
+  const item = (m: MenuDef): Complete<CatalogMenuItem> => ({
     id: m.id,
     uid: m.uid,
     name: m.name[ctx.lang],
@@ -298,7 +303,7 @@ export function menu(ctx: CatalogueContext): CatalogMenuItem[] {
   return CATALOG_MENU.map(item);
 }
 
-export function homeSections(ctx: CatalogueContext): HomeCategory[] {
+export function homeSections(ctx: CatalogueContext): Complete<HomeCategory>[] {
   return HOME_SECTIONS.map(section => {
     const entry = findMenuEntry(section.uid) as MenuDef;
     const list = sortProducts(categoryProducts(section.uid) ?? [], 'Popular').slice(
@@ -318,7 +323,7 @@ export function homeSections(ctx: CatalogueContext): HomeCategory[] {
 }
 
 /** "See also": popular products of the same top category, then other popular ones; four in all. */
-export function recommended(def: ProductDef, ctx: CatalogueContext): Product[] {
+export function recommended(def: ProductDef, ctx: CatalogueContext): Complete<Product>[] {
   const others = sortProducts(
     PRODUCTS.filter(p => p.id !== def.id && !p.isAdditional),
     'Popular',
@@ -328,6 +333,6 @@ export function recommended(def: ProductDef, ctx: CatalogueContext): Product[] {
   return [...same, ...rest].slice(0, 4).map(p => buildProduct(p, ctx));
 }
 
-export function additionalProducts(ctx: CatalogueContext): Product[] {
+export function additionalProducts(ctx: CatalogueContext): Complete<Product>[] {
   return PRODUCTS.filter(p => p.isAdditional).map(p => buildProduct(p, ctx));
 }

@@ -14,6 +14,11 @@ describe('demo shop command line', () => {
       want: {port: 8080, host: '127.0.0.1', staticDir: path.resolve('dist')},
     },
     {
+      argv: ['--public-origin', 'https://shop.example'],
+      env: {},
+      want: {port: 8080, host: '127.0.0.1', publicOrigin: 'https://shop.example'},
+    },
+    {
       argv: [],
       env: {PETALVO_COURIER_ACCESS_SEGMENT: ' abc123 '},
       want: {port: 8080, host: '127.0.0.1', courierSegment: 'abc123'},

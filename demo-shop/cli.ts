@@ -1,5 +1,6 @@
 /**
- * Runs the demo shop: `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist]`.
+ * Runs the demo shop:
+ * `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--public-origin URL]`.
  * The port also comes from the PORT variable; the flag wins. The courier socket's access segment
  * comes from PETALVO_COURIER_ACCESS_SEGMENT, as the app is built with it (a demo one when unset).
  */
@@ -11,6 +12,7 @@ export interface CliOptions {
   port: number;
   host: string;
   staticDir?: string;
+  publicOrigin?: string;
   courierSegment?: string;
 }
 
@@ -51,8 +53,13 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
       case '--static':
         options.staticDir = path.resolve(takeValue());
         break;
+      case '--public-origin':
+        options.publicOrigin = takeValue();
+        break;
       case '--help':
-        throw new Error('usage: demo-shop [--port 8080] [--host 127.0.0.1] [--static dir]');
+        throw new Error(
+          'usage: demo-shop [--port 8080] [--host 127.0.0.1] [--static dir] [--public-origin URL]',
+        );
       default:
         throw new Error(`unknown option ${argv[i]}`);
     }
@@ -80,7 +87,7 @@ async function main(): Promise<void> {
     }
     stopping = true;
     console.log(`${signal}: stopping the demo shop`);
-    shop.close().then(() => process.exit(0));
+    void shop.close().then(() => process.exit(0));
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));

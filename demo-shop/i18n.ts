@@ -1,5 +1,7 @@
 /** The three languages the shop answers in, and how a request picks one. */
 
+import {text} from './read';
+
 export type Lang = 'ru' | 'uk' | 'en';
 
 /** One text in every language. */
@@ -10,7 +12,7 @@ export const DEFAULT_LANG: Lang = 'uk';
 
 /** Reads the `lang` member of a request: "ru", "uk" (also "ua"), "en" in any case; else the default. */
 export function resolveLang(value: unknown): Lang {
-  const code = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  const code = text(value).toLowerCase();
   if (code === 'ru' || code === 'en' || code === 'uk') {
     return code;
   }

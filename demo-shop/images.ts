@@ -241,6 +241,23 @@ function drawVase(): string {
   );
 }
 
+type Drawing = (flowers: string[], rnd: () => number, variation: number) => string;
+
+/** How each kind of picture is drawn. */
+const DRAWINGS: Record<PictureKind, Drawing> = {
+  bouquet: (flowers, rnd, variation) => drawBouquet(flowers, rnd, variation, 'flower'),
+  tulips: (flowers, rnd, variation) => drawBouquet(flowers, rnd, variation, 'tulip'),
+  rose: drawSingleRose,
+  box: (flowers, rnd) => drawBox(flowers, rnd, false),
+  hatbox: (flowers, rnd) => drawBox(flowers, rnd, true),
+  balloon: drawBalloons,
+  sweets: drawSweets,
+  toy: drawToy,
+  cake: drawCake,
+  card: drawCard,
+  vase: () => drawVase(),
+};
+
 export function drawKind(
   kind: PictureKind,
   palette: string,
@@ -248,44 +265,7 @@ export function drawKind(
   variation: number,
 ): string {
   const p = PALETTES[palette] ?? PALETTES.pastel;
-  const rnd = random(seed);
-  let body: string;
-  switch (kind) {
-    case 'bouquet':
-      body = drawBouquet(p.flowers, rnd, variation, 'flower');
-      break;
-    case 'tulips':
-      body = drawBouquet(p.flowers, rnd, variation, 'tulip');
-      break;
-    case 'rose':
-      body = drawSingleRose(p.flowers, rnd, variation);
-      break;
-    case 'box':
-      body = drawBox(p.flowers, rnd, false);
-      break;
-    case 'hatbox':
-      body = drawBox(p.flowers, rnd, true);
-      break;
-    case 'balloon':
-      body = drawBalloons(p.flowers, rnd);
-      break;
-    case 'sweets':
-      body = drawSweets(p.flowers);
-      break;
-    case 'toy':
-      body = drawToy(p.flowers);
-      break;
-    case 'cake':
-      body = drawCake(p.flowers);
-      break;
-    case 'card':
-      body = drawCard(p.flowers);
-      break;
-    case 'vase':
-      body = drawVase();
-      break;
-  }
-  return frame(400, 400, p.bg, body);
+  return frame(400, 400, p.bg, DRAWINGS[kind](p.flowers, random(seed), variation));
 }
 
 const CATEGORY_KINDS: Record<string, [PictureKind, string]> = {

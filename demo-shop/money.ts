@@ -1,4 +1,6 @@
-import type {Money} from './types';
+import {text} from './read';
+import type {Complete} from './complete';
+import type {Money} from '../src/api/records/catalogue';
 
 /**
  * Prices are kept in hryvnia kopiyky; a request in another currency gets every unit price converted
@@ -12,7 +14,7 @@ export type Currency = 'UAH' | 'USD' | 'EUR';
 const RATES: Record<Currency, number> = {UAH: 1, USD: 41.5, EUR: 45};
 
 export function resolveCurrency(value: unknown): Currency {
-  const code = typeof value === 'string' ? value.trim().toUpperCase() : '';
+  const code = text(value).toUpperCase();
   return code === 'USD' || code === 'EUR' ? code : 'UAH';
 }
 
@@ -43,7 +45,7 @@ export function formatPrice(minor: number, currency: Currency): string {
   return negative ? `-${text}` : text;
 }
 
-export function money(minor: number, currency: Currency): Money {
+export function money(minor: number, currency: Currency): Complete<Money> {
   return {realAmount: minor, amount: minor / 100, currencyCode: currency};
 }
 

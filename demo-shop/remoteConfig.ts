@@ -10,7 +10,7 @@ import {builtInPhoneMasks} from '../src/app/phoneMasks/builtInPhoneMasks';
 import {BUILT_IN_REMOTE_SETTINGS} from '../src/app/remoteConfig/defaults';
 import {readSettings, settings, type AppSettings} from '../src/app/settings';
 import type {RemoteConfigAnswer, RemoteValues} from '../src/platform/remoteConfig';
-import type {Answered, ApiRequest, Route} from './api';
+import {mobileApiRoom, type Answered, type ApiRequest, type Route} from './room';
 
 const HOSTS: (keyof AppSettings)[] = [
   'apiUrl',
@@ -84,3 +84,6 @@ export const remoteConfigRoute: Route<Answered<RemoteConfigAnswer>> = {
     data: {parameters: remoteParameters(req.origin, req.courierUrl)},
   }),
 };
+
+/** The room that serves the remote configuration under the API prefix. */
+export const remoteConfigRoom = mobileApiRoom({routes: {'/remote-config': remoteConfigRoute}});

@@ -224,23 +224,20 @@ describe('requests the shop cannot use', () => {
 });
 
 describe('pictures, site pages and the web build', () => {
-  test('picture links are absolute on the origin the request came to, and they are SVG', async () => {
+  test("picture links are absolute on the shop's own origin, whatever host the request names", async () => {
     const answer = await axios.post(`${shop.apiUrl}/product/rozy-101-krasnaya`, BODY);
     const picture: string = answer.data.__data.productInfo.variants[0].imageUrlList.image;
     expect(picture.startsWith(`${shop.url}/images/`)).toBe(true);
 
-    const viaLocalhost = await raw(
-      shop.url,
-      'POST',
-      '/mobile-api/product/203',
-      JSON.stringify(BODY),
-      {
-        Host: `localhost:${shop.port}`,
-      },
-    );
-    expect(JSON.parse(viaLocalhost.text).__data.productInfo.variants[0].imageUrl).toMatch(
-      new RegExp(`^http://localhost:${shop.port}/images/`),
-    );
+    for (const host of [`localhost:${shop.port}`, 'evil.example', 'evil.example"><script>']) {
+      const named = await raw(shop.url, 'POST', '/mobile-api/product/203', JSON.stringify(BODY), {
+        Host: host,
+        'Content-Type': 'application/json',
+      });
+      expect(JSON.parse(named.text).__data.productInfo.variants[0].imageUrl).toMatch(
+        new RegExp(`^${shop.url}/images/`),
+      );
+    }
 
     const svg = await axios.get(picture, {responseType: 'text'});
     expect(svg.headers['content-type']).toBe('image/svg+xml');
@@ -270,12 +267,19 @@ describe('pictures, site pages and the web build', () => {
     }
   });
 
-  test('a Host header that is not a host name does not reach the links', async () => {
-    const answer = await raw(shop.url, 'POST', '/mobile-api/about', JSON.stringify(BODY), {
-      Host: 'evil.example"><script>',
-    });
-    const block = JSON.parse(answer.text).__data.aboutInfo.blockList[0];
-    expect(block.imageUrl.startsWith(`${shop.url}/images/about/`)).toBe(true);
+  test('a configured public origin builds the links and is the one other origin allowed', async () => {
+    const proxied = await startDemoShop({port: 0, publicOrigin: 'https://shop.example/ignored'});
+    try {
+      const about = await axios.post(`${proxied.apiUrl}/about`, BODY, {
+        headers: {Origin: 'https://shop.example'},
+      });
+      expect(about.data.__data.aboutInfo.blockList[0].imageUrl).toMatch(
+        /^https:\/\/shop\.example\/images\/about\//,
+      );
+      expect(about.headers['access-control-allow-origin']).toBe('https://shop.example');
+    } finally {
+      await proxied.close();
+    }
   });
 
   test.each([

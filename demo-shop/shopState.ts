@@ -1,3 +1,5 @@
+import {text} from './read';
+import type {Complete} from './complete';
 import {addDays, kyivNow, priceCart, type PricedLine} from './cart';
 import {findVariant, productPicture} from './catalogue';
 import {findProductDef} from './fixtures/catalogue';
@@ -5,7 +7,8 @@ import {DEMO_CUSTOMER, DEMO_ORDERS, composeAddress, type CustomerSeed} from './f
 import {OTHER_REGION_ID, findRegion} from './fixtures/regions';
 import type {Lang} from './i18n';
 import {formatPrice, money, type Currency} from './money';
-import type {Flag, OrderProduct, RecentAddress} from './types';
+import type {Flag} from '../src/api/records/catalogue';
+import type {OrderProduct, RecentAddress} from '../src/api/records/orders';
 
 export type Customer = CustomerSeed;
 
@@ -40,6 +43,8 @@ export interface OrderRecord {
   isPayOnReceived: 0 | 1;
   courierId: number;
   paymentId?: number;
+  /** The payment method of the payment page issued for the order, if one was. */
+  paymentPageMethod?: number;
   feedback: {mark?: number; text: string; negative: boolean}[];
 }
 
@@ -137,11 +142,11 @@ export class ShopState {
   }
 
   findCustomerByEmail(email: unknown): Customer | undefined {
-    const text = typeof email === 'string' ? email.trim().toLowerCase() : '';
-    if (text === '') {
+    const wanted = text(email).toLowerCase();
+    if (wanted === '') {
       return undefined;
     }
-    return [...this.customers.values()].find(c => c.email.toLowerCase() === text);
+    return [...this.customers.values()].find(c => c.email.toLowerCase() === wanted);
   }
 
   addCustomer(name: string, phone: string, email: string, lang: Lang): Customer {
@@ -195,7 +200,7 @@ export class ShopState {
     this.addresses.set(order.customerId, list);
   }
 
-  addressesOf(customerId: number, lang: Lang): RecentAddress[] {
+  addressesOf(customerId: number, lang: Lang): Complete<RecentAddress>[] {
     return (this.addresses.get(customerId) ?? []).map(a => ({
       orderId: a.orderId,
       orderName: a.orderName,
@@ -221,7 +226,11 @@ export function regionName(regionId: number, city: string, lang: Lang): string {
   return findRegion(regionId)?.name[lang] ?? '';
 }
 
-export function orderProducts(order: OrderRecord, lang: Lang, origin: string): OrderProduct[] {
+export function orderProducts(
+  order: OrderRecord,
+  lang: Lang,
+  origin: string,
+): Complete<OrderProduct>[] {
   return order.lines.flatMap(l => {
     const def = findProductDef(l.productId);
     if (!def) {

@@ -3,7 +3,8 @@ import type {ShopState} from './shopState';
 
 /**
  * Stand-ins for the pages of the shop's web site under "/site/...": each names the page it stands
- * for. The payment page can mark its order as paid; the invoice page shows bank details.
+ * for. The payment page marks its order paid, but only a page the shop issued for the order
+ * through "/pay-order" (same payment method); the invoice page shows bank details.
  */
 
 export interface SitePage {
@@ -57,14 +58,16 @@ export function sitePage(
         ),
       };
     }
-    if (method === 'POST' && due > 0) {
+    const method_ = query.get('method') ?? '';
+    const issued =
+      order.paymentPageMethod !== undefined && String(order.paymentPageMethod) === method_;
+    if (method === 'POST' && due > 0 && issued) {
       order.paidMinor = order.totalMinor;
       if (order.status === 'STATUS_NOT_PAID_ACCEPTED') {
         order.status = 'STATUS_PAID_PROCESSING_ALLOWED';
       }
     }
     const paid = order.paidMinor >= order.totalMinor;
-    const method_ = query.get('method') ?? '';
     return {
       status: 200,
       html: page(

@@ -3,7 +3,7 @@
  * shop-API links (and the watched-page list) at it; everything is put back afterwards. Each test
  * starts with an empty request log, no faults and the built-in time-out.
  */
-import {startDemoShop, type DemoShop} from '../demo-shop/server';
+import {startDemoShop, type DemoShop, type RecordedRequest} from '../demo-shop/server';
 import {config, type LinkTable} from '../src/app/config';
 import {settings} from '../src/app/settings';
 
@@ -64,4 +64,24 @@ export function withDemoShop(): () => DemoShop {
 /** The path the shop saw for a link of the table (the API base included, e.g. "/mobile-api/home"). */
 export function pathOf(url: string): string {
   return new URL(url).pathname;
+}
+
+/** The one request the shop received in this test; fails the test when there were more or none. */
+export function onlyRequest(shop: DemoShop): RecordedRequest {
+  expect(shop.requests).toHaveLength(1);
+  return shop.requests[0];
+}
+
+/**
+ * Silences console.warn in every test of the file and gives the spy to assert on, cleared before
+ * each test: the shop clients warn of every failure the shop is made to answer with.
+ */
+export function spyOnWarnings(): jest.SpyInstance {
+  const spy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  beforeEach(() => {
+    spy.mockReset();
+    spy.mockImplementation(() => undefined);
+  });
+  afterAll(() => spy.mockRestore());
+  return spy;
 }

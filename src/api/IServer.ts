@@ -1,66 +1,41 @@
 /**
- * The request facade the workers call: one member per shop operation, each forwarding its
- * arguments unchanged to the endpoint function and giving back that function's result.
+ * The request facade the workers call: one member per shop operation, built from the operation
+ * table, each forwarding its arguments to the endpoint function and giving back that function's
+ * result unchanged. `IGetCategory` alone takes its arguments in another order (the page size
+ * before the sort key).
  */
-import * as api from './endpoints';
+import type {ArgumentName} from './arguments';
+import {runOperation, type EndpointFunction} from './endpoints';
+import {
+  FACADE,
+  OPERATIONS,
+  type OperationName,
+  type OperationSpec,
+  type Operations,
+} from './operations';
 
-type Args<F extends (...args: never[]) => unknown> = Parameters<F>;
+type FacadeParams<S> = S extends {facadeParams: infer P extends readonly ArgumentName[]}
+  ? P
+  : S extends {params: infer P extends readonly ArgumentName[]}
+    ? P
+    : never;
 
-export const IServer = {
-  IGetCustomerLang: (...a: Args<typeof api.getCustomerLanguage>) => api.getCustomerLanguage(...a),
-  ISetCustomerLang: (...a: Args<typeof api.setLanguage>) => api.setLanguage(...a),
-  IUpdatePrice: (...a: Args<typeof api.updateDynamicPrice>) => api.updateDynamicPrice(...a),
-  ICheckPromoCode: (...a: Args<typeof api.checkPromoCodeRequest>) =>
-    api.checkPromoCodeRequest(...a),
-  IGetAboutCompany: (...a: Args<typeof api.getAboutCompany>) => api.getAboutCompany(...a),
-  IGetPaymentList: (...a: Args<typeof api.getPaymentList>) => api.getPaymentList(...a),
-  IPayOrder: (...a: Args<typeof api.payOrderRequest>) => api.payOrderRequest(...a),
-  IUpdateCart: (...a: Args<typeof api.updateCart>) => api.updateCart(...a),
-  IGetCommonData: (...a: Args<typeof api.getCommonData>) => api.getCommonData(...a),
-  IGetHomeData: (...a: Args<typeof api.getHomeData>) => api.getHomeData(...a),
-  /** Takes the page size before the sort key; the endpoint wants them the other way round. */
-  IGetCategory: (
-    uid: Args<typeof api.getCategory>[0],
-    lang: Args<typeof api.getCategory>[1],
-    currencyCodeString: Args<typeof api.getCategory>[2],
-    regionId: Args<typeof api.getCategory>[3],
-    pageNumber?: Args<typeof api.getCategory>[4],
-    itemsPerPage?: Args<typeof api.getCategory>[6],
-    sortBy?: Args<typeof api.getCategory>[5],
-    getAll?: Args<typeof api.getCategory>[7],
-  ) =>
-    api.getCategory(
-      uid,
-      lang,
-      currencyCodeString,
-      regionId,
-      pageNumber,
-      sortBy,
-      itemsPerPage,
-      getAll,
-    ),
-  IGetProduct: (...a: Args<typeof api.getProduct>) => api.getProduct(...a),
-  IGetReviews: (...a: Args<typeof api.getReview>) => api.getReview(...a),
-  IGetAuthorized: (...a: Args<typeof api.authorize>) => api.authorize(...a),
-  IGetRegistered: (...a: Args<typeof api.register>) => api.register(...a),
-  IGetLanguages: () => api.getLanguages(),
-  IGetCustomerOrderList: (...a: Args<typeof api.getCustomerOrderList>) =>
-    api.getCustomerOrderList(...a),
-  IGetOrderInfo: (...a: Args<typeof api.getOrderInfo>) => api.getOrderInfo(...a),
-  IGetSearchProducts: (...a: Args<typeof api.updateSearch>) => api.updateSearch(...a),
-  IGetAdditionalProductList: (...a: Args<typeof api.additionalProductList>) =>
-    api.additionalProductList(...a),
-  IGetPostcardList: (...a: Args<typeof api.getPostcardText>) => api.getPostcardText(...a),
-  IGetRecipientAddressList: (...a: Args<typeof api.getRecipientAddressList>) =>
-    api.getRecipientAddressList(...a),
-  IGetFeedback: (...a: Args<typeof api.getFeedback>) => api.getFeedback(...a),
-  IDeleteOrder: (...a: Args<typeof api.deleteOrder>) => api.deleteOrder(...a),
-  /** The third argument is the address's key (`orderName` of its record). */
-  IDeleteAddress: (...a: Args<typeof api.deleteAddress>) => api.deleteAddress(...a),
-  IGetDealsPage: (...a: Args<typeof api.getDealsPage>) => api.getDealsPage(...a),
-  ISetFeedbackOnOrder: (...a: Args<typeof api.setFeedbackOnOrder>) => api.setFeedbackOnOrder(...a),
-  IGetProductsBuIds: (...a: Args<typeof api.getProductsBuIds>) => api.getProductsBuIds(...a),
-  IGetDiscount: (...a: Args<typeof api.getDiscount>) => api.getDiscount(...a),
+export type IServerFacade = {
+  [K in OperationName as (typeof FACADE)[K]]: EndpointFunction<
+    Operations[K],
+    FacadeParams<Operations[K]>
+  >;
 };
 
-export type IServerFacade = typeof IServer;
+function buildFacade(): IServerFacade {
+  const table: Readonly<Record<string, OperationSpec>> = OPERATIONS;
+  const built: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  const members: Readonly<Record<string, string>> = FACADE;
+  for (const [name, spec] of Object.entries(table)) {
+    const params = spec.facadeParams ?? spec.params;
+    built[members[name]] = (...args) => runOperation(name, spec, params, args);
+  }
+  return built as IServerFacade;
+}
+
+export const IServer: IServerFacade = buildFacade();

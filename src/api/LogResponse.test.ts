@@ -1,6 +1,11 @@
 import {config} from '../app/config';
-import {getProduct, updateCart} from './endpoints';
-import {LogResponse, type ResponseLogRecord, type ResponseStatusLogger} from './LogResponse';
+import {authorize, getProduct, register, updateCart} from './endpoints';
+import {
+  LogResponse,
+  reportedBody,
+  type ResponseLogRecord,
+  type ResponseStatusLogger,
+} from './LogResponse';
 import {PetalvoRestApi} from './PetalvoRestApi';
 import {useFakeOnly} from '../../jest/fakeTimers';
 import {withDemoShop} from '../../jest/withDemoShop';
@@ -198,5 +203,72 @@ describe('watched calls through the transport', () => {
     ]);
     expect(appsFlyer.records).toHaveLength(2);
     expect(appsFlyer.records).toEqual(analytics.records);
+  });
+});
+
+describe('personal data stays out of the report', () => {
+  const shop = withDemoShop();
+  let watched: string[];
+
+  beforeEach(() => {
+    handOver();
+    watched = config.LOG_RESPONSE_PAGES;
+    // Remote configuration may add the sign-in and registration links to the watched pages.
+    config.LOG_RESPONSE_PAGES = [
+      ...config.LOG_RESPONSE_PAGES,
+      config.LINKS.AUTHORIZATION,
+      config.LINKS.REGISTRATION,
+    ];
+  });
+  afterEach(() => {
+    config.LOG_RESPONSE_PAGES = watched;
+  });
+
+  test('a watched sign-in reports neither the number nor the code', async () => {
+    shop().fault('/auth', {status: 'ERROR'});
+    shop().fault('/registration', {status: 'ERROR'});
+    await authorize('uk', '+380501234567', 'olena@example.com', '1111');
+    await register('uk', 'Олена', '+380501230000', '', '');
+    await settle();
+    expect(analytics.records.map(record => record.body)).toEqual([
+      '{"lang":"uk"}',
+      '{"lang":"uk"}',
+    ]);
+    expect(appsFlyer.records).toEqual(analytics.records);
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'an order request keeps its cart and leaves out the recipient',
+      {
+        productList: [{productId: 101, variantNumber: 0, itemsCount: 1}],
+        isCreateOrderRequest: 1,
+        recipientInfo: {
+          recipientAddress: 'Хрещатик 1',
+          recipientName: 'Олена',
+          recipientPhoneNumber: '+380501230000',
+        },
+        customerId: 1001,
+        lang: 'uk',
+      },
+      '{"productList":[{"productId":101,"variantNumber":0,"itemsCount":1}],"isCreateOrderRequest":1,"customerId":1001,"lang":"uk"}',
+    ],
+    [
+      'members at any depth, in lists too',
+      {lang: 'uk', items: [{email: 'a@b.c', id: 1}], deliveryAddressList: [], currentAddress: {}},
+      '{"lang":"uk","items":[{"id":1}]}',
+    ],
+    [
+      'a body without personal members stays as it was',
+      {orderName: 'PV-1', lang: 'uk'},
+      '{"orderName":"PV-1","lang":"uk"}',
+    ],
+  ])('%s', (_label, body, expected) => {
+    expect(reportedBody(JSON.stringify(body))).toBe(expected);
+  });
+
+  test('a body that is no JSON text is not reported as it stands', () => {
+    expect(reportedBody('phone=+380501234567')).toBe('');
+    expect(reportedBody('')).toBe('');
   });
 });

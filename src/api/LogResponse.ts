@@ -10,6 +10,7 @@ import {isRecord} from './guards';
 /** What is reported for a slow or failed call. */
 export interface ResponseLogRecord {
   url: string;
+  /** The JSON text of the request body, without the members that carry personal data or codes. */
   body: string;
   /** Seconds from the start of the call to its result, with fraction. */
   delay: number;
@@ -26,6 +27,55 @@ export interface ResponseStatusLogger {
 
 /** A call that takes this long or longer is reported even when it succeeded. */
 export const SLOW_CALL_SECONDS = 10;
+
+/**
+ * Members of a request body that carry personal data or codes: they never leave the app in a
+ * report. Recipient and address members are matched by name, at any depth.
+ */
+const PERSONAL_MEMBERS = new Set([
+  'phone',
+  'phoneNumber',
+  'authCode',
+  'email',
+  'name',
+  'customerName',
+]);
+const PERSONAL_PATTERN = /^recipient|address/i;
+
+function isPersonal(member: string): boolean {
+  return PERSONAL_MEMBERS.has(member) || PERSONAL_PATTERN.test(member);
+}
+
+function withoutPersonal(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withoutPersonal);
+  }
+  if (!isRecord(value)) {
+    return value;
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [member, inner] of Object.entries(value)) {
+    if (!isPersonal(member)) {
+      kept[member] = withoutPersonal(inner);
+    }
+  }
+  return kept;
+}
+
+/**
+ * The body as it is reported: the JSON text without its personal members. A text that is not
+ * JSON is reported as nothing rather than as it stands, since nothing in it can be left out.
+ */
+export function reportedBody(body: string): string {
+  if (body === '') {
+    return body;
+  }
+  try {
+    return JSON.stringify(withoutPersonal(JSON.parse(body)));
+  } catch {
+    return '';
+  }
+}
 
 /** The HTTP status a result carries: the answer's own, or the one a refused call kept. */
 function httpStatusOf(result: Record<string, unknown>): number | undefined {
@@ -79,7 +129,7 @@ export class LogResponse {
         httpStatus ??
         (typeof status === 'string' || typeof status === 'number' ? status : undefined);
       // Members without a value are left out, so the event services never get an empty parameter.
-      const report: ResponseLogRecord = {url: this.url, body: this.body, delay};
+      const report: ResponseLogRecord = {url: this.url, body: reportedBody(this.body), delay};
       if (statusCode !== undefined) {
         report.statusCode = statusCode;
       }

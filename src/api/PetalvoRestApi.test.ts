@@ -1,6 +1,6 @@
 import {config, type LinkTable} from '../app/config';
 import {PetalvoRestApi, type RestApiError} from './PetalvoRestApi';
-import {withDemoShop} from '../../jest/withDemoShop';
+import {spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
@@ -10,13 +10,7 @@ const ORDER = 'PV-241015';
 const WRONG_PARAMS: RestApiError = {error: true, message: 'wrong params'};
 const WRONG_REQUEST: RestApiError = {error: true, message: 'wrong reqeust'};
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-});
+const warn = spyOnWarnings();
 
 describe('request bodies and argument orders', () => {
   test.each<[string, () => Promise<unknown>, string, string]>([

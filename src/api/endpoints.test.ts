@@ -1,7 +1,7 @@
 import {config, type LinkTable} from '../app/config';
 import * as api from './endpoints';
 import {IServer} from './IServer';
-import {withDemoShop} from '../../jest/withDemoShop';
+import {onlyRequest, spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
 import {os} from '../platform/os';
 
 const shop = withDemoShop();
@@ -9,19 +9,7 @@ const API = '/mobile-api';
 const CUSTOMER = 1001;
 const ORDER = 'PV-241015';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-});
-
-function onlyRequest() {
-  const {requests} = shop();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const warn = spyOnWarnings();
 
 describe('request bodies', () => {
   beforeEach(() => {
@@ -238,7 +226,7 @@ describe('request bodies', () => {
     ['IGetAboutCompany', () => IServer.IGetAboutCompany('uk'), '/about', '{"lang":"uk"}'],
   ])('%s', async (_label, call, path, body) => {
     await call();
-    const request = onlyRequest();
+    const request = onlyRequest(shop());
     expect(request.method).toBe('POST');
     expect(request.path).toBe(API + path);
     expect(request.body).toBe(body);
@@ -246,7 +234,7 @@ describe('request bodies', () => {
 
   test('the language list is a GET without body', async () => {
     await IServer.IGetLanguages();
-    const request = onlyRequest();
+    const request = onlyRequest(shop());
     expect(request.method).toBe('GET');
     expect(request.path).toBe(`${API}/lang-list`);
     expect(request.body).toBe('');
@@ -255,7 +243,7 @@ describe('request bodies', () => {
   test('the payment list names the platform the app runs on', async () => {
     os.set('ios');
     await IServer.IGetPaymentList('ru', 'USD');
-    expect(JSON.parse(onlyRequest().body)).toEqual({
+    expect(JSON.parse(onlyRequest(shop()).body)).toEqual({
       lang: 'ru',
       currencyCodeString: 'USD',
       platform: 'ios',

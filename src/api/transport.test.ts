@@ -1,24 +1,12 @@
 import {config} from '../app/config';
 import {processingError, send, sendRequest, type TransportResult} from './transport';
 import {useFakeOnly} from '../../jest/fakeTimers';
-import {withDemoShop} from '../../jest/withDemoShop';
+import {onlyRequest, spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-});
-
-function onlyRequest() {
-  const {requests} = shop();
-  expect(requests).toHaveLength(1);
-  return requests[0];
-}
+const warn = spyOnWarnings();
 
 /** Header names in the order they arrived. */
 function headerNames(headers: Record<string, string>): string[] {
@@ -32,7 +20,7 @@ describe('sendRequest', () => {
   ] as const)('a %s carries both headers in order', async (method, body, sent) => {
     const result = await sendRequest(config.LINKS.LANGUAGE, body, method);
     expect(result.status).toBe(200);
-    const request = onlyRequest();
+    const request = onlyRequest(shop());
     expect(request.method).toBe(method);
     expect(request.body).toBe(sent);
     const headers = Object.fromEntries(

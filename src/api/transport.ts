@@ -138,13 +138,18 @@ export function finishWatch(logger: LogResponse | undefined, result: unknown): v
   }
 }
 
-/** The data of an "OK" envelope as a new record, else null. */
+/** The data of an "OK" envelope as a new record (empty without `__data`), else null. */
 export function envelopeData(result: unknown): Record<string, unknown> | null {
   const body = isRecord(result) ? result.data : undefined;
   if (!isRecord(body) || body.__status !== 'OK') {
     return null;
   }
-  return isRecord(body.__data) ? {...body.__data} : {};
+  const data = body.__data;
+  if (data === undefined || data === null) {
+    return {};
+  }
+  // A payload of another shape (a text, a number, a list) is no data at all.
+  return isRecord(data) ? {...data} : null;
 }
 
 /** One HTTP call to the shop: the answer, or a `TransportFailure`. Never throws. */
@@ -185,7 +190,8 @@ export async function send(
 
 /**
  * The envelope check: for an answer whose `__status` is exactly "OK", a new record with the
- * top-level members of `__data` (empty when there is none); null for everything else.
+ * top-level members of `__data` (empty when there is none); null for everything else, also for an
+ * "OK" whose `__data` is a text, a number or a list.
  */
 export function processingError<T extends object = Record<string, unknown>>(
   result: unknown,

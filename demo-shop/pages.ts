@@ -1,0 +1,88 @@
+/**
+ * What the demo shop serves outside its API: the catalogue's pictures, the stand-ins for the
+ * shop's site pages, and the web build (or a short page naming the API).
+ */
+import type http from 'http';
+
+import {html, notFound, svgPicture, type Answer} from './answers';
+import {builtInPictureFor, pictureFor} from './images';
+import {API_PREFIX} from './room';
+import type {ShopState} from './shopState';
+import {escapeHtml, sitePage} from './site';
+import {staticFile} from './staticFiles';
+
+const readsOnly = (method: string) => method === 'GET' || method === 'HEAD';
+
+/** Pictures of the app's built-in catalogue, on the API host and on the site. */
+export function builtInPicture(method: string, pathname: string): Answer | undefined {
+  if (!readsOnly(method)) {
+    return undefined;
+  }
+  const prefix = [`${API_PREFIX}/`, '/site/'].find(p => pathname.startsWith(p));
+  const svg = prefix ? builtInPictureFor(pathname.slice(prefix.length)) : undefined;
+  return svg ? svgPicture(svg) : undefined;
+}
+
+function picture(method: string, pathname: string): Answer {
+  const svg = readsOnly(method) ? pictureFor(pathname.slice('/images/'.length)) : undefined;
+  return svg ? svgPicture(svg) : notFound();
+}
+
+function site(method: string, url: URL, state: ShopState): Answer {
+  let segments: string[];
+  try {
+    segments = url.pathname
+      .slice('/site'.length)
+      .split('/')
+      .filter(Boolean)
+      .map(decodeURIComponent);
+  } catch {
+    return {status: 400, type: 'text/plain; charset=utf-8', body: 'Bad path'};
+  }
+  const page = sitePage(segments, method, url.searchParams, state);
+  return html(page.status, page.html);
+}
+
+export interface PageContext {
+  state: ShopState;
+  /** The shop's own origin. */
+  origin: string;
+  staticDir?: string;
+}
+
+/** The answer to a request outside the API. */
+export async function pageAnswer(
+  req: http.IncomingMessage,
+  url: URL,
+  ctx: PageContext,
+): Promise<Answer> {
+  const method = req.method ?? 'GET';
+  const pathname = url.pathname;
+  if (pathname.startsWith('/images/')) {
+    return picture(method, pathname);
+  }
+  if (pathname === '/site' || pathname.startsWith('/site/')) {
+    return site(method, url, ctx.state);
+  }
+  if (!readsOnly(method)) {
+    return notFound();
+  }
+  if (ctx.staticDir) {
+    const file = await staticFile(
+      ctx.staticDir,
+      pathname,
+      (req.headers.accept ?? '').includes('text/html'),
+    );
+    return file
+      ? {status: 200, type: file.type, body: file.body, headers: {'Cache-Control': 'no-cache'}}
+      : notFound();
+  }
+  if (pathname === '/') {
+    return html(
+      200,
+      '<!doctype html><html><head><meta charset="utf-8"><title>Petalvo demo shop</title></head><body>' +
+        `<h1>Petalvo demo shop</h1><p>The mobile API is at ${escapeHtml(ctx.origin)}${API_PREFIX}.</p></body></html>`,
+    );
+  }
+  return notFound();
+}
