@@ -16,6 +16,7 @@ export function withDemoShop(): () => DemoShop {
   let shop: DemoShop | undefined;
   let savedLinks: LinkTable;
   let savedPages: string[];
+  let savedNoRedirect: string[];
   const savedTimeOut = config.RESPONSE_TIME_OUT_MS;
 
   beforeAll(async () => {
@@ -34,6 +35,25 @@ export function withDemoShop(): () => DemoShop {
     links.GOOGLE_PLACES_API = rebase(savedLinks.GOOGLE_PLACES_API, settings.googleUrl, google);
     links.GEOLOCATION_API = rebase(savedLinks.GEOLOCATION_API, settings.lookupUrl, shop.url);
     links.COURIER_WS = shop.courierUrl;
+    // The push service and the site pages as well.
+    const site = `${shop.url}/site`;
+    for (const name of [
+      'NOTIFICATION_DOMEN',
+      'NOTIFICATION_GET_MESSAGES',
+      'NOTIFICATION_REG_TOKEN',
+      'NOTIFICATION_WAS_READ',
+    ] as const) {
+      links[name] = rebase(savedLinks[name], settings.pushUrl, shop.url);
+    }
+    for (const [name, value] of Object.entries(links)) {
+      if (typeof value === 'string' && value.startsWith(`${settings.siteUrl}/`)) {
+        links[name] = rebase(value, settings.siteUrl, site);
+      }
+    }
+    savedNoRedirect = config.SHOULD_NOT_REDIRECT_PAGES;
+    config.SHOULD_NOT_REDIRECT_PAGES = savedNoRedirect.map(page =>
+      rebase(page, settings.siteUrl, site),
+    );
     config.LINKS = links as unknown as LinkTable;
     config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
   });
@@ -50,6 +70,7 @@ export function withDemoShop(): () => DemoShop {
   afterAll(async () => {
     config.LINKS = savedLinks;
     config.LOG_RESPONSE_PAGES = savedPages;
+    config.SHOULD_NOT_REDIRECT_PAGES = savedNoRedirect;
     await shop?.close();
   });
 
