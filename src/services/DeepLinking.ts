@@ -20,9 +20,14 @@ import type {Analytics} from './Analytics';
 import type {AppsFlyer} from './AppsFlyer';
 import type {FclidTracker} from './FclidTracker';
 import type {GclidTracker} from './GclidTracker';
-import {isSiteLink, isStaticLink, openOutside} from './linkSafety';
+import {isSiteLink, openOutside, siteBasePath, staticHost, webHostOf} from './linkSafety';
 import {queryRecord} from './queryRecord';
-import {RouteManager, type Resolution, type RouteNavigation, type ScreenParams} from './RouteManager';
+import {
+  RouteManager,
+  type Resolution,
+  type RouteNavigation,
+  type ScreenParams,
+} from './RouteManager';
 
 const http = axios.create();
 
@@ -43,6 +48,21 @@ export function finalAddressOf(response: AxiosResponse): string | undefined {
   return res && typeof res.responseUrl === 'string' && res.responseUrl !== ''
     ? res.responseUrl
     : undefined;
+}
+
+/** The most redirects one link may take. */
+const MAX_REDIRECTS = 5;
+
+/** A redirect's target as an absolute address: absolute, or a path on the current origin. */
+function absoluteAddress(location: string, current: string): string | undefined {
+  if (/^https?:\/\//i.test(location)) {
+    return location;
+  }
+  if (location.startsWith('/') && !location.startsWith('//')) {
+    const origin = /^https?:\/\/[^/?#\\]*/i.exec(current)?.[0];
+    return origin ? origin + location : undefined;
+  }
+  return undefined;
 }
 
 const isListed = (link: string): boolean => {
@@ -76,11 +96,33 @@ function matchesPathPattern(address: string): boolean {
   });
 }
 
+/**
+ * A site link without the path the site is mounted under, when it has one (a site served below
+ * "/site" reads "https://host/site/ru/page" as "https://host/ru/page"), so pages parse alike
+ * wherever the site lives.
+ */
+function withoutSiteBase(address: string): string {
+  const base = siteBasePath();
+  if (base === '' || !isSiteLink(address)) {
+    return address;
+  }
+  const start = address.indexOf('//') + 2;
+  const pathStart = address.slice(start).search(/[/?#]/);
+  if (pathStart < 0) {
+    return address;
+  }
+  const origin = address.slice(0, start + pathStart);
+  const rest = address.slice(start + pathStart);
+  return rest === base || rest.startsWith(`${base}/`) ? origin + rest.slice(base.length) : address;
+}
+
 export class DeepLinking extends RouteManager {
   readonly analytics: Analytics;
   readonly appsFlyer: AppsFlyer;
   readonly gclidTracker: GclidTracker;
   readonly fclidTracker: FclidTracker;
+  /** Host names whose links open in the browser: the static-file host, when one is set. */
+  excludedHosts: string[] = staticHost() === '' ? [] : [staticHost()];
 
   constructor(
     restApi: PetalvoRestApi,
@@ -162,26 +204,43 @@ export class DeepLinking extends RouteManager {
       return '';
     }
     try {
-      const response = await http.get(link, {
-        timeout: positiveOr(config.RESPONSE_TIME_OUT_MS, DEFAULT_TIME_OUT_MS),
-        responseType: 'text',
-        // Where the adapter lets us see each hop (Node), a hop off the site's host is not taken.
-        beforeRedirect: options => {
-          const next = typeof options.href === 'string' ? options.href : undefined;
-          if (!isSiteLink(next)) {
-            throw new Error('a redirect leaves the site');
-          }
-        },
-      });
-      const final = finalAddressOf(response);
-      if (!final || final === link || !isSiteLink(final)) {
-        return link;
-      }
-      return final;
+      const final = await this.followSiteRedirects(link);
+      return final === undefined || final === link || !isSiteLink(final) ? link : final;
     } catch (error) {
-      console.warn('DeepLinking -> getRedirectedUrl:', axios.isAxiosError(error) ? error.message : error);
+      console.warn(
+        'DeepLinking -> getRedirectedUrl:',
+        axios.isAxiosError(error) ? error.message : error,
+      );
       return '';
     }
+  }
+
+  /**
+   * Fetches the link and gives the address its redirects end at. An adapter that follows them
+   * itself (the phones' and the browser's request object) reports the end address; one that hands
+   * each redirect back (Node's) is followed here hop by hop, and only while the hops stay on the
+   * site's host (undefined once one would leave it).
+   */
+  private async followSiteRedirects(link: string): Promise<string | undefined> {
+    let current = link;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      const response = await http.get<unknown>(current, {
+        timeout: positiveOr(config.RESPONSE_TIME_OUT_MS, DEFAULT_TIME_OUT_MS),
+        responseType: 'text',
+        maxRedirects: 0,
+        validateStatus: status => status >= 200 && status < 400,
+      });
+      if (response.status < 300) {
+        return finalAddressOf(response) ?? current;
+      }
+      const location: unknown = response.headers.location;
+      const next = typeof location === 'string' ? absoluteAddress(location, current) : undefined;
+      if (next === undefined || !isSiteLink(next)) {
+        return undefined;
+      }
+      current = next;
+    }
+    throw new Error('too many redirects');
   }
 
   /**
@@ -191,10 +250,11 @@ export class DeepLinking extends RouteManager {
    * last "/". The page "assessment" becomes "assessment/" and the order number of the last
    * segment.
    */
-  async parseUrlPetalvo(address: string): Promise<string> {
-    if (!address) {
+  async parseUrlPetalvo(link: string): Promise<string> {
+    if (!link) {
       return '';
     }
+    const address = withoutSiteBase(link);
     let page: string;
     const question = address.lastIndexOf('?');
     if (question >= 0) {
@@ -209,7 +269,8 @@ export class DeepLinking extends RouteManager {
     }
     if (page === 'assessment') {
       // The order number: the last segment up to its own first "-" (all of it without one).
-      const last = address.slice(address.lastIndexOf('/') + 1);
+      const path = address.split('?')[0];
+      const last = path.slice(path.lastIndexOf('/') + 1);
       const dash = last.indexOf('-');
       return `assessment/${dash < 0 ? last : last.slice(0, dash)}`;
     }
@@ -239,7 +300,8 @@ export class DeepLinking extends RouteManager {
   /** A link to the static-file host opens in the browser (its resolution goes on). */
   async checkInitialURLForExcludedLinks(link: string): Promise<void> {
     try {
-      if (isStaticLink(link)) {
+      const host = webHostOf(link);
+      if (host !== undefined && this.excludedHosts.includes(host)) {
         await openOutside(link);
       }
     } catch (error) {

@@ -85,10 +85,7 @@ export class NotificationRouting extends RouteManager {
 
   /** The payload-to-target table; the first row that matches wins. */
   processingViewNotification(record: NotificationTarget | Record<string, unknown>): ScreenParams {
-    const {bodyType, paramPage, typePage, orderName, url, type} = record as Record<
-      string,
-      unknown
-    >;
+    const {bodyType, paramPage, typePage, orderName, url, type} = record as Record<string, unknown>;
     if (typeof bodyType === 'string' && OFFERS.has(bodyType) && nonEmpty(paramPage)) {
       switch (typePage) {
         case 'DetailView':

@@ -102,7 +102,10 @@ export class RouteManager {
   }
 
   /** The route params the navigation uses; the link router adds the link itself. */
-  protected finalRouteParams(resolution: Resolution, _screen: ScreenParams): Record<string, unknown> {
+  protected finalRouteParams(
+    resolution: Resolution,
+    _screen: ScreenParams,
+  ): Record<string, unknown> {
     return resolution.routeParams;
   }
 
@@ -319,7 +322,10 @@ export class RouteManager {
     const current = this.currentScreen;
     switch (nextScreen) {
       case 'DetailItemView':
-        if ((current === 'DetailItemView' && canPush) || firstRouteName(navigation) === 'MainView') {
+        if (
+          (current === 'DetailItemView' && canPush) ||
+          firstRouteName(navigation) === 'MainView'
+        ) {
           navigation.navigate('MainView');
           navigation.navigate('DetailItemView', routeParams);
         } else if (current === 'DetailItemView') {

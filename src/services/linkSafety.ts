@@ -23,9 +23,19 @@ const OUTSIDE_SCHEMES = new Set(['http', 'https', 'tel']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 
+function hasBlankOrControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x20 || code === 0x7f || /\s/.test(text[i])) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /** The scheme in lower case, or "" when the text has none or holds blanks or control characters. */
 export function schemeOf(url: unknown): string {
-  if (typeof url !== 'string' || /[\s\u0000-\u001f\u007f]/.test(url)) {
+  if (typeof url !== 'string' || hasBlankOrControl(url)) {
     return '';
   }
   const match = SCHEME.exec(url);
@@ -61,6 +71,12 @@ export function hostSetting(value: string): string {
 /** The shop site's host name, from the site setting. */
 export function siteHost(): string {
   return hostSetting(settings.siteUrl);
+}
+
+/** The path the site is served under ("" at the root of its host, "/site" on the demo shop). */
+export function siteBasePath(): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(settings.siteUrl.trim());
+  return (match?.[1] ?? '').replace(/\/+$/, '');
 }
 
 /** The shop's static-file host name (empty when none is set). */

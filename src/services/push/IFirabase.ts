@@ -130,7 +130,7 @@ export async function requestUserPermissionNotification(): Promise<void> {
     if (status === PERMISSION_NOT_DETERMINED || status === PERMISSION_DENIED) {
       await messaging.requestPermission();
     }
-    console.log('Notification permissions granted.');
+    console.info('Notification permissions granted.');
   } catch {
     // Ignored: the app works without local notifications.
   }
