@@ -133,6 +133,8 @@ export class PushStore {
   /** Every registration received, per customer hash, oldest first. */
   readonly registrations = new Map<string, PushRegistrationRecord[]>();
   private readonly histories = new Map<string, PushMessage[]>();
+  /** The text a read mark answers with ("done"); a test may set another one. */
+  readAnswer = 'done';
   private nextId = 9001;
 
   constructor() {

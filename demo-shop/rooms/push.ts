@@ -5,7 +5,7 @@
  * - POST /notificationApi/notification/v2/getMessages {Count, Offset, IsPageCount}: that page of
  *   the hash's history, newest first, as a bare JSON list;
  * - POST /notificationApi/notification/v2/wasRead/<msgID>: marks the message read and answers
- *   the text "done".
+ *   the text "done" (`shop.push.readAnswer`).
  * The last two need the header "Authorization: Basic {"HashCustomer": ..., "AppName": ...}" (the
  * JSON text itself); without a readable one they answer 401.
  */
@@ -71,10 +71,9 @@ function registerToken(req: ApiRequest) {
 }
 
 function withSite(message: PushMessage, origin: string): PushMessage {
-  return {
-    ...message,
-    bodyParams: message.bodyParams.split(SITE_PLACEHOLDER).join(`${origin}/site`),
-  };
+  return typeof message === 'object' && message !== null && typeof message.bodyParams === 'string'
+    ? {...message, bodyParams: message.bodyParams.split(SITE_PLACEHOLDER).join(`${origin}/site`)}
+    : message;
 }
 
 function messages(req: ApiRequest) {
@@ -97,7 +96,7 @@ function wasRead(req: ApiRequest) {
     return unauthorized();
   }
   return req.state.push.markRead(hash, req.param)
-    ? rawAnswer(textAnswer(200, 'done'))
+    ? rawAnswer(textAnswer(200, req.state.push.readAnswer))
     : rawAnswer(textAnswer(404, 'not found'));
 }
 

@@ -54,14 +54,7 @@ export function* workerUpdateTocken(
     if (notificationId === '' || hash === '') {
       return;
     }
-    const result: unknown = yield call(
-      registration,
-      token,
-      hash,
-      user.language,
-      topic,
-      crmId,
-    );
+    const result: unknown = yield call(registration, token, hash, user.language, topic, crmId);
     // Only an answer of the service counts as registered: after a failure the next start (or
     // sign-in, or refresh) registers the token again.
     if (isAcceptedAnswer(result)) {
