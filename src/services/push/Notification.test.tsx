@@ -135,17 +135,14 @@ describe('token upkeep', () => {
 });
 
 describe('messages', () => {
-  /** The navigators start on the real clock; the refresh delays then run on a fake one. */
-  async function mountWithFakeClock(): Promise<void> {
-    await mount();
-    useFakeOnly(['setTimeout', 'clearTimeout']);
-  }
+  // The navigators start on the real clock; the refresh delays then run on a fake one.
 
   const after1000 = () => act(() => jest.advanceTimersByTime(1000));
 
   test('a message in front is shown, a paid status is thanked once, and both histories refresh', async () => {
     const logEvent = jest.spyOn(Store.PaidTracker, 'logEvent');
-    await mountWithFakeClock();
+    await mount();
+    useFakeOnly(['setTimeout', 'clearTimeout']);
     const data = {title: 'Оплачено', body: 'PV-241015', bodyType: 'ORDER_STATUS', bodyParams: PAID};
     act(() => messaging.deliver({data}));
     expect(notifications.shownLog.map(n => [n.title, n.message, n.data])).toEqual([
@@ -168,7 +165,8 @@ describe('messages', () => {
     ['with parameters that do not parse', {title: 'a', body: 'b', bodyParams: '{oops'}, 1],
     ['without a body', {title: 'a', bodyParams: '{}'}, 0],
   ])('a message in front %s still refreshes the history', async (_name, data, shown) => {
-    await mountWithFakeClock();
+    await mount();
+    useFakeOnly(['setTimeout', 'clearTimeout']);
     act(() => messaging.deliver({data}));
     expect(notifications.shownLog).toHaveLength(shown);
     after1000();
@@ -177,7 +175,8 @@ describe('messages', () => {
   });
 
   test('a message that opens the app refreshes the notification history alone', async () => {
-    await mountWithFakeClock();
+    await mount();
+    useFakeOnly(['setTimeout', 'clearTimeout']);
     act(() => messaging.open({notification: {title: 'a'}, data: {bodyType: 'ORDER_STATUS'}}));
     expect(notifications.shownLog).toHaveLength(0);
     after1000();
@@ -196,7 +195,8 @@ describe('messages', () => {
   });
 
   test('several messages each schedule their own refresh', async () => {
-    await mountWithFakeClock();
+    await mount();
+    useFakeOnly(['setTimeout', 'clearTimeout']);
     act(() => messaging.deliver({data: {title: 'a', body: '1'}}));
     act(() => jest.advanceTimersByTime(500));
     act(() => messaging.deliver({data: {title: 'a', body: '2'}}));
@@ -208,7 +208,8 @@ describe('messages', () => {
 
   test('uninstall-tracking messages do nothing at all', async () => {
     messaging.setInitialMessage({data: {'af-uinstall-tracking': 'true'}});
-    await mountWithFakeClock();
+    await mount();
+    useFakeOnly(['setTimeout', 'clearTimeout']);
     act(() => messaging.deliver({data: {'af-uinstall-tracking': 'true', title: 'a', body: 'b'}}));
     act(() => messaging.open({data: {'af-uinstall-tracking': 'true'}}));
     after1000();
