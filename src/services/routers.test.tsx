@@ -506,3 +506,110 @@ test('screens show their route', async () => {
     'CategoryView {"uid":"rozy"}',
   );
 });
+
+describe('navigation rows', () => {
+  /** A navigation object that records what it was asked to do. */
+  function recorder(options: {canPush: boolean; firstRoute?: string}) {
+    const done: unknown[][] = [];
+    const navigation: RouteNavigation = {
+      navigate: (name, params) => void done.push(['navigate', name, params]),
+      dispatch: action => void done.push(['dispatch', action.type, action.payload]),
+      getState: () => ({routeNames: options.firstRoute ? [options.firstRoute, 'CityView'] : []}),
+    };
+    if (options.canPush) {
+      navigation.push = (name, params) => void done.push(['push', name, params]);
+    }
+    return {navigation, done};
+  }
+
+  const params = {uid: 'u', id: 1};
+  test.each([
+    [
+      'a product over a product screen of a stack',
+      'DetailItemView',
+      'DetailItemView',
+      {canPush: true},
+      [
+        ['navigate', 'MainView', undefined],
+        ['navigate', 'DetailItemView', params],
+      ],
+    ],
+    [
+      'a product from the home stack',
+      'DetailItemView',
+      'CategoryView',
+      {canPush: true, firstRoute: 'MainView'},
+      [
+        ['navigate', 'MainView', undefined],
+        ['navigate', 'DetailItemView', params],
+      ],
+    ],
+    [
+      'a product over a product screen from the container',
+      'DetailItemView',
+      'DetailItemView',
+      {canPush: false},
+      [['dispatch', 'PUSH', {name: 'DetailItemView', params}]],
+    ],
+    [
+      'a product from another stack',
+      'DetailItemView',
+      'NotificationView',
+      {canPush: true, firstRoute: 'ProfileView'},
+      [['navigate', 'DetailItemView', params]],
+    ],
+    [
+      'a category over a category screen',
+      'CategoryView',
+      'CategoryView',
+      {canPush: true},
+      [['push', 'CategoryView', params]],
+    ],
+    [
+      'a category from elsewhere',
+      'CategoryView',
+      'DetailItemView',
+      {canPush: false},
+      [
+        ['navigate', 'MainView', undefined],
+        ['navigate', 'CategoryView', params],
+      ],
+    ],
+    [
+      'another route',
+      'OrderHistoryView',
+      'MainView',
+      {canPush: false},
+      [['navigate', 'OrderHistoryView', params]],
+    ],
+  ])('%s', async (_name, next, current, options, expected) => {
+    const router = notificationRouting();
+    router.currentScreen = current;
+    const {navigation, done} = recorder(options);
+    await router.navigateWithScreenParams(next, params, navigation);
+    expect(done).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'a known target that was not found lands on the home screen',
+      'OrderDetailsView',
+      [['navigate', 'MainView', undefined]],
+    ],
+    ['without a known target nothing happens', undefined, []],
+    ['WEB_EXTERNAL without an address does nothing', 'WEB_EXTERNAL', []],
+  ])('%s', async (_name, known, expected) => {
+    const {navigation, done} = recorder({canPush: true});
+    await notificationRouting().navigateWithScreenParams('', {}, navigation, known);
+    expect(done).toEqual(expected);
+    expect(links.opened).toEqual([]);
+  });
+
+  test('a link whose page is empty resolves nothing and asks the shop nothing', async () => {
+    links.setInitialLinks({os: 'https://elsewhere.example/ua/my/'});
+    const {navigation, done} = recorder({canPush: true, firstRoute: 'MainView'});
+    await deepLinking().navigate(navigation);
+    expect(done).toEqual([]);
+    expect(shop().requests).toEqual([]);
+  });
+});
