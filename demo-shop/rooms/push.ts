@@ -1,7 +1,8 @@
 /**
  * The push-notification service (its own wire format, outside the shop's envelope):
  * - POST /notificationApi/registration/token: registers {AppName, HashCustomer, Token, ...},
- *   kept per hash (`shop.push.registrations`); answers {"isRegistered": true};
+ *   kept per hash (`shop.push.registrations`); answers the shop's envelope with
+ *   {isRegistered: 1}, and refuses a body without `Token` or `HashCustomer`;
  * - POST /notificationApi/notification/v2/getMessages {Count, Offset, IsPageCount}: that page of
  *   the hash's history, newest first, as a bare JSON list;
  * - POST /notificationApi/notification/v2/wasRead/<msgID>: marks the message read and answers
@@ -12,7 +13,7 @@
 import type {Answer} from '../answers';
 import {SITE_PLACEHOLDER, type PushMessage} from '../push';
 import {int, text} from '../read';
-import {post, rawAnswer, type ApiRequest, type Room} from '../room';
+import {ok, post, rawAnswer, refuse, type ApiRequest, type Room} from '../room';
 
 const HASH = /^[0-9a-f]{64}$/;
 
@@ -54,8 +55,8 @@ const unauthorized = () => rawAnswer(textAnswer(401, 'Unauthorized'));
 
 function registerToken(req: ApiRequest) {
   const {AppName, HashCustomer, Token} = req.body;
-  if (text(AppName) === '' || text(Token) === '' || !HASH.test(text(HashCustomer))) {
-    return rawAnswer(jsonAnswer(400, {error: 'AppName, HashCustomer and Token are required'}));
+  if (text(Token) === '' || text(HashCustomer) === '') {
+    return refuse('Token and HashCustomer are required');
   }
   const optional = (name: 'Lang' | 'CRMid' | 'Topic') =>
     text(req.body[name]) === '' ? {} : {[name]: text(req.body[name])};
@@ -67,7 +68,7 @@ function registerToken(req: ApiRequest) {
     ...optional('CRMid'),
     ...optional('Topic'),
   });
-  return rawAnswer(jsonAnswer(200, {isRegistered: true}));
+  return ok({isRegistered: 1});
 }
 
 function withSite(message: PushMessage, origin: string): PushMessage {

@@ -11,25 +11,20 @@
  * and a warning that names what failed, never the headers or the body sent.
  */
 import axios from 'axios';
-import {sha256} from '@noble/hashes/sha2.js';
-import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
 
 import {config} from '../../app/config';
 import {isRecord, pathSegment} from '../../api/guards';
+import {
+  PUSH_TIME_OUT_MS,
+  customerHash,
+  registration,
+  updateNotificationId,
+  type PushAnswer,
+  type PushFailure,
+} from './pushService';
 
-/** The time-out of every push-service request. */
-export const PUSH_TIME_OUT_MS = 60000;
-
-/** What a request gives after a transport failure, a time-out or an error status. */
-export interface PushFailure {
-  status: 'error';
-}
-
-/** An answer of the HTTP client. */
-export interface PushAnswer {
-  status: number;
-  data: unknown;
-}
+export {PUSH_TIME_OUT_MS, registration, updateNotificationId};
+export type {PushAnswer, PushFailure};
 
 export type PushResult = PushAnswer | PushFailure;
 
@@ -53,28 +48,9 @@ function signedInId(customerId: unknown): string {
     : '';
 }
 
-/**
- * The text under which the service files the user: the customer id when signed in, else the
- * channel id of the language, else the Ukrainian channel "petalvo".
- */
-export function updateNotificationId(language: unknown, customerId: unknown): string {
-  const id = signedInId(customerId);
-  if (id !== '') {
-    return id;
-  }
-  const channels: unknown = config.NOTIFICATION_IDS;
-  if (isRecord(channels) && typeof language === 'string' && Object.hasOwn(channels, language)) {
-    const channel = channels[language];
-    if (typeof channel === 'string' && channel !== '') {
-      return channel;
-    }
-  }
-  return 'petalvo';
-}
-
 /** The SHA-256 digest of the id's text, as 64 lower-case hexadecimal digits ("" for no id). */
 export function hashCustomer(notificationId: string): string {
-  return notificationId === '' ? '' : bytesToHex(sha256(utf8ToBytes(notificationId)));
+  return notificationId === '' ? '' : customerHash(notificationId);
 }
 
 /** The `CRMid` of a registration: the customer id as text when signed in, else undefined. */
@@ -129,36 +105,6 @@ async function sendNotificationRequest(
 
 const given = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-/**
- * Registers the token under the hash. Sends only when both are non-empty; gives the answer, the
- * failure record, or null when nothing was sent.
- */
-export async function registration(
-  token: string,
-  customerHash: string,
-  language?: string,
-  topic?: string,
-  crmId?: string,
-): Promise<PushResult | null> {
-  try {
-    if (!given(token) || !given(customerHash)) {
-      return null;
-    }
-    const body = {
-      AppName: config.NOTIFICATION_PROJECT,
-      HashCustomer: customerHash,
-      Token: token,
-      Lang: given(language),
-      CRMid: given(crmId),
-      Topic: given(topic),
-    };
-    return await sendNotificationRequest(config.LINKS.NOTIFICATION_REG_TOKEN, JSON.stringify(body));
-  } catch (error) {
-    console.warn('registration notification: ', error);
-    return null;
-  }
-}
 
 /**
  * One page of the user's history: `count` messages (20 when absent or 0) from `offset`. The

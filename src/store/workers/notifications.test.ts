@@ -158,10 +158,11 @@ describe('workerUpdateNotificationHistory', () => {
   const message = (msgID: number): NotificationMessage => ({msgID, title: `m${msgID}`});
   const held = (count: number) => Array.from({length: count}, (_, i) => message(1000 + i));
 
+  /** One history run, waited for until it has changed the slice (each run here does). */
   async function refresh(): Promise<void> {
-    const before = requestsTo(MESSAGES).length;
+    const before = store.getState().notificationData;
     store.dispatch(updateNotificationHistory());
-    await until(() => requestsTo(MESSAGES).length === before + 1, 'the history request');
+    await until(() => store.getState().notificationData !== before, 'the history run');
     await settle();
   }
 
@@ -257,13 +258,18 @@ describe('workerUpdateReadNotification', () => {
     );
   });
 
+  /** One read mark, waited for until the list changed or the answer surely came. */
   async function mark(id: number): Promise<void> {
+    const before = store.getState().notificationData;
     store.dispatch(updateReadNotificationSaga(id));
     await until(
       () => requestsTo('/notificationApi/notification/v2/wasRead/').length === 1,
       'the read mark',
     );
-    await settle();
+    const deadline = Date.now() + 300;
+    while (store.getState().notificationData === before && Date.now() < deadline) {
+      await settle();
+    }
   }
 
   test('the answer "done" marks the entry read, at the service too', async () => {
@@ -305,5 +311,7 @@ describe('workerUpdateReadNotification', () => {
     expect(requestsTo('/notificationApi/')[0].path).toBe(
       '/notificationApi/notification/v2/wasRead/a%2F..%2Fb%3Fc',
     );
+    // Its refusal (no such message) comes back before the test ends.
+    await until(() => warn.mock.calls.length === 1, 'the refusal');
   });
 });
