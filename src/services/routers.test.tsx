@@ -424,6 +424,21 @@ describe('DeepLinking', () => {
     });
   });
 
+  test('a short product link opens the product from the home screen', async () => {
+    links.setInitialLinks({os: `${site()}/go/tenderness`});
+    await run(() => deepLinking().navigate(nav()));
+    expect(focused()).toEqual({
+      name: 'DetailItemView',
+      params: {uid: expect.any(String), id: 101, url: `${site()}/go/tenderness`},
+    });
+    expect(store.getState().productItems.map(p => p.productInfo?.id)).toEqual([101]);
+    expect(asked()).toEqual([
+      '/site/go/tenderness',
+      '/site/ua/buket-nizhnist/101/',
+      '/product/101',
+    ]);
+  });
+
   test('a short feedback link opens the order with the feedback form', async () => {
     signIn();
     links.setInitialLinks({os: `${site()}/go/feedback`});
