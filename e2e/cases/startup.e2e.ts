@@ -1,11 +1,11 @@
 import {expect, formatMs, test} from '../fixtures';
 
 test('the app opens on its start view', async ({app, page}) => {
-  const timings = await app.open();
+  const timings = await app.open('RootNavigation');
   app.figure('root shown after', formatMs(timings.rootShownMs));
   app.figure('first contentful paint', formatMs(timings.firstContentfulPaintMs));
 
-  const root = page.getByTestId('app-root');
+  const root = page.getByTestId('RootNavigation');
   await expect(root.getByText('Petalvo', {exact: true})).toBeVisible();
   const box = await root.boundingBox();
   const viewport = page.viewportSize();
