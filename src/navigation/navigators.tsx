@@ -131,6 +131,11 @@ export const TABS: readonly TabSpec[] = [
   {route: 'ProfileTabView', component: StackProfileNavigator, label: 'tabBarProfile', testID: 'ProfileTabView', Icon: ProfileTabIcon},
 ];
 
+/** The width of one tab item: a fifth of the screen. */
+export function tabItemWidth(): number {
+  return Utils.size.width / 5;
+}
+
 /** Whether the chat tab is shown, by the running platform's switch. */
 export function isChatAvailable(): boolean {
   return Boolean(Utils.isIOS ? config.IS_CHAT_AVAILABLE_IOS : config.IS_CHAT_AVAILABLE_ANDROID);
@@ -178,8 +183,8 @@ export function TabNavigator() {
             borderTopColor: colors.tabBarActive,
             paddingHorizontal: 0,
           },
-      // One fifth of the screen each; six items shrink to fit rather than run off the screen.
-      tabBarItemStyle: {flex: 0, flexGrow: 0, flexShrink: 1, flexBasis: Utils.size.width / 5},
+      // One fifth of the screen each; six share the width rather than run off the screen.
+      tabBarItemStyle: {maxWidth: tabItemWidth()},
       tabBarIconStyle: Utils.isIOS ? styles.iconGrowing : styles.iconFixed,
       tabBarLabelStyle: styles.label,
     }),
