@@ -106,7 +106,10 @@ describe('AlertWrapper counting', () => {
     jest.advanceTimersByTime(ALERT_DELAY_MS);
     expect(heard).toEqual([true, false]);
     expect(wrapper.isShown).toBe(false);
-    expect(warn).toHaveBeenCalledWith('AlertWrapper: the alert could not be shown', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'AlertWrapper: the alert could not be shown',
+      expect.any(Error),
+    );
   });
 
   test('closing more than was opened never takes the count below 0', () => {
@@ -145,7 +148,16 @@ describe('AlertWrapper counting', () => {
     const system = new RecordedSystemAlert();
     const {wrapper} = setUp(system);
     const onPress = jest.fn();
-    wrapper.promt('Name', 'Your name', [{text: 'Cancel', style: 'cancel'}, {text: 'Save', onPress}], 'plain-text', 'Olena');
+    wrapper.promt(
+      'Name',
+      'Your name',
+      [
+        {text: 'Cancel', style: 'cancel'},
+        {text: 'Save', onPress},
+      ],
+      'plain-text',
+      'Olena',
+    );
     jest.advanceTimersByTime(ALERT_DELAY_MS);
     system.press('Save');
     expect(onPress).toHaveBeenCalledWith('Olena');

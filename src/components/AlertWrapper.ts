@@ -6,7 +6,12 @@
  * Every alert is counted closed exactly once: at its first button press, or when the system
  * closes it without one (a dismissal, or a failure to show it). The count never goes below 0.
  */
-import {systemAlert, type AlertButton, type AlertOptions, type SystemAlert} from '../platform/alert';
+import {
+  systemAlert,
+  type AlertButton,
+  type AlertOptions,
+  type SystemAlert,
+} from '../platform/alert';
 
 export type ShowListener = (isShown: boolean) => void;
 

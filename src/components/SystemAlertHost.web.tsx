@@ -62,7 +62,10 @@ export function SystemAlertHost() {
               style={({pressed}) => [styles.button, pressed ? styles.pressed : null]}
               onPress={() => systemAlert.press(button.text)}>
               <AppText
-                style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' ? styles.destructive : null,
+                ]}>
                 {button.text}
               </AppText>
             </Pressable>
@@ -114,7 +117,12 @@ function getStyle(colors: Record<string, string>) {
       color: colors.mainToolBarText,
       marginBottom: 8,
     },
-    message: {fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, color: colors.mainToolBarText},
+    message: {
+      fontFamily: fonts.regular,
+      fontSize: 15,
+      lineHeight: 21,
+      color: colors.mainToolBarText,
+    },
     buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 14},
     button: {paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6},
     pressed: {backgroundColor: colors.card},

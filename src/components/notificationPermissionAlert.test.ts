@@ -41,7 +41,10 @@ describe('notificationPermissionAlert', () => {
   test('denied: "Remind me later" only closes, "Open settings" opens the app’s settings page', async () => {
     await ask(0);
     expect(systemAlert.current).toMatchObject({title: '', message: en.alertNotifPermission});
-    expect(systemAlert.current?.buttons.map(b => b.text)).toEqual([en.remindLater, en.openSettings]);
+    expect(systemAlert.current?.buttons.map(b => b.text)).toEqual([
+      en.remindLater,
+      en.openSettings,
+    ]);
     systemAlert.press(en.remindLater);
     expect(links.opened).toEqual([]);
 

@@ -116,7 +116,9 @@ export function RootNavigation() {
   }, [dispatch]);
 
   const fixedHeight =
-    !Utils.isIOS && currentScreen === 'MainView' && size.height !== 0 ? {height: size.height} : null;
+    !Utils.isIOS && currentScreen === 'MainView' && size.height !== 0
+      ? {height: size.height}
+      : null;
 
   return (
     <View style={[styles.root, fixedHeight]} testID="RootNavigation" onLayout={onLayout}>

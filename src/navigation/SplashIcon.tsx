@@ -22,7 +22,13 @@ export function SplashIcon({size = 132}: {size?: number}) {
         ))}
       </G>
       <Circle cx={66} cy={62} r={14} fill="#BFD24E" />
-      <Path d="M58 62 a8 8 0 0 1 16 0" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Path
+        d="M58 62 a8 8 0 0 1 16 0"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -56,5 +56,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeText: {color: '#FFFFFF', fontSize: 8, lineHeight: 10, fontWeight: '700', textAlign: 'center'},
+  badgeText: {
+    color: '#FFFFFF',
+    fontSize: 8,
+    lineHeight: 10,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -26,7 +26,10 @@ export interface LanguageQuestionInputs {
 }
 
 /** Whether the question is due now (`isAlertShown`: an alert is open at this moment). */
-export function isLanguageQuestionDue(inputs: LanguageQuestionInputs, isAlertShown: boolean): boolean {
+export function isLanguageQuestionDue(
+  inputs: LanguageQuestionInputs,
+  isAlertShown: boolean,
+): boolean {
   return (
     inputs.isStoredDataRead &&
     inputs.isNeedChoseLang &&

@@ -115,11 +115,11 @@ export function navigateTo(navigation: Navigator, name: string, params?: object)
   }
   const stack = currentStack(navigation);
   if (stack?.routeNames?.includes(name)) {
-    navigation.dispatch(CommonActions.navigate({name, params, pop: true}));
+    navigation.dispatch(CommonActions.navigate(name, params, {pop: true}));
     return true;
   }
   if (isTabRoute(name)) {
-    navigation.dispatch(CommonActions.navigate({name}));
+    navigation.dispatch(CommonActions.navigate(name));
     return true;
   }
   const holder = stackOfRoute(name);
@@ -127,9 +127,7 @@ export function navigateTo(navigation: Navigator, name: string, params?: object)
     console.warn(`navigateTo: no stack holds "${name}"; the navigation is dropped`);
     return false;
   }
-  navigation.dispatch(
-    CommonActions.navigate({name: holder.tab, params: {screen: name, params, pop: true}}),
-  );
+  navigation.dispatch(CommonActions.navigate(holder.tab, {screen: name, params, pop: true}));
   return true;
 }
 

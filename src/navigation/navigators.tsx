@@ -6,7 +6,10 @@
 import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {useAppContext} from '../app/AppContext';
@@ -123,12 +126,48 @@ interface TabSpec {
 
 /** The tabs in bar order. */
 export const TABS: readonly TabSpec[] = [
-  {route: 'MainTabView', component: StackMainNavigator, label: 'tabBarMain', testID: 'MainTabView', Icon: MainTabIcon},
-  {route: 'CartTabView', component: StackCartNavigator, label: 'tabBarCart', testID: 'CartTabView', Icon: CartTabIcon},
-  {route: 'OrderHistoryTabView', component: StackOrderHistoryNavigator, label: 'tabBarOrders', testID: 'OrderHistoryTabView', Icon: OrderHistoryTabIcon},
-  {route: 'ChatTabView', component: StackChatNavigator, label: 'tabBarChat', testID: 'ChatTabView', Icon: ChatTabIcon},
-  {route: 'FavoritesNavigator', component: FavoritesNavigator, label: 'favorites', testID: 'FavoritesView', Icon: FavoritesTabIcon},
-  {route: 'ProfileTabView', component: StackProfileNavigator, label: 'tabBarProfile', testID: 'ProfileTabView', Icon: ProfileTabIcon},
+  {
+    route: 'MainTabView',
+    component: StackMainNavigator,
+    label: 'tabBarMain',
+    testID: 'MainTabView',
+    Icon: MainTabIcon,
+  },
+  {
+    route: 'CartTabView',
+    component: StackCartNavigator,
+    label: 'tabBarCart',
+    testID: 'CartTabView',
+    Icon: CartTabIcon,
+  },
+  {
+    route: 'OrderHistoryTabView',
+    component: StackOrderHistoryNavigator,
+    label: 'tabBarOrders',
+    testID: 'OrderHistoryTabView',
+    Icon: OrderHistoryTabIcon,
+  },
+  {
+    route: 'ChatTabView',
+    component: StackChatNavigator,
+    label: 'tabBarChat',
+    testID: 'ChatTabView',
+    Icon: ChatTabIcon,
+  },
+  {
+    route: 'FavoritesNavigator',
+    component: FavoritesNavigator,
+    label: 'favorites',
+    testID: 'FavoritesView',
+    Icon: FavoritesTabIcon,
+  },
+  {
+    route: 'ProfileTabView',
+    component: StackProfileNavigator,
+    label: 'tabBarProfile',
+    testID: 'ProfileTabView',
+    Icon: ProfileTabIcon,
+  },
 ];
 
 /** The width of one tab item: a fifth of the screen. */
@@ -198,7 +237,9 @@ export function TabNavigator() {
   const areaColor = currentScreen === 'ChatView' ? colors.chatBackground : colors.background;
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.area, {backgroundColor: areaColor}, movedDown]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.area, {backgroundColor: areaColor}, movedDown]}>
       <View
         style={[styles.lowerHalf, {backgroundColor: isBarHidden ? colors.background : colors.card}]}
       />

@@ -41,6 +41,8 @@ export async function onLaunchApp({dispatch, setInitialLink}: LaunchSteps): Prom
     config.LINKS = links;
   }
   void launchCardDisplay(dispatch).catch(error => console.warn('onLaunchCardDisplay: ', error));
-  void appStarter.ISetUpStartData(dispatch).catch(error => console.warn('ISetUpStartData: ', error));
+  void appStarter
+    .ISetUpStartData(dispatch)
+    .catch(error => console.warn('ISetUpStartData: ', error));
   void setInitialLink().catch(error => console.warn('setInitialLink: ', error));
 }

@@ -31,7 +31,11 @@ export function CartIcon({color}: TabDrawingProps) {
 export function OrdersIcon({color}: TabDrawingProps) {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
-      <Path d="M6 3.5 H20 V22.5 L17.5 21 L15 22.5 L13 21 L11 22.5 L8.5 21 L6 22.5 Z" stroke={color} {...stroke} />
+      <Path
+        d="M6 3.5 H20 V22.5 L17.5 21 L15 22.5 L13 21 L11 22.5 L8.5 21 L6 22.5 Z"
+        stroke={color}
+        {...stroke}
+      />
       <Path d="M9.5 9 H16.5 M9.5 13 H16.5 M9.5 17 H13.5" stroke={color} {...stroke} />
     </Svg>
   );
@@ -69,7 +73,11 @@ export function ProfileIcon({color}: TabDrawingProps) {
   return (
     <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
       <Circle cx={13} cy={9} r={4.5} stroke={color} strokeWidth={1.8} />
-      <Path d="M4.5 22 C5.5 17.5 9 15.5 13 15.5 C17 15.5 20.5 17.5 21.5 22" stroke={color} {...stroke} />
+      <Path
+        d="M4.5 22 C5.5 17.5 9 15.5 13 15.5 C17 15.5 20.5 17.5 21.5 22"
+        stroke={color}
+        {...stroke}
+      />
     </Svg>
   );
 }

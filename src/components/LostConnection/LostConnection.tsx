@@ -45,7 +45,12 @@ export function LostConnection({testId, onPress}: LostConnectionProps) {
         </View>
       </View>
       <View style={styles.lower}>
-        <MainButton title={t('errorStateButton')} height={50} testID="LostConnection" onPress={onPress} />
+        <MainButton
+          title={t('errorStateButton')}
+          height={50}
+          testID="LostConnection"
+          onPress={onPress}
+        />
       </View>
     </View>
   );

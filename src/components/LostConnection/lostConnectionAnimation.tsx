@@ -39,13 +39,26 @@ export const lostConnectionAnimation: VectorAnimationSource = {
       <View style={styles.frame}>
         <Svg width={200} height={200} viewBox="0 0 200 200" style={StyleSheet.absoluteFill}>
           <Circle cx={100} cy={100} r={96} fill="#F7F8FA" />
-          <Path d="M100 108 L88 150 M100 108 L112 150 M92 136 L108 136" stroke={GREY} strokeWidth={5} strokeLinecap="round" />
+          <Path
+            d="M100 108 L88 150 M100 108 L112 150 M92 136 L108 136"
+            stroke={GREY}
+            strokeWidth={5}
+            strokeLinecap="round"
+          />
           <Circle cx={100} cy={104} r={7} fill={GREEN} />
         </Svg>
         {WAVES.map((d, n) => (
-          <Animated.View key={d} style={[StyleSheet.absoluteFill, {opacity: waveOpacity(progress, n)}]}>
+          <Animated.View
+            key={d}
+            style={[StyleSheet.absoluteFill, {opacity: waveOpacity(progress, n)}]}>
             <Svg width={200} height={200} viewBox="0 0 200 200">
-              <Path d={d} stroke={n === 1 ? LIGHT : GREEN} strokeWidth={7} strokeLinecap="round" fill="none" />
+              <Path
+                d={d}
+                stroke={n === 1 ? LIGHT : GREEN}
+                strokeWidth={7}
+                strokeLinecap="round"
+                fill="none"
+              />
             </Svg>
           </Animated.View>
         ))}
@@ -57,7 +70,12 @@ export const lostConnectionAnimation: VectorAnimationSource = {
               stroke={GREY}
               strokeWidth={3}
             />
-            <Path d="M136 140 L148 152 M148 140 L136 152" stroke="#F73131" strokeWidth={3} strokeLinecap="round" />
+            <Path
+              d="M136 140 L148 152 M148 140 L136 152"
+              stroke="#F73131"
+              strokeWidth={3}
+              strokeLinecap="round"
+            />
           </Svg>
         </Animated.View>
       </View>

@@ -9,9 +9,10 @@ import {MainButton, type MainButtonProps} from './MainButton';
 function draw(props: MainButtonProps) {
   renderWithProviders(<MainButton testID="Order" title="Order" {...props} />);
   const button = screen.getByTestId('OrderButtonMainButton');
-  const style = StyleSheet.flatten(
-    (button.props.style as unknown[]) ?? [],
-  ) as Record<string, unknown>;
+  const style = StyleSheet.flatten((button.props.style as unknown[]) ?? []) as Record<
+    string,
+    unknown
+  >;
   return {button, style, title: screen.getByTestId('OrderTextMainButton')};
 }
 
@@ -31,7 +32,10 @@ describe('MainButton', () => {
       borderRadius: 4,
     });
     screen.unmount();
-    expect(draw({isAgree: true}).style).toMatchObject({backgroundColor: '#5f902b', borderRadius: 8});
+    expect(draw({isAgree: true}).style).toMatchObject({
+      backgroundColor: '#5f902b',
+      borderRadius: 8,
+    });
     screen.unmount();
     expect(draw({style: {buttonBgColor: '#123456'}}).style.backgroundColor).toBe('#123456');
   });

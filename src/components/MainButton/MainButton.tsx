@@ -8,7 +8,13 @@ import {Pressable, View} from 'react-native';
 import {selectTheme} from '../../store/slices/theme';
 import {useAppSelector} from '../../store/hooks';
 import {AppText} from '../AppText';
-import {DEFAULT_TITLE_MARGIN, DEFAULT_TITLE_SIZE, MAX_HEIGHT, MIN_HEIGHT, getStyle} from './getStyle';
+import {
+  DEFAULT_TITLE_MARGIN,
+  DEFAULT_TITLE_SIZE,
+  MAX_HEIGHT,
+  MIN_HEIGHT,
+  getStyle,
+} from './getStyle';
 
 export interface MainButtonStyle {
   buttonBgColor?: string;
