@@ -3,7 +3,7 @@
  * real store of its own, as the app mounts it. Remote configuration is replaced by the given run
  * (by default one that does nothing), and any container service may be a recording fake.
  */
-import React from 'react';
+import React, {Profiler, type ProfilerOnRenderCallback} from 'react';
 import {act, render} from '@testing-library/react-native';
 
 import {AppShell} from '../src/navigation/App';
@@ -17,16 +17,27 @@ export interface ShellOptions {
   store?: AppStore;
   services?: Partial<ContainerServices>;
   initConfig?: () => Promise<void>;
+  /** Called for every commit inside the shell (a `React.Profiler` around it). */
+  profile?: ProfilerOnRenderCallback;
 }
 
 export function renderShell(options: ShellOptions = {}) {
   const store = options.store ?? createAppStore(options.watchers ?? [], options.state).store;
-  const utils = render(
+  const shell = (
     <AppShell
       store={store}
       services={options.services}
       initConfig={options.initConfig ?? (() => Promise.resolve())}
-    />,
+    />
+  );
+  const utils = render(
+    options.profile ? (
+      <Profiler id="shell" onRender={options.profile}>
+        {shell}
+      </Profiler>
+    ) : (
+      shell
+    ),
   );
   return {...utils, store};
 }

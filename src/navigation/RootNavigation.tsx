@@ -28,6 +28,7 @@ import {setCalendarLocale} from './calendarLocale';
 import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
 import {currentScreenOf, navigationRef} from './navigation';
 import {StackPermissionNavigator} from './navigators';
+import {countRender} from './renderCounts';
 import {onLaunchApp} from './startUp';
 import {useOnLayoutSize} from './useOnLayoutSize';
 
@@ -52,6 +53,7 @@ function navigationTheme(theme: {dark: boolean; colors: Record<string, string>})
 }
 
 export function RootNavigation() {
+  countRender('RootNavigation');
   const dispatch = useAppDispatch();
   const services = useAppContext();
   const {SettingsUpdater, InitialCompaign} = services;

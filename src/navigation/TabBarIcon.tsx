@@ -6,6 +6,7 @@ import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {AppText} from '../components/AppText';
+import {countRender} from './renderCounts';
 
 export interface TabBarIconProps {
   counter?: number;
@@ -22,6 +23,7 @@ export function badgeOf(counter: number | undefined): {text: string; width: numb
 }
 
 function TabBarIconView({counter, iconName, name}: TabBarIconProps) {
+  countRender(`${name}Icon`);
   const badge = badgeOf(counter);
   return (
     <View style={styles.box}>

@@ -38,6 +38,7 @@ import {
   type TabParamList,
   type TabRoute,
 } from './routes';
+import {countRender} from './renderCounts';
 import {screens} from './screens';
 import {TabBarIcon} from './TabBarIcon';
 import {
@@ -191,6 +192,7 @@ export function storedFavorites(value: unknown): Product[] | undefined {
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function TabNavigator() {
+  countRender('TabNavigator');
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
   const colors = useAppSelector(selectTheme).colors;

@@ -6,6 +6,7 @@ import React from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
+import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 
 export interface ScreenProps {
@@ -16,6 +17,7 @@ export type ScreenComponent = React.FunctionComponent<ScreenProps>;
 
 function placeholder(name: RouteName): ScreenComponent {
   function Placeholder({route}: ScreenProps) {
+    countRender(route.name);
     return <RoutePlaceholder name={route.name} params={route.params} />;
   }
   Placeholder.displayName = `${name}Placeholder`;
