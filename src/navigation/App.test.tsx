@@ -185,7 +185,12 @@ describe('start-up', () => {
       () => store.getState().homeData.length > 0 && store.getState().userInfo.language !== '',
       'the launch data',
     );
-    await pause(100);
+    // The run ends when the shop has heard nothing new for a while.
+    let heard = -1;
+    while (heard !== shop().requests.length) {
+      heard = shop().requests.length;
+      await pause(250);
+    }
     const paths = shop().requests.map(request => request.path);
     expect(paths.filter(path => path.endsWith('/common-data'))).toHaveLength(1);
     expect(store.getState().userInfo.language).toBe('uk');
