@@ -241,6 +241,10 @@ function collectNames(value: unknown): string[] {
 const at = (value: unknown, name: string): unknown =>
   kindOf(value) === 'record' ? (value as Record<string, unknown>)[name] : undefined;
 
+/** Fields that hold a text, a number or null as they came (the recommended app version). */
+const ANY_SCALAR = new Set(['state.appState.recommendedVersion']);
+const SCALARS = new Set(['text', 'number', 'null']);
+
 /**
  * What went wrong from `before` to `after`: a value of another kind than before (and than the
  * default), a list entry of a kind the list did not hold, or a filled list or record left empty.
@@ -254,6 +258,9 @@ function faults(
 ): string[] {
   const kind = kindOf(before);
   const now = kindOf(after);
+  if (ANY_SCALAR.has(where) && SCALARS.has(now)) {
+    return [];
+  }
   if (now !== kind && now !== kindOf(fallback)) {
     return [`${where}: ${kind} became ${now}`];
   }
@@ -283,8 +290,8 @@ function faults(
 }
 
 describe('every action with a payload of the wrong shape', () => {
-  test('covers the 85 plain and 32 trigger types', () => {
-    expect(plainTypes).toHaveLength(85);
+  test('covers the 87 plain and 32 trigger types', () => {
+    expect(plainTypes).toHaveLength(87);
     expect(triggerTypes).toHaveLength(32);
     expect(badPayloads.length).toBeGreaterThanOrEqual(21);
   });

@@ -61,6 +61,24 @@ describe('appState reducer', () => {
   });
 
   test.each([
+    ['a number', 2.4, 2.4],
+    ['null', null, null],
+    ['a record', {v: 1}, '1.0.0'],
+  ])('the recommended version is kept as it came: %s', (_name, version, kept) => {
+    const before = {...initialState, recommendedVersion: '1.0.0'};
+    const next = reducer(
+      before,
+      A.updateIsNeedUpdate({
+        isNeedForceUpdate: false,
+        isRecommendUpdate: true,
+        recommendedVersion: version,
+      }),
+    );
+    expect(next.recommendedVersion).toEqual(kept);
+    expect(next.isRecommendUpdate).toBe(true);
+  });
+
+  test.each([
     ['UPDATE_THEME', {}],
     ['UPDATE_IS_NEED_UPDATE', undefined],
   ])('%s with %j gives back the very same record', (type, payload) => {

@@ -62,7 +62,9 @@ const FIELD_CHECKS: FieldChecks<AppStateState> = {
   isNeedChoseLang: is.boolean,
   isNeedForceUpdate: is.boolean,
   isRecommendUpdate: is.boolean,
-  recommendedVersion: is.text,
+  // Kept as the version check gave it: a text, a number, or null.
+  recommendedVersion: (value: unknown): value is unknown =>
+    value === null || is.text(value) || is.number(value),
   currentScreen: is.text,
   isMasksUpdated: is.boolean,
   isAgree: is.boolean,

@@ -19,6 +19,8 @@ import {
   selectPostCartText,
   selectRecipientPhoneNumber,
   setDefaultCart,
+  setOrderInFlight,
+  SET_ORDER_IN_FLIGHT,
   setProductList,
   setRecipientPhoneNumber,
   updateCart,
@@ -43,6 +45,7 @@ const priced: CartInfo = {
 /** A slice with lines, a filled request and a server cart. */
 const filled: CartState = {
   isLoading: true,
+  isOrderInFlight: false,
   productList: [line(1), line(2, 1), line(3)],
   requstCart: {
     ...initState.requstCart,
@@ -59,7 +62,13 @@ const filled: CartState = {
 
 describe('cart slice defaults', () => {
   test('fields in order, the request in its send order, recipient texts "null"', () => {
-    expect(Object.keys(initState)).toEqual(['isLoading', 'productList', 'requstCart', 'cart']);
+    expect(Object.keys(initState)).toEqual([
+      'isLoading',
+      'productList',
+      'requstCart',
+      'cart',
+      'isOrderInFlight',
+    ]);
     expect(initialState).toBe(initState);
     expect(reducer(undefined, {type: '@@INIT'})).toBe(initState);
     expect(Object.keys(initState.requstCart)).toEqual([
@@ -83,6 +92,7 @@ describe('cart slice defaults', () => {
       isLoading: false,
       productList: [],
       cart: null,
+      isOrderInFlight: false,
       requstCart: {
         isRememberForThisEvent: 1,
         isCreateOrderRequest: 0,
@@ -209,6 +219,14 @@ describe('cart reducer', () => {
     // A later change never reaches the exported default.
     reducer(next, addOrderComment('x'));
     expect(initState.requstCart.orderComment).toBe('');
+  });
+
+  test('the order-in-flight mark survives SET_DEFAULT_CART and only takes a boolean', () => {
+    const marked = reducer(filled, setOrderInFlight(true));
+    expect(marked.isOrderInFlight).toBe(true);
+    expect(reducer(marked, setDefaultCart())).toEqual({...initState, isOrderInFlight: true});
+    expect(reducer(marked, {type: SET_ORDER_IN_FLIGHT, payload: 'no'})).toBe(marked);
+    expect(reducer(marked, setOrderInFlight(false)).isOrderInFlight).toBe(false);
   });
 
   test('SET_RECIPIENT_PHONE_NUMBER on the default request keeps the other "null" texts', () => {

@@ -33,6 +33,12 @@ export interface CartState {
   requstCart: CartRequest;
   /** The cart endpoint's last answer. */
   cart: CartInfo | null;
+  /**
+   * An order is being created. Set first and cleared last by the order worker; meanwhile a cart
+   * recalculation neither clears `isLoading` nor stores its answer, and a second order is refused.
+   * Resetting the cart after a created order keeps it, since the order worker clears it itself.
+   */
+  isOrderInFlight: boolean;
 }
 
 export const UPDATE_CART_LOADING = 'UPDATE_CART_LOADING';
@@ -46,6 +52,7 @@ export const ADD_ORDER_COMMENT = 'ADD_ORDER_COMMENT';
 export const UPDATE_CART_FIELDS = 'UPDATE_CART_FIELDS';
 export const DELETE_DENY_PRODUCTS = 'DELETE_DENY_PRODUCTS';
 export const SET_RECIPIENT_PHONE_NUMBER = 'SET_RECIPIENT_PHONE_NUMBER';
+export const SET_ORDER_IN_FLIGHT = 'SET_ORDER_IN_FLIGHT';
 
 /**
  * The recipient before the user names one. The server expects the text "null" in each field
@@ -76,7 +83,13 @@ function defaultCartRequest(): CartRequest {
 }
 
 function defaultCartState(): CartState {
-  return {isLoading: false, productList: [], requstCart: defaultCartRequest(), cart: null};
+  return {
+    isLoading: false,
+    productList: [],
+    requstCart: defaultCartRequest(),
+    cart: null,
+    isOrderInFlight: false,
+  };
 }
 
 /** The default `cart` slice. */
@@ -168,6 +181,7 @@ export const deleteDenyProducts = createAction(
   (payload: Array<number | null>) => payload,
 );
 export const setRecipientPhoneNumber = createAction(SET_RECIPIENT_PHONE_NUMBER, is.text);
+export const setOrderInFlight = createAction(SET_ORDER_IN_FLIGHT, is.boolean);
 
 const isDenyEntry = is.orNull(is.number);
 
@@ -188,7 +202,10 @@ export function reducer(state: CartState = initialState, action: Action): CartSt
     return {...state, requstCart: layOver(state.requstCart, action.payload, REQUEST_CHECKS)};
   }
   if (setDefaultCart.match(action)) {
-    return defaultCartState();
+    return {...defaultCartState(), isOrderInFlight: state.isOrderInFlight};
+  }
+  if (setOrderInFlight.match(action)) {
+    return {...state, isOrderInFlight: action.payload};
   }
   if (addPostCardText.match(action)) {
     return withRequest(state, {postcardText: action.payload});
@@ -225,6 +242,7 @@ export function reducer(state: CartState = initialState, action: Action): CartSt
 export const selectCart = (state: RootState): CartState => state.cart;
 export const selectCartProductList = (state: RootState): CartItem[] => state.cart.productList;
 export const selectCartIsLoading = (state: RootState): boolean => state.cart.isLoading;
+export const selectIsOrderInFlight = (state: RootState): boolean => state.cart.isOrderInFlight;
 export const selectOrderComment = (state: RootState): string => state.cart.requstCart.orderComment;
 export const selectPostCartText = (state: RootState): string | null =>
   state.cart.requstCart.postcardText;
