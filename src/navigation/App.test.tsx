@@ -223,6 +223,21 @@ describe('stored records at start', () => {
     }
   });
 
+  test('remote configuration’s link table wins over the stored one', async () => {
+    await AsyncStorage.setItem(
+      'CONFIG',
+      JSON.stringify({LINKS: {...builtInLinks(), HOME: 'stored'}}),
+    );
+    const remote = {...builtInLinks(), HOME: 'remote'};
+    const initConfig = () => {
+      config.LINKS = remote;
+      return Promise.resolve();
+    };
+    const {store} = await mountShell({initConfig});
+    await until(() => store.getState().appState.isStoredDataRead, 'the snapshot read');
+    expect(config.LINKS).toBe(remote);
+  });
+
   test.each<[string, string | null, boolean]>([
     ['true', 'true', true],
     ['false', 'false', false],

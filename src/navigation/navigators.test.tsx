@@ -260,6 +260,33 @@ describe('stored favourites', () => {
   });
 });
 
+describe('root view height', () => {
+  const measure = (height: number) =>
+    fireEvent(screen.getByTestId('RootNavigation'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height}},
+    });
+  const rootHeight = () => styleOf(screen.getByTestId('RootNavigation')).height;
+
+  test('Android keeps the first measured height while "MainView" is in front only', async () => {
+    await shell();
+    measure(800);
+    measure(500);
+    expect(rootHeight()).toBe(800);
+    await go('DetailItemView', {id: 1});
+    expect(rootHeight()).toBeUndefined();
+    await back();
+    expect(rootHeight()).toBe(800);
+  });
+
+  test('iOS always fills what it is given', async () => {
+    os.set('ios');
+    deviceInfo.set({systemVersion: '13.0'});
+    await shell();
+    measure(800);
+    expect(rootHeight()).toBeUndefined();
+  });
+});
+
 describe('navigation by route name', () => {
   test('current screen: main → product → back → cart tab', async () => {
     const {store} = await shell();

@@ -33,11 +33,17 @@ export interface LaunchSteps {
   setInitialLink: () => Promise<void>;
 }
 
-/** Reads "CONFIG", then starts the three restores; resolves once they are started. */
+/**
+ * Reads "CONFIG", then starts the three restores; resolves once they are started. Remote
+ * configuration's link table wins over the stored one: when it has replaced the table while the
+ * record was being read, the stored table is not laid over it (and a later remote run replaces
+ * the stored one anyway).
+ */
 export async function onLaunchApp({dispatch, setInitialLink}: LaunchSteps): Promise<void> {
+  const linksAtStart = config.LINKS;
   const record = await IAsyncStorage.IGet(CONFIG);
   const links = storedLinks(record);
-  if (links) {
+  if (links && config.LINKS === linksAtStart) {
     config.LINKS = links;
   }
   void launchCardDisplay(dispatch).catch(error => console.warn('onLaunchCardDisplay: ', error));
