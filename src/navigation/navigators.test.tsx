@@ -191,6 +191,11 @@ describe('tabs', () => {
     act(() => void store.dispatch(setProductList([line(1, 100)])));
     await tick();
     expect(badge('CartTabViewTabID')).toBe('99+');
+    let disc = screen.getAllByLabelText('CartTabViewTabID')[0].parent;
+    while (disc && styleOf(disc).borderRadius === undefined) {
+      disc = disc.parent;
+    }
+    expect(disc && styleOf(disc)).toMatchObject({width: 20, height: 14, borderRadius: 7});
     expect(badge('OrderHistoryTabViewTabID')).toBe('2');
     expect(badge('ProfileTabViewTabID')).toBe('2');
     expect(screen.queryByTestId('FavoritesViewTabID')).toBeNull();
