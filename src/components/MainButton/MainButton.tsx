@@ -51,10 +51,10 @@ function MainButtonView({
 }: MainButtonProps) {
   const colors = useAppSelector(selectTheme).colors;
   const styles = useMemo(() => getStyle(colors), [colors]);
-  const ids = testID === undefined ? undefined : testID;
-  const buttonId = ids === undefined ? undefined : `${ids}ButtonMainButton`;
-  const titleId = ids === undefined ? undefined : `${ids}TextMainButton`;
-  const priceId = ids === undefined ? undefined : `${ids}PriceMainButton`;
+  const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
+  const buttonId = idOf('ButtonMainButton');
+  const titleId = idOf('TextMainButton');
+  const priceId = idOf('PriceMainButton');
   const marginHorizontal = style?.titleMarginHorizontal || DEFAULT_TITLE_MARGIN;
   const fontSize = style?.titleFontSize ?? DEFAULT_TITLE_SIZE;
   const textStyle = [styles.text, {fontSize}];
