@@ -1,6 +1,6 @@
 import type {Page} from '@playwright/test';
 
-import {uk} from '../../src/app/localization/translations';
+import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
 
 /** The tab buttons in bar order with the first screen each shows. */
@@ -123,4 +123,32 @@ test('three stored favourites give the favourites badge "3" after a reload', asy
   await expect(page.getByTestId('FavoritesViewTabID').first()).toHaveText('3');
   await expect(page.getByTestId('splashView')).toBeHidden({timeout: 10000});
   await app.screenshot('shell-favourites-badge');
+});
+
+test('a signed-in customer whose shop language differs is asked once, in a dialog', async ({
+  app,
+  page,
+  shop,
+}) => {
+  // The demo customer's shop language is "uk"; the app was last used in "ru".
+  const snapshot = {
+    userInfo: {customerId: 1001, language: 'ru', currency: 'UAH', regionId: 2, name: 'Олена'},
+  };
+  await page.addInitScript({
+    content: `localStorage.setItem('APP_DATA', ${JSON.stringify(JSON.stringify(snapshot))})`,
+  });
+  await app.open('RootNavigation');
+  const dialog = page.getByTestId('SystemAlert');
+  await expect(dialog).toBeVisible({timeout: 10000});
+  await expect(dialog).toContainText(ru.chooseLanguagePopUpText);
+  await expect(page.getByTestId('SystemAlertButton0')).toHaveText(ru.popup_uk);
+  await expect(page.getByTestId('SystemAlertButton1')).toHaveText(ru.popup_ru);
+  await app.screenshot('shell-language-question');
+  await page.getByLabel(ru.popup_uk).click();
+  await expect(dialog).toBeHidden();
+  // The app switches to the shop's language.
+  await expect(page.getByTestId('MainTabView')).toContainText(uk.tabBarMain);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'uk');
+  expect(shop.requests.some(request => request.path.endsWith('/customer-lang'))).toBe(true);
+  await expect(dialog).toHaveCount(0);
 });
