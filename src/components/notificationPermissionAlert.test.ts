@@ -4,14 +4,16 @@ import {systemAlert} from '../platform/alert';
 import {links} from '../platform/links';
 import {ALERT_DELAY_MS, AlertWrapper} from './AlertWrapper';
 import {notificationPermissionAlert} from './notificationPermissionAlert';
-import {PERMISSION_AUTHORIZED, pushPermissionStatus} from './pushPermissionStatus';
+import {messaging} from '../platform/messaging';
 
 const t = makeT('en');
 
 async function ask(status: number | Error) {
-  pushPermissionStatus.use(() =>
-    status instanceof Error ? Promise.reject(status) : Promise.resolve(status),
-  );
+  if (status instanceof Error) {
+    messaging.failNext('hasPermission', status);
+  } else {
+    messaging.setPermission(status);
+  }
   notificationPermissionAlert(t);
   await jest.advanceTimersByTimeAsync(ALERT_DELAY_MS);
 }
@@ -24,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  pushPermissionStatus.use(() => Promise.resolve(PERMISSION_AUTHORIZED));
   while (systemAlert.current) {
     systemAlert.press(systemAlert.current.buttons[0].text);
   }
@@ -58,7 +59,7 @@ describe('notificationPermissionAlert', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await ask(new Error('messaging unavailable'));
     expect(systemAlert.current?.message).toBe(en.alertNotifPermission);
-    expect(warn).toHaveBeenCalledWith('pushPermissionStatus: ', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('requestUserPermission: ', expect.any(Error));
   });
 
   test('settings that fail to open are logged; two denied calls give two alerts', async () => {

@@ -4,13 +4,15 @@
  */
 import type {TFunction} from '../app/localization';
 import {links} from '../platform/links';
+import {PERMISSION_DENIED} from '../platform/messaging';
+import {IFirabase} from '../services/push/IFirabase';
 import {AlertWrapper} from './AlertWrapper';
-import {PERMISSION_DENIED, pushPermissionStatus} from './pushPermissionStatus';
 
 export function notificationPermissionAlert(t: TFunction): void {
   void (async () => {
     try {
-      const status = await pushPermissionStatus.read();
+      // A failed read gives 0, so it offers the settings too.
+      const status = await IFirabase.IRequestUserPermissionIOS();
       if (status !== PERMISSION_DENIED) {
         return;
       }

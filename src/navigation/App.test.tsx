@@ -10,8 +10,8 @@ import {DeviceUtils} from '../app/Utils';
 import {builtInLinks, config, type LinkTable} from '../app/config';
 import {appStarter} from '../api/storage/appStarter';
 import {InitialCompaign} from '../services/InitialCompaign';
-import {PERMISSION_NOT_DETERMINED, pushPermissionStatus} from '../components/pushPermissionStatus';
 import {deviceInfo} from '../platform/deviceInfo';
+import {PERMISSION_NOT_DETERMINED, messaging} from '../platform/messaging';
 import {locale} from '../platform/locale';
 import {os} from '../platform/os';
 import {bootSplash} from '../platform/splash';
@@ -108,7 +108,9 @@ beforeEach(async () => {
   // iOS before 14 with the push question never answered: the splash stays for the whole test.
   os.set('ios');
   deviceInfo.set({systemVersion: '13.7'});
-  pushPermissionStatus.use(() => Promise.resolve(PERMISSION_NOT_DETERMINED));
+  messaging.setPermission(PERMISSION_NOT_DETERMINED);
+  // The push layer asks at start; this user leaves the question open.
+  messaging.setPermissionAnswer(PERMISSION_NOT_DETERMINED);
   locale.set({locales: ['uk-UA']});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -26,7 +26,8 @@ import {
 } from '../store/triggers/creators';
 import {setCalendarLocale} from './calendarLocale';
 import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
-import {currentScreenOf, navigationRef} from './navigation';
+import {Notification} from '../services/push/Notification';
+import {appNavigationRef, currentScreenOf, navigationRef} from './navigation';
 import {StackPermissionNavigator} from './navigators';
 import {countRender} from './renderCounts';
 import {onLaunchApp} from './startUp';
@@ -125,6 +126,7 @@ export function RootNavigation() {
   return (
     <View style={[styles.root, fixedHeight]} testID="RootNavigation" onLayout={onLayout}>
       <NoInternetBanner currentScreen={currentScreen} />
+      <Notification navigationRef={appNavigationRef} />
       <NavigationContainer
         theme={navTheme}
         ref={navigationRef}

@@ -4,23 +4,23 @@ import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../jest/renderWithProviders';
 import {
   PERMISSION_AUTHORIZED,
+  PERMISSION_DENIED,
   PERMISSION_NOT_DETERMINED,
-  pushPermissionStatus,
-} from '../components/pushPermissionStatus';
+  messaging,
+} from '../platform/messaging';
 import {os} from '../platform/os';
 import {bootSplash} from '../platform/splash';
 import {tracking, type TrackingStatus} from '../platform/tracking';
 import {SplashView} from './SplashView';
 
-/** Reads of the push permission in order; the last answer repeats. */
-function permissionAnswers(...answers: Array<number | Error>) {
-  const reads: number[] = [];
-  pushPermissionStatus.use(() => {
-    reads.push(Date.now());
-    const answer = answers.length > 1 ? answers.shift() : answers[0];
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer ?? 0);
-  });
-  return reads;
+/** The push permission as the messaging service reports it; gives the reads' recorder. */
+function permission(status: number | Error) {
+  if (status instanceof Error) {
+    messaging.failNext('hasPermission', status);
+  } else {
+    messaging.setPermission(status);
+  }
+  return jest.spyOn(messaging, 'hasPermission');
 }
 
 /**
@@ -49,7 +49,7 @@ beforeEach(() => jest.useFakeTimers({now: 0}));
 
 afterEach(() => {
   jest.useRealTimers();
-  pushPermissionStatus.use(() => Promise.resolve(PERMISSION_AUTHORIZED));
+  jest.restoreAllMocks();
 });
 
 describe('SplashView', () => {
@@ -80,15 +80,14 @@ describe('SplashView', () => {
     expect(bootSplash.hideCalls).toBe(2);
   });
 
-  test.each<[string, Array<number | Error>, number]>([
-    ['already decided', [PERMISSION_AUTHORIZED], 1600],
-    ['denied', [0], 1600],
-    ['a rejected read (counts as 0)', [new Error('no messaging')], 1600],
-    ['undecided, then decided on the third read', [-1, -1, 1], 2600],
-  ])('iOS %s: gone at %p ms', async (_name, answers, goneAt) => {
+  test.each<[string, number | Error, number]>([
+    ['already decided', PERMISSION_AUTHORIZED, 1600],
+    ['denied', PERMISSION_DENIED, 1600],
+    ['a rejected read (counts as 0)', new Error('no messaging'), 1600],
+  ])('iOS %s: gone at %p ms', async (_name, status, goneAt) => {
     os.set('ios');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    permissionAnswers(...answers);
+    permission(status);
     const {loaded} = await mount();
     await at(goneAt - 1600);
     expect(sloganOpacity()).toBe(0);
@@ -100,18 +99,36 @@ describe('SplashView', () => {
     warn.mockRestore();
   });
 
+  test('iOS undecided, then decided at the third read: gone 1600 ms after it', async () => {
+    os.set('ios');
+    const reads = permission(PERMISSION_NOT_DETERMINED);
+    const {loaded} = await mount();
+    await at(990);
+    messaging.setPermission(PERMISSION_AUTHORIZED);
+    await at(1000);
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(sloganOpacity()).toBe(0);
+    await at(2599);
+    expect(isDrawn()).toBe(true);
+    await at(2600);
+    expect(isDrawn()).toBe(false);
+    expect(loaded()).toBe(true);
+    await at(4000);
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
   test('iOS never decided: ready at 10 000 ms, the poll stops, the ready step runs once', async () => {
     os.set('ios');
-    const reads = permissionAnswers(PERMISSION_NOT_DETERMINED);
+    const reads = permission(PERMISSION_NOT_DETERMINED);
     await mount();
     await at(9999);
     expect(sloganOpacity()).toBe(0);
-    const readsBefore = reads.length;
+    const readsBefore = reads.mock.calls.length;
     expect(readsBefore).toBe(20);
     await at(11600);
     expect(isDrawn()).toBe(false);
     await at(20000);
-    expect(reads.length).toBe(readsBefore + 1);
+    expect(reads.mock.calls.length).toBe(readsBefore + 1);
     // Hidden once at mount and once by the ready step.
     expect(bootSplash.hideCalls).toBe(2);
   });
@@ -119,13 +136,13 @@ describe('SplashView', () => {
   test('overlapping reads: a second decided answer changes nothing', async () => {
     os.set('ios');
     let resolveSlow: (status: number) => void = () => undefined;
-    const answers = [
-      new Promise<number>(resolve => {
-        resolveSlow = resolve;
-      }),
-      Promise.resolve(PERMISSION_AUTHORIZED),
-    ];
-    pushPermissionStatus.use(() => answers.shift() ?? Promise.resolve(PERMISSION_AUTHORIZED));
+    // The first read hangs past the second, which answers at once.
+    permission(PERMISSION_AUTHORIZED).mockImplementationOnce(
+      () =>
+        new Promise<number>(resolve => {
+          resolveSlow = resolve;
+        }),
+    );
     const {loaded} = await mount();
     await at(500);
     resolveSlow(PERMISSION_AUTHORIZED);

@@ -14,8 +14,9 @@ import {Utils} from '../app/Utils';
 import {config} from '../app/config';
 import {AppText} from '../components/AppText';
 import {fonts} from '../components/fonts';
-import {PERMISSION_NOT_DETERMINED, pushPermissionStatus} from '../components/pushPermissionStatus';
+import {PERMISSION_NOT_DETERMINED} from '../platform/messaging';
 import {bootSplash} from '../platform/splash';
+import {IFirabase} from '../services/push/IFirabase';
 import {tracking} from '../platform/tracking';
 import {useAppDispatch} from '../store/hooks';
 import {updateIsSplashLoaded} from '../store/slices/appState';
@@ -73,7 +74,7 @@ export function SplashView() {
     void askTracking();
     if (Utils.isIOS) {
       const read = () =>
-        void pushPermissionStatus.read().then(status => {
+        void IFirabase.IRequestUserPermissionIOS().then(status => {
           if (status !== PERMISSION_NOT_DETERMINED) {
             ready();
           }

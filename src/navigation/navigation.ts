@@ -12,6 +12,7 @@
  */
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationAction,
 } from '@react-navigation/native';
@@ -140,3 +141,55 @@ export function goBackInStack(navigation: Navigator): boolean {
   navigation.dispatch({type: 'POP', payload: {count: 1}, target: stack.key});
   return true;
 }
+
+/** Pushes a further copy of the route: in the current stack when it holds it, else as `navigateTo`. */
+export function pushTo(navigation: Navigator, name: string, params?: object): boolean {
+  const stack = tabsAreShown(navigation) ? currentStack(navigation) : undefined;
+  if (stack?.routeNames?.includes(name)) {
+    navigation.dispatch({...StackActions.push(name, params), target: stack.key});
+    return true;
+  }
+  return navigateTo(navigation, name, params);
+}
+
+function pushedRoute(action: NavigationAction): {name: string; params?: object} | undefined {
+  const payload: unknown = action.payload;
+  if (action.type !== 'PUSH' || typeof payload !== 'object' || payload === null) {
+    return undefined;
+  }
+  const {name, params} = payload as {name?: unknown; params?: unknown};
+  return typeof name === 'string'
+    ? {name, params: typeof params === 'object' && params !== null ? params : undefined}
+    : undefined;
+}
+
+/**
+ * The navigation object that code outside the screens (the push component and its router) is
+ * handed: every move goes by the rules above, and its state is that of the stack in front.
+ */
+export const appNavigation = {
+  navigate(name: string, params?: object): void {
+    navigateTo(navigationRef, name, params);
+  },
+  push(name: string, params?: object): void {
+    pushTo(navigationRef, name, params);
+  },
+  dispatch(action: NavigationAction): void {
+    const pushed = pushedRoute(action);
+    if (pushed) {
+      pushTo(navigationRef, pushed.name, pushed.params);
+    } else if (navigationRef.isReady()) {
+      navigationRef.dispatch(action);
+    }
+  },
+  getState(): unknown {
+    return currentStack(navigationRef);
+  },
+};
+
+/** A reference to `appNavigation`, empty until the navigation container is ready. */
+export const appNavigationRef = {
+  get current(): typeof appNavigation | null {
+    return navigationRef.isReady() ? appNavigation : null;
+  },
+};

@@ -5,8 +5,8 @@
 import {act, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 
-import {PERMISSION_NOT_DETERMINED, pushPermissionStatus} from '../components/pushPermissionStatus';
 import {deviceInfo} from '../platform/deviceInfo';
+import {PERMISSION_NOT_DETERMINED, messaging} from '../platform/messaging';
 import {os} from '../platform/os';
 import {createAppStore} from '../store/createAppStore';
 import {setProductList} from '../store/slices/cart';
@@ -29,7 +29,9 @@ beforeEach(() => {
   // An iOS start whose push question stays open: the splash keeps still while measuring.
   os.set('ios');
   deviceInfo.set({systemVersion: '13.7'});
-  pushPermissionStatus.use(() => Promise.resolve(PERMISSION_NOT_DETERMINED));
+  messaging.setPermission(PERMISSION_NOT_DETERMINED);
+  // The push layer asks at start; this user leaves the question open.
+  messaging.setPermissionAnswer(PERMISSION_NOT_DETERMINED);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
