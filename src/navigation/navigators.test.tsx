@@ -1,7 +1,7 @@
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {CommonActions} from '@react-navigation/native';
+import {CommonActions, StackActions} from '@react-navigation/native';
 
 import {renderShell} from '../../jest/renderShell';
 import {Utils} from '../app/Utils';
@@ -11,7 +11,14 @@ import {os} from '../platform/os';
 import {setIsAgree} from '../store/slices/appState';
 import {setProductList} from '../store/slices/cart';
 import type {RootState} from '../store/rootReducer';
-import {currentScreenOf, goBackInStack, navigateTo, navigationRef} from './navigation';
+import {
+  appNavigation,
+  appNavigationRef,
+  currentScreenOf,
+  goBackInStack,
+  navigateTo,
+  navigationRef,
+} from './navigation';
 import {TABS, tabItemWidth} from './navigators';
 import {badgeOf} from './TabBarIcon';
 
@@ -348,5 +355,29 @@ describe('navigation by route name', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('ProfileTabView')));
     await tick();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileView');
+  });
+
+  test('the navigation object handed outside the screens follows the same rules', async () => {
+    const {store} = await shell();
+    expect(appNavigationRef.current).toBe(appNavigation);
+    const stackFirst = () => {
+      const state = appNavigation.getState() as {routeNames?: string[]} | undefined;
+      return state?.routeNames?.[0];
+    };
+    expect(stackFirst()).toBe('MainView');
+    act(() =>
+      appNavigation.navigate('OrderDetailsView', {orderName: 'A-7', fromNotification: true}),
+    );
+    await tick();
+    expect(currentScreen(store.getState())).toBe('OrderDetailsView');
+    expect(stackFirst()).toBe('OrderHistoryView');
+    act(() => appNavigation.navigate('MainView'));
+    act(() => appNavigation.navigate('DetailItemView', {id: 1}));
+    await tick();
+    act(() => appNavigation.dispatch(StackActions.push('DetailItemView', {id: 2})));
+    await tick();
+    const main = navigationRef.getRootState()?.routes.at(0)?.state?.routes.at(0)?.state;
+    expect(main?.routes.map(r => r.name)).toEqual(['MainView', 'DetailItemView', 'DetailItemView']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({id: 2});
   });
 });
