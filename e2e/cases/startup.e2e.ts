@@ -1,7 +1,7 @@
 import {expect, formatMs, test} from '../fixtures';
 
 test('the app opens on its start view', async ({app, page}) => {
-  const timings = await app.open('RootNavigation');
+  const timings = await app.open();
   app.figure('root shown after', formatMs(timings.rootShownMs));
   app.figure('first contentful paint', formatMs(timings.firstContentfulPaintMs));
 
