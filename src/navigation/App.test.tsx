@@ -92,6 +92,15 @@ async function mountShell(options: Parameters<typeof renderShell>[0] = {}) {
   return view;
 }
 
+/** Waits until the shop has heard nothing new for a while: the launch run has ended. */
+async function untilShopIsQuiet(): Promise<void> {
+  let heard = -1;
+  while (heard !== shop().requests.length) {
+    heard = shop().requests.length;
+    await pause(250);
+  }
+}
+
 /** The tab label of the main tab in the locale in force. */
 const mainTabLabel = () =>
   String(
@@ -125,10 +134,15 @@ describe('start-up', () => {
   test('runs in its order: nested steps, the root, the splash, then the root component', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const {services, calls} = recordingServices();
-    const {seen, table} = recordingTable(LAUNCH_TRIGGERS);
-    const {store} = createAppStore(table);
+    // The app's own workers, against the demo shop.
+    const {store, workerRuns} = createAppStore();
+    const launchRuns = () =>
+      workerRuns()
+        .map(run => run.type)
+        .filter(type => LAUNCH_TRIGGERS.includes(type));
     await mountShell({store, services, initConfig: calls.initConfig});
-    await until(() => seen.length === 4, 'the launch triggers');
+    await until(() => launchRuns().length === 4, 'the launch triggers');
+    await untilShopIsQuiet();
 
     const readOf = (key: string) => {
       const index = getItem.mock.calls.findIndex(([k]) => k === key);
@@ -153,7 +167,7 @@ describe('start-up', () => {
     ];
     const inOrder = [...steps].sort((a, b) => a[1] - b[1]).map(([name]) => name);
     expect(inOrder).toEqual(steps.map(([name]) => name));
-    expect(seen).toEqual(LAUNCH_TRIGGERS);
+    expect(launchRuns()).toEqual(LAUNCH_TRIGGERS);
     for (const spy of [
       calls.subscribe,
       calls.initConfig,
@@ -187,12 +201,7 @@ describe('start-up', () => {
       () => store.getState().homeData.length > 0 && store.getState().userInfo.language !== '',
       'the launch data',
     );
-    // The run ends when the shop has heard nothing new for a while.
-    let heard = -1;
-    while (heard !== shop().requests.length) {
-      heard = shop().requests.length;
-      await pause(250);
-    }
+    await untilShopIsQuiet();
     const paths = shop().requests.map(request => request.path);
     expect(paths.filter(path => path.endsWith('/common-data'))).toHaveLength(1);
     expect(store.getState().userInfo.language).toBe('uk');
