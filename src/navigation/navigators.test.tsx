@@ -305,7 +305,7 @@ describe('navigation by route name', () => {
     expect(currentScreen(store.getState())).toBe('');
     await go('DetailItemView', {id: 5, uid: 'roses'});
     expect(currentScreen(store.getState())).toBe('DetailItemView');
-    expect(screen.getByTestId('DetailItemViewPlaceholderParams')).toBeTruthy();
+    expect(screen.getByTestId('5scrollDetailItemView')).toBeTruthy();
     await back();
     expect(currentScreen(store.getState())).toBe('MainView');
     await press('CartTabView');

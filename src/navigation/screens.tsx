@@ -6,6 +6,7 @@ import React from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
+import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 
@@ -32,7 +33,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CatalogView: placeholder('CatalogView'),
   SubCatalogView: placeholder('SubCatalogView'),
   CommentView: placeholder('CommentView'),
-  DetailItemView: placeholder('DetailItemView'),
+  DetailItemView,
   CityView: placeholder('CityView'),
   MyAddressesView: placeholder('MyAddressesView'),
   CartView: placeholder('CartView'),

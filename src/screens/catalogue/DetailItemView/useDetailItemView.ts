@@ -7,6 +7,7 @@ import type {PriceSchedule, ProductVariant} from '../../../api/records/catalogue
 import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {addCartRequestProductItem} from '../../../components/ProductCard/addCartRequestProductItem';
+import {navigateTo, type Navigator} from '../../../navigation/navigation';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectIsInternetConnected} from '../../../store/slices/appState';
 import {selectCartIsLoading, updateCartLoading} from '../../../store/slices/cart';
@@ -36,14 +37,10 @@ import {
 
 export const REFRESH_MS = 1000;
 
-export interface DetailItemNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** A new count, or a step from the current count. */
 export type CountUpdate = number | ((current: number) => number);
 
-export function useDetailItemView(routeParams: unknown, navigation: DetailItemNavigation) {
+export function useDetailItemView(routeParams: unknown, navigation: Navigator) {
   const dispatch = useAppDispatch();
   const {Analytics, AppsFlyer} = useAppContext();
 
@@ -256,7 +253,7 @@ export function useDetailItemView(routeParams: unknown, navigation: DetailItemNa
       product.isDynamicProduct,
       chosen.imageUrlList?.image,
     );
-    navigation.navigate('CartView');
+    navigateTo(navigation, 'CartView');
   }, [Analytics, AppsFlyer, dispatch, id, navigation]);
 
   const onPressShowAllReviewsButton = useCallback(() => {
