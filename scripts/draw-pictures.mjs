@@ -61,15 +61,17 @@ function hex(colour, alpha = 1) {
 
 // Shapes: each gives whether the point (x, y) of the unit square lies inside.
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry, angle = 0) => (x, y) => {
-  const c = Math.cos(angle);
-  const s = Math.sin(angle);
-  const dx = x - cx;
-  const dy = y - cy;
-  const u = dx * c + dy * s;
-  const v = -dx * s + dy * c;
-  return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
-};
+const ellipse =
+  (cx, cy, rx, ry, angle = 0) =>
+  (x, y) => {
+    const c = Math.cos(angle);
+    const s = Math.sin(angle);
+    const dx = x - cx;
+    const dy = y - cy;
+    const u = dx * c + dy * s;
+    const v = -dx * s + dy * c;
+    return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
+  };
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
