@@ -10,7 +10,7 @@ import type {AppDispatch} from '../../store/createAppStore';
 
 export interface TrackingQuestion {
   /** Puts the question (or gives the earlier answer) and gives the status as a text. */
-  requestTrackingPermission(): Promise<string>;
+  request(): Promise<string>;
 }
 
 export async function askTrackingPermission(
@@ -19,7 +19,7 @@ export async function askTrackingPermission(
 ): Promise<void> {
   let status: unknown;
   try {
-    status = await tracking.requestTrackingPermission();
+    status = await tracking.request();
   } catch (error) {
     console.warn('App -> askTrackingPermission', error);
     return;
