@@ -7,24 +7,16 @@
 import type {MessengerListItem} from '../../api/records/shop';
 import type {SystemAlert} from '../../platform/alert';
 import type {TFunction} from '../../app/localization/i18n';
+import {mayOpenOutside, schemeOf} from '../../services/linkSafety';
 
 /** The messengers' own schemes, opened beside the addresses any link may open outside. */
 export const MESSENGER_SCHEMES: readonly string[] = ['viber', 'tg', 'whatsapp'];
 
-const OUTSIDE_SCHEMES: readonly string[] = ['http', 'https', 'tel'];
-
-export function schemeOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : '';
-}
-
 /** Whether a messenger address may be opened outside the app. */
 export function isMessengerAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() === '') {
-    return false;
-  }
-  const scheme = schemeOf(url);
-  return OUTSIDE_SCHEMES.includes(scheme) || MESSENGER_SCHEMES.includes(scheme);
+  return (
+    typeof url === 'string' && (mayOpenOutside(url) || MESSENGER_SCHEMES.includes(schemeOf(url)))
+  );
 }
 
 export interface MessengerServices {

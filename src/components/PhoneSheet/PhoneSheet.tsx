@@ -66,7 +66,14 @@ function PhoneSheetBase({
 
   const extraHeight = drawerExtraHeight(messengerList);
 
+  const isFirstRun = useRef(true);
   useEffect(() => {
+    const first = isFirstRun.current;
+    isFirstRun.current = false;
+    if (first && !isPhonesOpened) {
+      // A drawer that starts closed already stands at 0.
+      return undefined;
+    }
     // Started from wherever the value stands, so a second press mid-way turns it round.
     const run = Animated.timing(progress, {
       toValue: isPhonesOpened ? DRAWER_OPEN : DRAWER_CLOSED,
