@@ -1,8 +1,8 @@
 /** A full-width row with a title and a system switch ("I don't know the address"). */
 import React, {useMemo} from 'react';
-import {StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Switch, View} from 'react-native';
 
-import {Utils} from '../../app/Utils';
+import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface CustomSwitchProps {
@@ -16,9 +16,7 @@ export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
   const styles = useMemo(() => getStyle(colors), [colors]);
   return (
     <View style={styles.row}>
-      <Text style={styles.title} allowFontScaling={Utils.allowFontScaling}>
-        {title}
-      </Text>
+      <AppText style={styles.title}>{title}</AppText>
       <Switch
         testID="CustomSwitch"
         accessibilityLabel="CustomSwitch"

@@ -4,11 +4,12 @@
  * blur and whenever the keyboard shows or hides, which is how a phone tells of focus moving.
  */
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Image, Keyboard, Pressable, Text, TextInput, View} from 'react-native';
+import {Image, Keyboard, Pressable, TextInput, View} from 'react-native';
+
 import type {MutableRefObject} from 'react';
 
-import {Utils} from '../../app/Utils';
 import {icons} from '../../assets/pictures';
+import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {getStyle, lookStyle} from './getStyle';
 import {textInputLook} from './textInputLook';
@@ -100,7 +101,6 @@ export function CustomTextInput({
           editable={editable}
           autoFocus={false}
           autoCorrect={false}
-          allowFontScaling={Utils.allowFontScaling}
         />
         {text !== '' ? (
           <Pressable
@@ -115,9 +115,7 @@ export function CustomTextInput({
         ) : null}
       </View>
       <View style={styles.hintRow}>
-        <Text style={styles.hint} allowFontScaling={Utils.allowFontScaling}>
-          {isError ? errorText : ''}
-        </Text>
+        <AppText style={styles.hint}>{isError ? errorText : ''}</AppText>
       </View>
     </View>
   );

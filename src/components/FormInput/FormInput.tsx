@@ -14,7 +14,7 @@ import type {
 } from 'react-native';
 
 import {Utils} from '../../app/Utils';
-import {fonts} from '../helpers/fonts';
+import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface FormInputProps {
@@ -108,7 +108,8 @@ function getStyle() {
       paddingHorizontal: 10,
       paddingVertical: 0,
       fontSize: 16,
-      ...fonts.bold,
+      fontFamily: fonts.bold,
+      fontWeight: '700',
     },
   });
 }

@@ -1,6 +1,6 @@
 /** The row of messengers at the bottom of the phones drawer: picture and title per messenger. */
 import React, {memo, useMemo} from 'react';
-import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {Utils} from '../../app/Utils';
 import {config} from '../../app/config';
@@ -8,6 +8,7 @@ import type {TFunction} from '../../app/localization/i18n';
 import type {MessengerListItem} from '../../api/records/shop';
 import {systemAlert} from '../../platform/alert';
 import {links} from '../../platform/links';
+import {AppText} from '../AppText';
 import {CustomImage} from '../CustomImage/CustomImage';
 import {openMessenger} from './openMessenger';
 
@@ -49,9 +50,9 @@ function MessengersViewBase({colors, testID, messengersList = [], t}: Messengers
               style={styles.picture}
               resizeMode="contain"
             />
-            <Text style={styles.title} numberOfLines={1} allowFontScaling={Utils.allowFontScaling}>
+            <AppText style={styles.title} numberOfLines={1}>
               {messenger.title ?? ''}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,9 +1,9 @@
 /** The thin strip under the tool bar that tells of the extra discount for ordering in the app. */
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-import {Utils} from '../../app/Utils';
 import type {TFunction} from '../../app/localization/i18n';
+import {AppText} from '../AppText';
 
 export interface MobileDiscountBannerProps {
   t: TFunction;
@@ -21,9 +21,9 @@ export function mobileDiscountText(t: TFunction, discount: number, language: str
 export function MobileDiscountBanner({t, discount, language}: MobileDiscountBannerProps) {
   return (
     <View style={styles.strip} testID="MobileDiscountBanner">
-      <Text style={styles.text} numberOfLines={2} allowFontScaling={Utils.allowFontScaling}>
+      <AppText style={styles.text} numberOfLines={2}>
         {mobileDiscountText(t, discount, language)}
-      </Text>
+      </AppText>
     </View>
   );
 }

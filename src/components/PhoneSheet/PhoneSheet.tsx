@@ -5,26 +5,18 @@
  * one of its buttons closes it.
  */
 import React, {memo, useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import {Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import type {LayoutChangeEvent} from 'react-native';
 
 import {useAppContext} from '../../app/AppContext';
-import {Utils} from '../../app/Utils';
 import type {TFunction} from '../../app/localization/i18n';
 import type {MessengerListItem, PhoneListItem} from '../../api/records/shop';
 import {CallIcon} from '../../assets/icons/drawings';
 import {links} from '../../platform/links';
 import {useAppSelector} from '../../store/hooks';
 import {selectMessengerList} from '../../store/slices/commonData';
-import {fonts} from '../helpers/fonts';
+import {AppText} from '../AppText';
+import {fonts} from '../fonts';
 import {MessengersView} from '../MessengersView/MessengersView';
 import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {
@@ -141,18 +133,14 @@ function PhoneSheetBase({
                   })
                 }
                 style={({pressed}) => [styles.row, {opacity: pressed ? 0.7 : 1}]}>
-                <Text
-                  testID={`textPhoneNumber${i}${testID}MainToolbar`}
-                  style={styles.number}
-                  allowFontScaling={Utils.allowFontScaling}>
+                <AppText testID={`textPhoneNumber${i}${testID}MainToolbar`} style={styles.number}>
                   {phone.phoneNumber ?? ''}
-                </Text>
-                <Text
+                </AppText>
+                <AppText
                   testID={`textshortDescription${i}${testID}MainToolbar`}
-                  style={styles.description}
-                  allowFontScaling={Utils.allowFontScaling}>
+                  style={styles.description}>
                   {phone.shortDescription ?? ''}
-                </Text>
+                </AppText>
               </Pressable>
             ))}
           </View>
@@ -195,7 +183,8 @@ function getStyle(colors: Record<string, string>) {
     number: {
       flex: 1,
       textAlign: 'right',
-      ...fonts.bold,
+      fontFamily: fonts.bold,
+      fontWeight: '700',
       fontSize: 16,
       lineHeight: 20,
       color: colors.activeText,

@@ -1,8 +1,8 @@
 /** The square tile of the tool bars and of the phones drawer: a drawing above a small caption. */
 import React, {useMemo} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
-import {Utils} from '../../app/Utils';
+import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface ToolBarButtonProps {
@@ -39,12 +39,11 @@ export function ToolBarButton({
       ]}>
       <View>{icon}</View>
       {title ? (
-        <Text
+        <AppText
           numberOfLines={1}
-          allowFontScaling={Utils.allowFontScaling}
           style={[styles.title, {color: isPressed ? colors.background : colors.mainButton}]}>
           {title}
-        </Text>
+        </AppText>
       ) : null}
     </Pressable>
   );

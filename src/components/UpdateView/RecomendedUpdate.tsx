@@ -1,11 +1,11 @@
 /** The orange strip at the bottom of the home screen that offers the newer version. */
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../../app/AppContext';
-import {Utils} from '../../app/Utils';
 import {ArrowIcon, UpdateAppIcon} from '../../assets/icons/drawings';
-import {fonts} from '../helpers/fonts';
+import {AppText} from '../AppText';
+import {fonts} from '../fonts';
 import {openStorePage} from './storePage';
 
 export function RecomendedUpdate() {
@@ -21,17 +21,14 @@ export function RecomendedUpdate() {
         <View style={styles.icon}>
           <UpdateAppIcon color="#FFFFFF" size={20} />
         </View>
-        <Text style={styles.text} numberOfLines={1} allowFontScaling={Utils.allowFontScaling}>
+        <AppText style={styles.text} numberOfLines={1}>
           {t('recomendedUpdateLineText')}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.right}>
-        <Text
-          style={[styles.text, fonts.bold]}
-          numberOfLines={1}
-          allowFontScaling={Utils.allowFontScaling}>
+        <AppText style={[styles.text, styles.bold]} numberOfLines={1}>
           {t('recomendedUpdateLineButton')}
-        </Text>
+        </AppText>
         <View style={styles.arrow}>
           <ArrowIcon color="#FFFFFF" size={12} />
         </View>
@@ -62,6 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   text: {color: '#FFFFFF', fontSize: 12, flexShrink: 1},
+  bold: {fontFamily: fonts.bold, fontWeight: '700'},
   arrow: {marginTop: 2},
 });
 

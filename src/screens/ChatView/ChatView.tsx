@@ -32,7 +32,10 @@ export interface ChatNavigation {
 }
 
 export interface ChatViewProps {
-  navigation: ChatNavigation;
+  /** Given by the navigator (absent only outside one). */
+  navigation?: ChatNavigation;
+  /** Given by the navigator; the chat takes no parameters. */
+  route?: unknown;
 }
 
 export function ChatView({navigation}: ChatViewProps) {
