@@ -14,6 +14,8 @@ export interface CustomSwitchProps {
 export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
+  // The browser's switch takes the thumb of the on state apart; a phone ignores it.
+  const browserThumb = {activeThumbColor: colors.background};
   return (
     <View style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
@@ -26,6 +28,7 @@ export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
         ios_backgroundColor={colors.orderStatusCompleted}
         thumbColor={colors.background}
         style={styles.switch}
+        {...browserThumb}
       />
     </View>
   );

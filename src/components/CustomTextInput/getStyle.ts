@@ -16,6 +16,9 @@ export function getStyle(colors: Record<string, string>) {
       marginTop: 5,
       backgroundColor: colors.background,
       color: colors.text,
+      // The look's own border shows focus; no second outline around it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     clearButton: {
       position: 'absolute',

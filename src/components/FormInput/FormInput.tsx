@@ -108,6 +108,8 @@ function getStyle() {
       paddingHorizontal: 10,
       paddingVertical: 0,
       fontSize: 16,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       fontFamily: fonts.bold,
       fontWeight: '700',
     },
