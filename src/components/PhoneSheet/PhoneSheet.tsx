@@ -99,6 +99,7 @@ function PhoneSheetBase({
   return (
     <Animated.View
       testID={`phonesDrawer${testID}`}
+      accessibilityLabel={`phonesDrawer${testID}`}
       style={[styles.touchLayer, {width: screen.width, height: layers.touchLayerHeight}]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={switchPhones}>
