@@ -106,3 +106,18 @@ test('with chat switched on the chat tab shows the shop chat page for a signed-o
   await expect(chat.getByText(/^userId: nonauthorized/)).toBeVisible();
   await app.screenshot('frame-chat');
 });
+
+test('a chosen city and address stand in the home bar', async ({app, page}) => {
+  const snapshot = {
+    userInfo: {language: 'uk', currency: 'UAH', regionId: 2, currentAddress: 'вул. Хрещатик, 22'},
+  };
+  await page.addInitScript({
+    content: `localStorage.setItem('APP_DATA', ${JSON.stringify(JSON.stringify(snapshot))})`,
+  });
+  await openHome(app, page);
+  await expect(page.getByTestId('MainViewMainToolbarAddressButtonCity')).toHaveText('Київ');
+  await expect(page.getByTestId('MainViewMainToolbarAddressButtonAddress')).toHaveText(
+    'вул. Хрещатик, 22',
+  );
+  await app.screenshot('frame-home-address');
+});
