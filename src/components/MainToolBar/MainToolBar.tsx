@@ -43,7 +43,8 @@ export function MainToolBar({
   const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const {t} = useAppContext().LocalizationContext;
-  const {city, regionId} = useAppSelector(selectUserInfo);
+  const city = useAppSelector(state => selectUserInfo(state).city);
+  const regionId = useAppSelector(state => selectUserInfo(state).regionId);
   const region = useAppSelector(state => selectRegionListItemById(state, regionId));
   const currentAddress = useAppSelector(selectCurrentAddress);
   const isUserDontKnowAddress = useAppSelector(selectIsUserDontKnowAddress);
