@@ -6,10 +6,14 @@ import {useAppContext} from '../../../app/AppContext';
 import {Utils} from '../../../app/Utils';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {MainButton} from '../../../components/MainButton/MainButton';
+import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
+import {SubToolBar} from '../../../components/SubToolBar/SubToolBar';
+import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
 import {ProductsCounter} from '../../../components/ProductsCounter';
 import {RadioButtons} from '../../../components/RadioButtons';
 import {SwitchController} from '../../../components/SwitchController';
 import {useAppSelector} from '../../../store/hooks';
+import {selectMessengerList, selectPhoneList} from '../../../store/slices/commonData';
 import {selectTheme} from '../../../store/slices/theme';
 import {Description} from './Description';
 import {FloatingOrderBar} from './FloatingOrderBar';
@@ -68,12 +72,38 @@ export function DetailItemView({route}: DetailItemViewProps) {
     [chooseVariant, Analytics],
   );
 
+  const phoneList = useAppSelector(selectPhoneList);
+  const messengersList = useAppSelector(selectMessengerList);
+  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
+
   const orderTitle = t('order').toUpperCase();
   const orderIcon = <CartIcon size={20} color={colors.background} />;
+  const frame = (
+    <>
+      <SubToolBar
+        title={params.productName || info?.productName || ' '}
+        isShowShadow={false}
+        navigation={navigation}
+        switchPhones={switchPhones}
+        isCallButtonPressed={false}
+        testID={`${id}DetailItemView`}
+      />
+      <PhoneSheet
+        colors={colors}
+        t={t}
+        switchPhones={switchPhones}
+        phoneList={phoneList}
+        isPhonesOpened={isPhonesOpened}
+        messengersList={messengersList}
+        testID={`${id}DetailItemView`}
+      />
+    </>
+  );
 
   if (!screen.isContentShown) {
     return (
       <View style={styles.screen} testID="DetailItemView">
+        {frame}
         <LostConnection testId="DetailItemView" onPress={screen.onPressTryAgain} />
       </View>
     );
@@ -81,6 +111,7 @@ export function DetailItemView({route}: DetailItemViewProps) {
 
   return (
     <View style={styles.screen} testID="DetailItemView">
+      {frame}
       <ScrollView
         ref={scrollRef}
         testID={`${id}scrollDetailItemView`}
