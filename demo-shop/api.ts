@@ -5,6 +5,7 @@
 import {accountRoom} from './rooms/account';
 import {catalogueRoom} from './rooms/catalogue';
 import {ordersRoom} from './rooms/orders';
+import {pushRoom} from './rooms/push';
 import {siteRoom} from './rooms/site';
 import {remoteConfigRoom} from './remoteConfig';
 import {API_PREFIX, type Room, type Route} from './room';
@@ -17,6 +18,7 @@ export const ROOMS = [
   accountRoom,
   siteRoom,
   remoteConfigRoom,
+  pushRoom,
 ] as const satisfies Room[];
 
 /** The bases the rooms live under, longest first. */

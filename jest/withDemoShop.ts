@@ -7,6 +7,13 @@ import {startDemoShop, type DemoShop, type RecordedRequest} from '../demo-shop/s
 import {config, type LinkTable} from '../src/app/config';
 import {settings} from '../src/app/settings';
 
+const PUSH_LINKS = [
+  'NOTIFICATION_DOMEN',
+  'NOTIFICATION_GET_MESSAGES',
+  'NOTIFICATION_REG_TOKEN',
+  'NOTIFICATION_WAS_READ',
+] as const;
+
 function rebase(text: string, from: string, to: string): string {
   return text.startsWith(from) ? to + text.slice(from.length) : text;
 }
@@ -34,6 +41,10 @@ export function withDemoShop(): () => DemoShop {
     links.GOOGLE_PLACES_API = rebase(savedLinks.GOOGLE_PLACES_API, settings.googleUrl, google);
     links.GEOLOCATION_API = rebase(savedLinks.GEOLOCATION_API, settings.lookupUrl, shop.url);
     links.COURIER_WS = shop.courierUrl;
+    // The push service is the demo shop's too.
+    for (const name of PUSH_LINKS) {
+      links[name] = rebase(savedLinks[name], settings.pushUrl, shop.url);
+    }
     config.LINKS = links as unknown as LinkTable;
     config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
   });
