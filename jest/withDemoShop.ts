@@ -23,6 +23,7 @@ export function withDemoShop(): () => DemoShop {
   let shop: DemoShop | undefined;
   let savedLinks: LinkTable;
   let savedPages: string[];
+  let savedNoRedirect: string[];
   const savedTimeOut = config.RESPONSE_TIME_OUT_MS;
 
   beforeAll(async () => {
@@ -45,6 +46,17 @@ export function withDemoShop(): () => DemoShop {
     for (const name of PUSH_LINKS) {
       links[name] = rebase(savedLinks[name], settings.pushUrl, shop.url);
     }
+    // And the site pages, with the pages whose redirects are not followed.
+    const site = `${shop.url}/site`;
+    for (const [name, value] of Object.entries(links)) {
+      if (typeof value === 'string' && value.startsWith(`${settings.siteUrl}/`)) {
+        links[name] = rebase(value, settings.siteUrl, site);
+      }
+    }
+    savedNoRedirect = config.SHOULD_NOT_REDIRECT_PAGES;
+    config.SHOULD_NOT_REDIRECT_PAGES = savedNoRedirect.map(page =>
+      rebase(page, settings.siteUrl, site),
+    );
     config.LINKS = links as unknown as LinkTable;
     config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
   });
@@ -61,6 +73,7 @@ export function withDemoShop(): () => DemoShop {
   afterAll(async () => {
     config.LINKS = savedLinks;
     config.LOG_RESPONSE_PAGES = savedPages;
+    config.SHOULD_NOT_REDIRECT_PAGES = savedNoRedirect;
     await shop?.close();
   });
 

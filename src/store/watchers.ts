@@ -20,6 +20,11 @@ import type {TriggerAction, TriggerType} from './triggers/creators';
 import * as T from './triggers/types';
 import {workerDeleteAddress, workerGetDiscount} from './workers/addresses';
 import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
+import {
+  workerUpdateNotificationHistory,
+  workerUpdateReadNotification,
+  workerUpdateTocken,
+} from './workers/notifications';
 import {workerAuthorize, workerRegister} from './workers/auth';
 import {
   workerCheckPromoCode,
@@ -277,11 +282,11 @@ const listeners: readonly WatcherListener[] = [
 
   every(T.PAY_ORDER_SAGA, workerPayOrder),
 
-  // every(T.UPDATE_FIREBASE_TOKEN_SAGA, workerUpdateTocken),
+  every(T.UPDATE_FIREBASE_TOKEN_SAGA, workerUpdateTocken),
 
-  // every(T.UPDATE_NITIFICATION_HISTORY_SAGA, workerUpdateNotificationHistory),
+  every(T.UPDATE_NITIFICATION_HISTORY_SAGA, workerUpdateNotificationHistory),
 
-  // every(T.UPDATE_READ_NITIFICATION_SAGA, workerUpdateReadNotification),
+  every(T.UPDATE_READ_NITIFICATION_SAGA, workerUpdateReadNotification),
 
   every(T.CHECK_PROMO_CODE_SAGA, workerCheckPromoCode),
 
