@@ -1,0 +1,94 @@
+/** The name field and the next button of the sheet. */
+import React from 'react';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {CloseIcon} from '../pictures';
+import type {SheetColors} from './sheetColors';
+
+export function SheetField(props: {
+  testID: string;
+  value: string;
+  placeholder: string;
+  isValid: boolean;
+  colors: SheetColors;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onClear: () => void;
+}) {
+  const {colors} = props;
+  const id = `TextInput_${props.testID}`;
+  return (
+    <View>
+      <TextInput
+        testID={id}
+        accessibilityLabel={id}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.inactiveBorderAndPlaceholder}
+        onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        style={[
+          styles.field,
+          {
+            borderColor: props.isValid
+              ? colors.inactiveBorderAndPlaceholder
+              : colors.formInputInvalidDataHint,
+          },
+        ]}
+      />
+      {props.value !== '' && (
+        <Pressable onPress={props.onClear} style={styles.clear}>
+          <CloseIcon size={24} color="#9FA5B4" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export function SheetButton(props: {
+  title: string;
+  testID: string;
+  height: number;
+  isDisabled: boolean;
+  colors: SheetColors;
+  onPress: () => void;
+}) {
+  const id = `${props.testID}ButtonMainButton`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityLabel={id}
+      disabled={props.isDisabled}
+      onPress={props.onPress}
+      style={({pressed}) => [
+        styles.button,
+        {height: props.height, backgroundColor: props.colors.mainButton},
+        props.isDisabled && {opacity: 0.5},
+        pressed && {opacity: 0.7},
+      ]}>
+      <Text style={styles.title}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingRight: 44,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
+  title: {color: '#FFF', fontSize: 18, fontWeight: '700'},
+});
