@@ -14,6 +14,7 @@ import {
   updateStatus,
   type UserInfo,
 } from '../../../store/slices/userInfo';
+import {updatePhoneMasks} from '../../../store/slices/appState';
 import {watcherTable} from '../../../store/watchers';
 import {countries} from '../countries';
 import {useAuthorizationSheet} from './useAuthorizationSheet';
@@ -232,6 +233,14 @@ describe('back, pre-fill and call', () => {
   test('a pre-filled phone with its trunk zero enters unchanged', async () => {
     await openSheet({notAuthedPhone: '0501234567'});
     expect(sheet.snapshot.fields.phone).toBe('0501234567');
+  });
+
+  test('new phone masks set the country again and empty the number', async () => {
+    const {store} = await openSheet();
+    press(s => s.auth.updateFields('phone', '5012'));
+    act(() => void store.dispatch(updatePhoneMasks(true)));
+    expect(sheet.snapshot.fields.phone).toBe('');
+    expect(sheet.snapshot.country.key).toBe('UA');
   });
 
   test('back returns to the phone step and keeps phone, counters and country', async () => {
