@@ -6,6 +6,7 @@ import React from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
+import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 
@@ -46,7 +47,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PostcardView: placeholder('PostcardView'),
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
-  ProfileView: placeholder('ProfileView'),
+  ProfileView,
   LanguageView: placeholder('LanguageView'),
   CurrencyView: placeholder('CurrencyView'),
   NotificationView: placeholder('NotificationView'),

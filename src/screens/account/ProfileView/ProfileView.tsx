@@ -4,7 +4,7 @@
  */
 import React, {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import type {ParamListBase} from '@react-navigation/native';
+import {useNavigation, type ParamListBase} from '@react-navigation/native';
 import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useAppContext} from '../../../app/AppContext';
@@ -24,14 +24,11 @@ import {
 } from './profileIcons';
 import {ProfileViewItem} from './ProfileViewItem';
 
-export interface ProfileViewProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}
-
 const isSignedIn = (customerId: number | null): boolean =>
   customerId !== null && customerId !== 0 && !Number.isNaN(customerId);
 
-export function ProfileView({navigation}: ProfileViewProps) {
+export function ProfileView() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const {LocalizationContext, Analytics, AppsFlyer} = useAppContext();
   const {t} = LocalizationContext;
   const customerId = useAppSelector(selectCustomerId);

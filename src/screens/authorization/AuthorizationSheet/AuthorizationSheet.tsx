@@ -16,6 +16,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import {useAppContext} from '../../../app/AppContext';
+import {MainButton} from '../../../components/MainButton/MainButton';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectTheme} from '../../../store/slices/theme';
@@ -27,7 +28,7 @@ import {CloseIcon} from '../pictures';
 import {AuthorizationHeader} from './AuthorizationHeader';
 import {getStyle, PHONE_TEXT_SIZE} from './getStyle';
 import {getSheetColors} from './sheetColors';
-import {SheetButton, SheetField} from './sheetWidgets';
+import {SheetField} from './sheetWidgets';
 import {SpinerAuthorization} from './SpinerAuthorization';
 import {CODE_STEP_XY} from './useAuthorization';
 import {useAuthorizationSheet} from './useAuthorizationSheet';
@@ -135,12 +136,11 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
         </View>
       )}
       <View style={styles.next}>
-        <SheetButton
+        <MainButton
           title={t('nextButton')}
           testID="authorizateSheet"
           height={50}
           isDisabled={!isPhoneValid}
-          colors={colors}
           onPress={then(() => auth.handleRegOrAuth(dispatch, ''))}
         />
       </View>

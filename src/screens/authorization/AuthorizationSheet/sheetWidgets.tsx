@@ -1,6 +1,6 @@
-/** The name field and the next button of the sheet. */
+/** The name field of the registration step. */
 import React from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {CloseIcon} from '../pictures';
 import type {SheetColors} from './sheetColors';
 
@@ -44,32 +44,6 @@ export function SheetField(props: {
   );
 }
 
-export function SheetButton(props: {
-  title: string;
-  testID: string;
-  height: number;
-  isDisabled: boolean;
-  colors: SheetColors;
-  onPress: () => void;
-}) {
-  const id = `${props.testID}ButtonMainButton`;
-  return (
-    <Pressable
-      testID={id}
-      accessibilityLabel={id}
-      disabled={props.isDisabled}
-      onPress={props.onPress}
-      style={({pressed}) => [
-        styles.button,
-        {height: props.height, backgroundColor: props.colors.mainButton},
-        props.isDisabled && {opacity: 0.5},
-        pressed && {opacity: 0.7},
-      ]}>
-      <Text style={styles.title}>{props.title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   field: {
     height: 44,
@@ -89,6 +63,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: {borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
-  title: {color: '#FFF', fontSize: 18, fontWeight: '700'},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ModalWrapper} from '../../../components/ModalWrapper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {PhoneCountry} from '../countries';
 import {PhoneList} from '../PhoneList/PhoneList';
@@ -28,7 +29,7 @@ export function CountriesModal({
   searchPlaceholder,
 }: CountriesModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
+    <ModalWrapper visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.toolbar}>
           <Pressable
@@ -46,7 +47,7 @@ export function CountriesModal({
         </View>
         <PhoneList language={language} onPress={onPress} isSearch placeholder={searchPlaceholder} />
       </SafeAreaView>
-    </Modal>
+    </ModalWrapper>
   );
 }
 

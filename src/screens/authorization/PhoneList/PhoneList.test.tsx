@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {countriesuk} from '../countries';
 import {CountriesModal} from '../CountriesModal/CountriesModal';
@@ -8,7 +8,17 @@ import {PhoneList} from './PhoneList';
 const rowIds = () =>
   screen.queryAllByTestId(/^[A-Z]{2}PhoneList$/).map(row => String(row.props.testID).slice(0, 2));
 
+/** The list renders its later batches on timers: they land inside the test that drew it. */
+async function settleList() {
+  await act(async () => {
+    await new Promise<void>(r => setTimeout(() => r(), 20));
+  });
+  cleanup();
+}
+
 describe('PhoneList', () => {
+  afterEach(settleList);
+
   test('renders a bounded window of the table’s rows, in its order', () => {
     renderWithProviders(<PhoneList language="uk" />);
     const shown = rowIds();
@@ -36,6 +46,8 @@ describe('PhoneList', () => {
 });
 
 describe('CountriesModal', () => {
+  afterEach(settleList);
+
   test('a pick hands on the country and the modal stays open; the back row closes it', () => {
     const onPress = jest.fn();
     const closeModal = jest.fn();
