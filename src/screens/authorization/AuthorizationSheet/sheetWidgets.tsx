@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     paddingRight: 44,
     fontSize: 16,
     fontWeight: '700',
+    color: '#000',
+    outlineWidth: 0,
   },
   clear: {
     position: 'absolute',

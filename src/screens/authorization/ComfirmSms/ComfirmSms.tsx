@@ -199,6 +199,8 @@ export function ComfirmSms(props: ComfirmSmsProps) {
         onChangeText={onCodeChange}
         onClear={() => onCodeChange('')}
         placeholder={t('enterCodeFieldConfirm')}
+        borderColor={colors.inactiveBorderAndPlaceholder}
+        focusedBorderColor={colors.mainButton}
       />
       <View style={styles.under}>
         {block === 'error' && (
