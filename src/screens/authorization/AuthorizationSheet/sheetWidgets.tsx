@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: '#000',
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   clear: {
     position: 'absolute',

@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
     color: '#000',
-    letterSpacing: 2,
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   clear: {
     position: 'absolute',

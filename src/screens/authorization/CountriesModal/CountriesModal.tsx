@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {fonts} from '../../../components/fonts';
 import {ModalWrapper} from '../../../components/ModalWrapper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {PhoneCountry} from '../countries';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 30,
-    fontFamily: 'Roboto-Bold',
+    fontFamily: fonts.bold,
     fontWeight: '700',
     fontSize: 18,
     color: '#4c4c4c',

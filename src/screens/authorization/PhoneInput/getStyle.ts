@@ -33,6 +33,7 @@ export function getStyle() {
       minWidth: 0,
       // The row's border shows the focus; no second outline round the field.
       outlineWidth: 0,
+      outlineColor: 'transparent',
       paddingHorizontal: 10,
       fontWeight: 'bold',
       fontSize: 16,

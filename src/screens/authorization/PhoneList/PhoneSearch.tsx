@@ -67,6 +67,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: '#000',
     paddingHorizontal: 4,
+    // The bottom line shows the field; no focus outline round it in the browser.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   pressed: {
     opacity: 0.7,
