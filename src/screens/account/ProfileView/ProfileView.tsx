@@ -8,6 +8,7 @@ import {useNavigation, type ParamListBase} from '@react-navigation/native';
 import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useAppContext} from '../../../app/AppContext';
+import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useAppSelector} from '../../../store/hooks';
 import {selectRecentAddresses} from '../../../store/slices/customAddresses';
 import {selectNotificationHistory} from '../../../store/slices/notificationData';
@@ -74,53 +75,60 @@ export function ProfileView() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.rows}>
-        <ProfileViewItem
-          icon={<AuthorizationIcon color={color} />}
-          title={signedIn ? t('myDataProfile') : t('authorization')}
-          onPress={openSignedIn('MyDataView')}
-          testID="authorization"
-          color={color}
-        />
-        {Array.isArray(addresses) && addresses.length > 0 && (
-          <ProfileViewItem
-            icon={<MyAddressesIcon color={color} />}
-            title={t('myAddressProfile')}
-            onPress={openSignedIn('MyAddressesView')}
-            testID="myAddressProfile"
-            color={color}
-          />
+      <ScreenFrame name="ProfileView">
+        {onScroll => (
+          <ScrollView
+            contentContainerStyle={styles.rows}
+            onScroll={onScroll}
+            scrollEventThrottle={16}>
+            <ProfileViewItem
+              icon={<AuthorizationIcon color={color} />}
+              title={signedIn ? t('myDataProfile') : t('authorization')}
+              onPress={openSignedIn('MyDataView')}
+              testID="authorization"
+              color={color}
+            />
+            {Array.isArray(addresses) && addresses.length > 0 && (
+              <ProfileViewItem
+                icon={<MyAddressesIcon color={color} />}
+                title={t('myAddressProfile')}
+                onPress={openSignedIn('MyAddressesView')}
+                testID="myAddressProfile"
+                color={color}
+              />
+            )}
+            <ProfileViewItem
+              icon={<NotificationsIcon color={color} />}
+              title={t('notificationsProfile')}
+              onPress={() => navigation.navigate('NotificationView')}
+              testID="notificationsProfile"
+              counter={unread}
+              color={color}
+            />
+            <ProfileViewItem
+              icon={<CurrencyIcon color={color} />}
+              title={t('currencyProfile')}
+              onPress={() => navigation.navigate('CurrencyView')}
+              testID="currencyProfile"
+              color={color}
+            />
+            <ProfileViewItem
+              icon={<LanguageIcon color={color} />}
+              title={t('languageProfile')}
+              onPress={() => navigation.navigate('LanguageView')}
+              testID="languageProfile"
+              color={color}
+            />
+            <ProfileViewItem
+              icon={<AboutIcon color={color} />}
+              title={t('aboutCompany')}
+              onPress={() => navigation.navigate('AboutCompanyView')}
+              testID="aboutCompany"
+              color={color}
+            />
+          </ScrollView>
         )}
-        <ProfileViewItem
-          icon={<NotificationsIcon color={color} />}
-          title={t('notificationsProfile')}
-          onPress={() => navigation.navigate('NotificationView')}
-          testID="notificationsProfile"
-          counter={unread}
-          color={color}
-        />
-        <ProfileViewItem
-          icon={<CurrencyIcon color={color} />}
-          title={t('currencyProfile')}
-          onPress={() => navigation.navigate('CurrencyView')}
-          testID="currencyProfile"
-          color={color}
-        />
-        <ProfileViewItem
-          icon={<LanguageIcon color={color} />}
-          title={t('languageProfile')}
-          onPress={() => navigation.navigate('LanguageView')}
-          testID="languageProfile"
-          color={color}
-        />
-        <ProfileViewItem
-          icon={<AboutIcon color={color} />}
-          title={t('aboutCompany')}
-          onPress={() => navigation.navigate('AboutCompanyView')}
-          testID="aboutCompany"
-          color={color}
-        />
-      </ScrollView>
+      </ScreenFrame>
       {shown && <AuthorizationSheet navigation={navigation} setShown={setShown} />}
     </View>
   );
@@ -135,6 +143,7 @@ const styles = StyleSheet.create({
   },
   rows: {
     paddingHorizontal: 10,
-    paddingTop: 10,
+    // Below the tool bar that lies over the top of the screen.
+    paddingTop: 80,
   },
 });

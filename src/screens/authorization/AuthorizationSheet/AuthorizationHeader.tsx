@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {BackSvg, CloseIcon} from '../pictures';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {icons} from '../../../assets/pictures';
+import {BackSvg} from '../pictures';
 import type {SheetType} from './authorizationRules';
 
 export interface AuthorizationHeaderProps {
@@ -42,7 +43,7 @@ export function AuthorizationHeader({
         hitSlop={HIT}
         onPress={onClose}
         style={({pressed}) => [styles.button, pressed && styles.pressed]}>
-        <CloseIcon size={28} color="#4C4C4C" />
+        <Image source={icons.close} style={styles.close} resizeMode="contain" />
       </Pressable>
     </View>
   );
@@ -66,5 +67,9 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.5,
+  },
+  close: {
+    width: 16,
+    height: 16,
   },
 });

@@ -16,6 +16,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import {useAppContext} from '../../../app/AppContext';
+import {FormInput} from '../../../components/FormInput/FormInput';
 import {MainButton} from '../../../components/MainButton/MainButton';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
@@ -24,11 +25,10 @@ import {selectUserInfo, updateStatus} from '../../../store/slices/userInfo';
 import {ComfirmSms} from '../ComfirmSms/ComfirmSms';
 import {CountriesModal} from '../CountriesModal/CountriesModal';
 import {PhoneInput} from '../PhoneInput/PhoneInput';
-import {CloseIcon} from '../pictures';
+import {ClearButton} from '../ClearButton';
 import {AuthorizationHeader} from './AuthorizationHeader';
 import {getStyle, PHONE_TEXT_SIZE} from './getStyle';
 import {getSheetColors} from './sheetColors';
-import {SheetField} from './sheetWidgets';
 import {SpinerAuthorization} from './SpinerAuthorization';
 import {CODE_STEP_XY} from './useAuthorization';
 import {useAuthorizationSheet} from './useAuthorizationSheet';
@@ -111,27 +111,31 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
           onPress={then(auth.toogleIsCountriesModalVisible)}
         />
         {!isRegistration && fields.phone !== '' && (
-          <Pressable
+          <ClearButton
             testID="clearPhoneAuthorization"
-            accessibilityLabel="clearPhoneAuthorization"
-            accessibilityRole="button"
             onPress={then(() => auth.updateFields('phone', ''))}
-            style={({pressed}) => [styles.clear, pressed && styles.pressed]}>
-            <CloseIcon size={24} color="#9FA5B4" />
-          </Pressable>
+          />
         )}
       </View>
       {isRegistration && (
         <View style={styles.nameRow}>
-          <SheetField
+          <FormInput
             testID="name"
             value={fields.name}
             placeholder={t('namePlaceHolderRegistration')}
+            type="default"
             isValid={isNameValid}
-            colors={colors}
+            inputStyle={styles.nameInput}
             onChangeText={then((text: string) => auth.updateFields('name', text))}
             onFocus={then(auth.clearValidation)}
-            onClear={then(() => auth.updateFields('name', ''))}
+            rightIcon={
+              fields.name !== '' ? (
+                <ClearButton
+                  testID="clearNameAuthorization"
+                  onPress={then(() => auth.updateFields('name', ''))}
+                />
+              ) : null
+            }
           />
         </View>
       )}

@@ -59,17 +59,8 @@ export function getStyle(colors: SheetColors) {
       fontSize: PHONE_TEXT_SIZE,
       paddingRight: 44,
     },
-    clear: {
-      position: 'absolute',
-      right: 0,
-      top: 0,
-      width: 44,
-      height: 44,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pressed: {
-      opacity: 0.7,
+    nameInput: {
+      paddingRight: 44,
     },
     nameRow: {
       marginTop: 12,

@@ -10,9 +10,10 @@ import type {TFunction} from '../../../app/localization';
 import type {PhoneCountryLike} from '../../../app/phoneMasks';
 import {Utils} from '../../../app/Utils';
 import type {SMSRetriever} from '../../../services/SMSRetriever';
+import {FormInput} from '../../../components/FormInput/FormInput';
+import {ClearButton} from '../ClearButton';
 import {PhoneInput} from '../PhoneInput/PhoneInput';
 import {CODE_STEP_XY, STEP_ANIMATION_MS} from '../AuthorizationSheet/useAuthorization';
-import {CodeField} from './CodeField';
 import {
   acceptsCodeEdit,
   CODE_LENGTH,
@@ -194,13 +195,20 @@ export function ComfirmSms(props: ComfirmSmsProps) {
           style={{container: styles.phoneBorder}}
         />
       </View>
-      <CodeField
+      <FormInput
+        testID="code"
         value={enteredCode}
         onChangeText={onCodeChange}
-        onClear={() => onCodeChange('')}
         placeholder={t('enterCodeFieldConfirm')}
-        borderColor={colors.inactiveBorderAndPlaceholder}
-        focusedBorderColor={colors.mainButton}
+        type="number-pad"
+        textContentType="oneTimeCode"
+        autoFocus
+        inputStyle={styles.codeInput}
+        rightIcon={
+          enteredCode !== '' ? (
+            <ClearButton testID="clearCodeButton" onPress={() => onCodeChange('')} />
+          ) : null
+        }
       />
       <View style={styles.under}>
         {block === 'error' && (

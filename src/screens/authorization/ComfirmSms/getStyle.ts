@@ -29,6 +29,9 @@ export function getStyle(colors: CodeStepColors) {
     phone: {
       marginBottom: 10,
     },
+    codeInput: {
+      paddingRight: 44,
+    },
     phoneBorder: {
       borderColor: colors.inactiveBorderAndPlaceholder,
     },
