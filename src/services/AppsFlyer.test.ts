@@ -1,3 +1,4 @@
+import {Store} from '../app/AppContext';
 import {config} from '../app/config';
 import {Utils} from '../app/Utils';
 import type {CartLine} from '../api/records/cart';
@@ -43,6 +44,10 @@ const items = [
   {item_id: 6, item_name: 'roses', index: 1, variantNumber: 2, quantity: 1, price: 99.5},
 ];
 const values = {af_order_id: 9001, af_shipping: 150, af_revenue: 1069.5, af_currency: 'UAH'};
+
+// The container, built as the workers load (the order worker uses it), has an attribution
+// service of its own; only the instances built here are to hear conversion data and app states.
+beforeAll(() => Store.AppsFlyer.release());
 
 beforeEach(() => {
   AppsFlyer.eventConfig = builtInAppsFlyerSwitches();

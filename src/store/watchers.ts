@@ -19,6 +19,13 @@ import type {Action} from './action';
 import type {TriggerAction, TriggerType} from './triggers/creators';
 import * as T from './triggers/types';
 import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
+import {workerAuthorize, workerRegister} from './workers/auth';
+import {
+  workerCheckPromoCode,
+  workerCreateOrder,
+  workerPayOrder,
+  workerPostCardData,
+} from './workers/orders';
 import {
   workerFetchReview,
   workerGetFavoriteProducts,
@@ -235,9 +242,9 @@ const listeners: readonly WatcherListener[] = [
 
   latest(T.UPDATE_PRICE_SAGA, workerPriceUpdater),
 
-  // every(T.AUTHORIZE_SAGA, workerAuthorize),
+  every(T.AUTHORIZE_SAGA, workerAuthorize),
 
-  // every(T.REGISTER_SAGA, workerRegister),
+  every(T.REGISTER_SAGA, workerRegister),
 
   latest(T.UPDATE_CART_SAGA, workerUpdateCart),
 
@@ -255,11 +262,11 @@ const listeners: readonly WatcherListener[] = [
 
   // latest(T.UPDATE_LANG_ON_BACKEND_SAGA, workerUpdateLang),
 
-  // every(T.LAUNCH_POST_CARD_SAGA, workerPostCardData),
+  every(T.LAUNCH_POST_CARD_SAGA, workerPostCardData),
 
-  // every(T.CREATE_ORDER_SAGA, workerCreateOrder),
+  every(T.CREATE_ORDER_SAGA, workerCreateOrder),
 
-  // every(T.PAY_ORDER_SAGA, workerPayOrder),
+  every(T.PAY_ORDER_SAGA, workerPayOrder),
 
   // every(T.UPDATE_FIREBASE_TOKEN_SAGA, workerUpdateTocken),
 
@@ -267,7 +274,7 @@ const listeners: readonly WatcherListener[] = [
 
   // every(T.UPDATE_READ_NITIFICATION_SAGA, workerUpdateReadNotification),
 
-  // every(T.CHECK_PROMO_CODE_SAGA, workerCheckPromoCode),
+  every(T.CHECK_PROMO_CODE_SAGA, workerCheckPromoCode),
 
   // latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
 

@@ -8,13 +8,24 @@ import * as is from '../payloadChecks';
 import type {TFunction} from '../../app/localization';
 import type {CartItem} from '../../api/records/cart';
 import type {PriceSchedule} from '../../api/records/catalogue';
-import type {NotificationMessageId, RecentAddress} from '../../api/records/orders';
+import type {NotificationMessageId, PurchaseItem, RecentAddress} from '../../api/records/orders';
 import type {ProductDetails} from '../../api/records/shop';
+import type {PurchaseEventRecord} from '../../services/Analytics';
+import type {AttributionOrderValues} from '../../services/AppsFlyer';
 import type {Coordinates} from '../slices/userInfo';
 import * as T from './types';
 
 /** A purchase operation of an analytics service, handed to the order worker as a function. */
 export type PurchaseOperation = (...args: never[]) => unknown;
+
+/** The purchase operation of `Analytics`: one record of the created order. */
+export type PurchaseCallback = (record: PurchaseEventRecord) => unknown;
+
+/** The purchase operation of `AppsFlyer`: the purchased lines and the order values. */
+export type AttributionPurchaseCallback = (
+  items: PurchaseItem[],
+  log: AttributionOrderValues,
+) => unknown;
 
 export interface CartLineCounts {
   productId: number;
@@ -72,8 +83,8 @@ export interface SettingsChoice {
 }
 
 export interface OrderCreation {
-  purchase: PurchaseOperation;
-  appsFlyerPurchase: PurchaseOperation;
+  purchase: PurchaseCallback;
+  appsFlyerPurchase: AttributionPurchaseCallback;
   t: TFunction;
   gclid: string;
   fclid: string;
@@ -170,8 +181,8 @@ export const createOrderSaga = createAction(
   T.CREATE_ORDER_SAGA,
   is.anything,
   (
-    purchase: PurchaseOperation,
-    appsFlyerPurchase: PurchaseOperation,
+    purchase: PurchaseCallback,
+    appsFlyerPurchase: AttributionPurchaseCallback,
     t: TFunction,
     gclid: string,
     fclid: string,
