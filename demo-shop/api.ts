@@ -5,6 +5,8 @@
 import {accountRoom} from './rooms/account';
 import {catalogueRoom} from './rooms/catalogue';
 import {ordersRoom} from './rooms/orders';
+import {pushRoom} from './rooms/push';
+import {shortLinksRoom} from './rooms/shortLinks';
 import {siteRoom} from './rooms/site';
 import {remoteConfigRoom} from './remoteConfig';
 import {API_PREFIX, type Room, type Route} from './room';
@@ -17,6 +19,8 @@ export const ROOMS = [
   accountRoom,
   siteRoom,
   remoteConfigRoom,
+  pushRoom,
+  shortLinksRoom,
 ] as const satisfies Room[];
 
 /** The bases the rooms live under, longest first. */

@@ -2,6 +2,7 @@
  * What a room of the demo shop is made of: routes that take a request and give an "OK" answer with
  * its data or a refusal. The server wraps either in the envelope. See README.md for adding a room.
  */
+import type {Answer} from './answers';
 import type {CatalogueContext} from './catalogue';
 import {resolveLang} from './i18n';
 import {resolveCurrency} from './money';
@@ -16,6 +17,8 @@ export interface ApiRequest {
   body: Record<string, unknown>;
   /** The query of the request address. */
   query: URLSearchParams;
+  /** The request headers, names in lower case. */
+  headers: Record<string, string>;
   /** The shop's own origin, for absolute picture and page links. */
   origin: string;
   /** The shop's courier socket address (the access segment included). */
@@ -30,6 +33,8 @@ export interface ApiRequest {
 export interface Answered<D extends object = object> {
   ok: true;
   data: D;
+  /** Sent as it stands, without the envelope (a service with its own wire format). */
+  raw?: Answer;
 }
 
 export interface Refused {
@@ -57,6 +62,19 @@ export interface Room {
 
 export const ok = <D extends object>(data: D): Answered<D> => ({ok: true, data});
 export const refuse = (message: string): Refused => ({ok: false, message});
+
+/** An answer outside the envelope: the status, type, body and headers as given. */
+export const rawAnswer = (answer: Answer): Answered<Record<string, never>> => ({
+  ok: true,
+  data: {},
+  raw: answer,
+});
+
+/** A route answering GET (and HEAD) requests. */
+export const get = <R extends ApiResult>(handler: (req: ApiRequest) => R): Route<R> => ({
+  methods: ['GET', 'HEAD'],
+  handler,
+});
 
 /** A route answering POST requests. */
 export const post = <R extends ApiResult>(handler: (req: ApiRequest) => R): Route<R> => ({

@@ -9,6 +9,7 @@ import {FaultTable, type Fault} from './faults';
 import {builtInPicture, pageAnswer} from './pages';
 import {RequestLog, type RecordedRequest} from './requestLog';
 import {serviceAnswer} from './services';
+import type {PushStore} from './push';
 import {ShopState} from './shopState';
 
 import {API_PREFIX} from './room';
@@ -61,6 +62,8 @@ export interface DemoShop {
   courierUrl: string;
   /** The courier socket: connections with what each received, `dropAll()`, `intervalMs`. */
   courier: CourierSocketServer;
+  /** The push service: `registrations` per hash, `add(id, message)`, `historyOf(hash)`. */
+  push: PushStore;
   close(): Promise<void>;
 }
 
@@ -222,6 +225,7 @@ function apiAnswer(
       method,
       body: read.body,
       query: url.searchParams,
+      headers: headersOf(req),
       origin: shop.origin,
       courierUrl: courierUrlOf(shop),
       state: shop.state,
@@ -231,6 +235,9 @@ function apiAnswer(
   } catch (error) {
     console.warn('demo shop: ', error);
     return envelopeError(500, 'Internal error');
+  }
+  if (result.ok && result.raw) {
+    return result.raw;
   }
   return result.ok
     ? json(200, {__status: 'OK', __data: result.data})
@@ -408,6 +415,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         lookup: shop.lookup,
         courierUrl: `${listenOrigin.replace(/^http/, 'ws')}/${courierSegment}/ws`,
         courier: shop.courier,
+        push: shop.state.push,
         close: () => closeShop(shop, server),
       });
     });

@@ -7,6 +7,7 @@ import {DEMO_CUSTOMER, DEMO_ORDERS, composeAddress, type CustomerSeed} from './f
 import {OTHER_REGION_ID, findRegion} from './fixtures/regions';
 import type {Lang} from './i18n';
 import {formatPrice, money, type Currency} from './money';
+import {PushStore} from './push';
 import type {Flag} from '../src/api/records/catalogue';
 import type {OrderProduct, RecentAddress} from '../src/api/records/orders';
 
@@ -82,6 +83,8 @@ export class ShopState {
   readonly codeSends = new Map<string, number>();
   readonly orders: OrderRecord[] = [];
   readonly addresses = new Map<number, StoredAddress[]>();
+  /** The push-notification service's registrations and histories. */
+  readonly push = new PushStore();
   private nextCustomerId = 2001;
   private nextOrderId = 250101;
 

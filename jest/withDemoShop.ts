@@ -7,6 +7,13 @@ import {startDemoShop, type DemoShop, type RecordedRequest} from '../demo-shop/s
 import {config, type LinkTable} from '../src/app/config';
 import {settings} from '../src/app/settings';
 
+const PUSH_LINKS = [
+  'NOTIFICATION_DOMEN',
+  'NOTIFICATION_GET_MESSAGES',
+  'NOTIFICATION_REG_TOKEN',
+  'NOTIFICATION_WAS_READ',
+] as const;
+
 function rebase(text: string, from: string, to: string): string {
   return text.startsWith(from) ? to + text.slice(from.length) : text;
 }
@@ -16,6 +23,7 @@ export function withDemoShop(): () => DemoShop {
   let shop: DemoShop | undefined;
   let savedLinks: LinkTable;
   let savedPages: string[];
+  let savedNoRedirect: string[];
   const savedTimeOut = config.RESPONSE_TIME_OUT_MS;
 
   beforeAll(async () => {
@@ -34,6 +42,21 @@ export function withDemoShop(): () => DemoShop {
     links.GOOGLE_PLACES_API = rebase(savedLinks.GOOGLE_PLACES_API, settings.googleUrl, google);
     links.GEOLOCATION_API = rebase(savedLinks.GEOLOCATION_API, settings.lookupUrl, shop.url);
     links.COURIER_WS = shop.courierUrl;
+    // The push service is the demo shop's too.
+    for (const name of PUSH_LINKS) {
+      links[name] = rebase(savedLinks[name], settings.pushUrl, shop.url);
+    }
+    // And the site pages, with the pages whose redirects are not followed.
+    const site = `${shop.url}/site`;
+    for (const [name, value] of Object.entries(links)) {
+      if (typeof value === 'string' && value.startsWith(`${settings.siteUrl}/`)) {
+        links[name] = rebase(value, settings.siteUrl, site);
+      }
+    }
+    savedNoRedirect = config.SHOULD_NOT_REDIRECT_PAGES;
+    config.SHOULD_NOT_REDIRECT_PAGES = savedNoRedirect.map(page =>
+      rebase(page, settings.siteUrl, site),
+    );
     config.LINKS = links as unknown as LinkTable;
     config.LOG_RESPONSE_PAGES = savedPages.map(page => rebase(page, settings.apiUrl, shop!.apiUrl));
   });
@@ -50,6 +73,7 @@ export function withDemoShop(): () => DemoShop {
   afterAll(async () => {
     config.LINKS = savedLinks;
     config.LOG_RESPONSE_PAGES = savedPages;
+    config.SHOULD_NOT_REDIRECT_PAGES = savedNoRedirect;
     await shop?.close();
   });
 

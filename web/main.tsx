@@ -1,17 +1,34 @@
 /**
  * Browser entry: loads the app's own entry (which registers the root component exactly as on a
- * phone), mounts it into the page and keeps the page's language on the app's.
+ * phone), mounts it into the page and keeps the page's language on the app's. The stand-ins of
+ * the messaging, local-notification and link facilities are on `window.__petalvoPlatform`, so a
+ * browser walk can hand the app a push message, tap a notification or open a link.
  */
 import {AppRegistry} from 'react-native';
 import '../index.js';
 import {name as appName} from '../app.json';
 import {store} from '../src/store/store';
+import {links} from '../src/platform/links';
+import {messaging} from '../src/platform/messaging';
+import {notifications} from '../src/platform/notifications';
 import {followAppLanguage} from './documentLanguage';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) {
   throw new Error('The page has no #root element to mount the app into.');
 }
+
+declare global {
+  interface Window {
+    __petalvoPlatform?: {
+      messaging: typeof messaging;
+      notifications: typeof notifications;
+      links: typeof links;
+    };
+  }
+}
+
+window.__petalvoPlatform = {messaging, notifications, links};
 
 followAppLanguage(store, document.documentElement);
 AppRegistry.runApplication(appName, {rootTag});

@@ -161,8 +161,16 @@ function orderList(req: ApiRequest) {
   });
 }
 
+/** The order by its number alone ("241002" for "PV-241002"), as feedback links carry it. */
+function orderByNumber(req: ApiRequest) {
+  const number = typeof req.body.orderName === 'string' ? req.body.orderName : '';
+  return /^\d+$/.test(number)
+    ? orderOf({...req, body: {...req.body, orderName: `PV-${number}`}})
+    : undefined;
+}
+
 function orderInfo(req: ApiRequest) {
-  const order = orderOf(req);
+  const order = orderOf(req) ?? orderByNumber(req);
   if (!order) {
     return refuse('Order not found');
   }

@@ -39,6 +39,8 @@ export interface AppSettings {
   googleUrl: string;
   /** Host of the map-marker pictures ("/promocontainer/..." is appended). */
   iconsUrl: string;
+  /** Host name of the shop's static files (e.g. "static.example.ua"); its links open in the browser. */
+  staticHost: string;
   /** Google Play web pages. */
   googlePlayUrl: string;
   /** App Store web pages. */
@@ -67,6 +69,7 @@ export function readSettings(env: BuildEnv, origin: string): AppSettings {
     lookupUrl: read(env.PETALVO_LOOKUP_URL, origin),
     googleUrl: read(env.PETALVO_GOOGLE_URL, `${origin}/google`),
     iconsUrl: read(env.PETALVO_ICONS_URL, origin),
+    staticHost: read(env.PETALVO_STATIC_HOST, ''),
     googlePlayUrl: read(env.PETALVO_GOOGLE_PLAY_URL, 'https://play.google.com'),
     appStoreUrl: read(env.PETALVO_APP_STORE_URL, 'https://apps.apple.com'),
     appStoreAppId: read(env.PETALVO_APPSTORE_APP_ID, 'id1000000000'),
@@ -96,6 +99,7 @@ export const buildEnv = {
   PETALVO_LOOKUP_URL: process.env.PETALVO_LOOKUP_URL,
   PETALVO_GOOGLE_URL: process.env.PETALVO_GOOGLE_URL,
   PETALVO_ICONS_URL: process.env.PETALVO_ICONS_URL,
+  PETALVO_STATIC_HOST: process.env.PETALVO_STATIC_HOST,
   PETALVO_GOOGLE_PLAY_URL: process.env.PETALVO_GOOGLE_PLAY_URL,
   PETALVO_APP_STORE_URL: process.env.PETALVO_APP_STORE_URL,
   PETALVO_APPSTORE_APP_ID: process.env.PETALVO_APPSTORE_APP_ID,

@@ -5,6 +5,7 @@
  * scheduled reminders and the badge, and tap a notification).
  */
 import {Utils} from '../app/Utils';
+import {messaging} from '../platform/messaging';
 import {
   notifications,
   type NotificationEvent,
@@ -33,8 +34,16 @@ function payloadOf(event: NotificationEvent): NotificationPayload {
 }
 
 export const IPushNotification = {
-  /** Registers the callback; a later call replaces it. */
+  /**
+   * Registers the callback; a later call replaces it. On iOS it also puts the notification
+   * question to the user while it is still open (the messaging functions only read the status).
+   */
   setConfig(callback: NotificationCallback): void {
+    if (Utils.isIOS) {
+      messaging
+        .requestPermission()
+        .catch(error => console.warn('IPushNotification -> setConfig: ', error));
+    }
     notifications.setListener(event => {
       const payload = payloadOf(event);
       if (event.userInteraction) {

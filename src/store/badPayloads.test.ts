@@ -290,8 +290,8 @@ function faults(
 }
 
 describe('every action with a payload of the wrong shape', () => {
-  test('covers the 86 plain and 32 trigger types', () => {
-    expect(plainTypes).toHaveLength(86);
+  test('covers the 87 plain and 32 trigger types', () => {
+    expect(plainTypes).toHaveLength(87);
     expect(triggerTypes).toHaveLength(32);
     expect(badPayloads.length).toBeGreaterThanOrEqual(21);
   });

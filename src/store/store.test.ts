@@ -24,11 +24,11 @@ describe('the app store', () => {
     );
     const seen: Record<string, string[]> = {};
     for (const {type} of plannedWatchers.flatMap(w => w.listeners)) {
-      const before = workerRuns().length;
+      // The trail keeps only the latest runs: count from the last run seen before the dispatch.
+      const last = workerRuns().at(-1);
       store.dispatch({type});
-      seen[type] = workerRuns()
-        .slice(before)
-        .map(run => run.workerName);
+      const runs = workerRuns();
+      seen[type] = runs.slice(last ? runs.indexOf(last) + 1 : 0).map(run => run.workerName);
     }
     const expected: Record<string, string[]> = {};
     for (const {type} of plannedWatchers.flatMap(w => w.listeners)) {

@@ -18,7 +18,13 @@ import type {SagaIterator} from 'redux-saga';
 import type {Action} from './action';
 import type {TriggerAction, TriggerType} from './triggers/creators';
 import * as T from './triggers/types';
+import {workerDeleteAddress, workerGetDiscount} from './workers/addresses';
 import {workerLaunchData, workerLaunchHomeData} from './workers/launchData';
+import {
+  workerUpdateNotificationHistory,
+  workerUpdateReadNotification,
+  workerUpdateTocken,
+} from './workers/notifications';
 import {workerAuthorize, workerRegister} from './workers/auth';
 import {
   workerCheckPromoCode,
@@ -41,6 +47,14 @@ import {
   workerUpdateProductCartList,
   workerupdateCartNotifications,
 } from './workers/cart';
+import {
+  workerAddFeedbackOnOrder,
+  workerDeleteOrder,
+  workerLaunchOrderByOrderName,
+  workerLaunchOrdersHistoryData,
+} from './workers/ordersHistory';
+import {workerisNeedUpdateLang, workerUpdateLang, workerUpdateSettings} from './workers/settings';
+import {workerUpdateCity} from './workers/settingsCity';
 
 export type ListenMode = 'every' | 'latest';
 
@@ -228,7 +242,7 @@ const listeners: readonly WatcherListener[] = [
 
   latest(T.DELETE_PRODUCT_CART_LIST_SAGA, workerDeleteProductCartList),
 
-  // latest(T.UPDATE_CITY_SAGA, workerUpdateCity),
+  latest(T.UPDATE_CITY_SAGA, workerUpdateCity),
 
   every(T.LAUNCH_DATA_SAGA, workerLaunchData),
 
@@ -250,17 +264,17 @@ const listeners: readonly WatcherListener[] = [
 
   latest(T.SET_CART_NOTIFICATIONS_SAGA, workerupdateCartNotifications),
 
-  // every(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA, workerLaunchOrdersHistoryData),
+  every(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA, workerLaunchOrdersHistoryData),
 
-  // every(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA, workerLaunchOrderByOrderName),
+  every(T.LAUNCH_ORDER_BY_ORDER_NAME_SAGA, workerLaunchOrderByOrderName),
 
   latest(T.SEARCH_PRODUCTS_SAGA, workerSearchData),
 
-  // latest(T.UPDATE_SETTINGS_SAGA, workerUpdateSettings),
+  latest(T.UPDATE_SETTINGS_SAGA, workerUpdateSettings),
 
-  // latest(T.CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA, workerisNeedUpdateLang),
+  latest(T.CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA, workerisNeedUpdateLang),
 
-  // latest(T.UPDATE_LANG_ON_BACKEND_SAGA, workerUpdateLang),
+  latest(T.UPDATE_LANG_ON_BACKEND_SAGA, workerUpdateLang),
 
   every(T.LAUNCH_POST_CARD_SAGA, workerPostCardData),
 
@@ -268,23 +282,23 @@ const listeners: readonly WatcherListener[] = [
 
   every(T.PAY_ORDER_SAGA, workerPayOrder),
 
-  // every(T.UPDATE_FIREBASE_TOKEN_SAGA, workerUpdateTocken),
+  every(T.UPDATE_FIREBASE_TOKEN_SAGA, workerUpdateTocken),
 
-  // every(T.UPDATE_NITIFICATION_HISTORY_SAGA, workerUpdateNotificationHistory),
+  every(T.UPDATE_NITIFICATION_HISTORY_SAGA, workerUpdateNotificationHistory),
 
-  // every(T.UPDATE_READ_NITIFICATION_SAGA, workerUpdateReadNotification),
+  every(T.UPDATE_READ_NITIFICATION_SAGA, workerUpdateReadNotification),
 
   every(T.CHECK_PROMO_CODE_SAGA, workerCheckPromoCode),
 
-  // latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
+  latest(T.DELETE_ADDRESS_SAGA, workerDeleteAddress),
 
-  // latest(T.DELETE_ORDER_SAGA, workerDeleteOrder),
+  latest(T.DELETE_ORDER_SAGA, workerDeleteOrder),
 
-  // every(T.SAGA_ADD_FEEDBACK_ON_ORDER, workerAddFeedbackOnOrder),
+  every(T.SAGA_ADD_FEEDBACK_ON_ORDER, workerAddFeedbackOnOrder),
 
   latest(T.SAGA_GET_FAVORITE_PRODUCTS, workerGetFavoriteProducts),
 
-  // every(T.GET_DISCOUNT, workerGetDiscount),
+  every(T.GET_DISCOUNT, workerGetDiscount),
 ];
 
 /**

@@ -280,12 +280,16 @@ function writeHidenOrder(orderId?: number | null): Promise<void> {
  * Stores the snapshot member `userInfo`: the store's `userInfo` slice as it stands when the write's
  * turn comes, with the given members laid over it. Every write of the user record goes through
  * here, so that an overlapping worker never writes back an older language, region or sign-in.
- * Without a store, the members are laid over the stored record. Never rejects.
+ * Without a store, the members are laid over the stored record. Other snapshot members given in
+ * `alongside` are replaced in the same write. Never rejects.
  */
-export function writeUserInfo(members: Partial<UserInfo>): Promise<void> {
+export function writeUserInfo(
+  members: Partial<UserInfo>,
+  alongside: Omit<Partial<AppDataSnapshot>, 'userInfo'> = {},
+): Promise<void> {
   return patchSnapshot('updateStartData', stored => {
     const base = getStoreRef()?.getState().userInfo ?? stored.userInfo;
-    return {userInfo: {...(isRecord(base) ? base : {}), ...members}};
+    return {...alongside, userInfo: {...(isRecord(base) ? base : {}), ...members}};
   });
 }
 

@@ -12,7 +12,9 @@ import {
   selectDetailedOrderInfo,
   selectHidenOrders,
   selectIsDeletedOrder,
+  selectOrdersListLoad,
   setDeletedOrder,
+  setOrdersListLoad,
   setHidenOrder,
   updateCustomerOrderList,
   updateDetailedOrderInfo,
@@ -40,6 +42,7 @@ const loaded: OrdersHistoryState = {
   ordersHistoryList: orders,
   detailedOrderInfo: details,
   isDeletedOrder: false,
+  ordersListLoad: {failed: false, endedAt: 1000},
 };
 
 describe('ordersHistory slice', () => {
@@ -51,12 +54,14 @@ describe('ordersHistory slice', () => {
       'ordersHistoryList',
       'detailedOrderInfo',
       'isDeletedOrder',
+      'ordersListLoad',
     ]);
     expect(state).toEqual({
       hidenOrders: [],
       ordersHistoryList: [],
       detailedOrderInfo: {},
       isDeletedOrder: false,
+      ordersListLoad: null,
     });
   });
 
@@ -85,6 +90,11 @@ describe('ordersHistory slice', () => {
       {ordersHistoryList: []},
     ],
     ['SET_DELETED_ORDER raises the flag', setDeletedOrder(true), {isDeletedOrder: true}],
+    [
+      'SET_ORDERS_LIST_LOAD replaces the outcome of the last list load',
+      setOrdersListLoad({failed: true, endedAt: 2000}),
+      {ordersListLoad: {failed: true, endedAt: 2000}},
+    ],
   ])('%s', (_name, action, changed) => {
     const next = reducer(loaded, action);
     expect(next).toEqual({...loaded, ...changed});
@@ -106,6 +116,8 @@ describe('ordersHistory slice', () => {
     {type: 'UPDATE_DETAILED_ORDER_INFO'},
     {type: 'HIDE_ORDER'},
     {type: 'SET_HIDEN_ORDER', payload: 'corrupted'},
+    {type: 'SET_ORDERS_LIST_LOAD', payload: null},
+    {type: 'SET_ORDERS_LIST_LOAD', payload: {failed: 'yes', endedAt: 2000}},
   ])('%o gives back the very same slice', action => {
     expect(reducer(loaded, action)).toBe(loaded);
   });
@@ -123,6 +135,7 @@ describe('ordersHistory selectors', () => {
     updateCustomerOrderList(orders),
     updateDetailedOrderInfo(details),
     setDeletedOrder(true),
+    setOrdersListLoad({failed: true, endedAt: 3000}),
   ].reduce(rootReducer, rootReducer(undefined, {type: '@@INIT'}));
 
   test('visible orders leave out hidden and deleted ones', () => {
@@ -145,5 +158,6 @@ describe('ordersHistory selectors', () => {
     expect(selectDetailedOrderInfo(state)).toBe(details);
     expect(selectHidenOrders(state)).toEqual([5]);
     expect(selectIsDeletedOrder(state)).toBe(true);
+    expect(selectOrdersListLoad(state)).toEqual({failed: true, endedAt: 3000});
   });
 });

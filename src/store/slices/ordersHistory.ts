@@ -1,6 +1,7 @@
 /**
  * The `ordersHistory` slice: the customer's orders as last loaded, the orders the user hid, the
- * order on the details screen, and the "order was deleted" notice flag.
+ * order on the details screen, the "order was deleted" notice flag, and how the last list load
+ * ended (so that a failed load is not taken for "no orders").
  */
 import type {DetailedOrderInfo, OrderListEntry} from '../../api/records/orders';
 import {
@@ -14,6 +15,14 @@ import {
 import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 
+/** How the latest order-list load that sent a request ended. */
+export interface OrdersListLoad {
+  /** True when the shop refused or could not be reached: the list shown is the one held before. */
+  failed: boolean;
+  /** When it ended, in milliseconds. */
+  endedAt: number;
+}
+
 export interface OrdersHistoryState {
   /** Ids of the orders the user hid; kept out of the shown lists. */
   hidenOrders: number[];
@@ -22,6 +31,8 @@ export interface OrdersHistoryState {
   detailedOrderInfo: DetailedOrderInfo;
   /** A link or push pointed at a deleted order; the home screen shows a notice and resets it. */
   isDeletedOrder: boolean;
+  /** The outcome of the latest list load that sent a request; null before the first. */
+  ordersListLoad: OrdersListLoad | null;
 }
 
 export const UPDATE_CUSTOMER_ORDER_LIST = 'UPDATE_CUSTOMER_ORDER_LIST';
@@ -30,12 +41,14 @@ export const HIDE_ORDER = 'HIDE_ORDER';
 export const SET_HIDEN_ORDER = 'SET_HIDEN_ORDER';
 export const CLEAR_CUSTOMER_ORDER_LIST = 'CLEAR_CUSTOMER_ORDER_LIST';
 export const SET_DELETED_ORDER = 'SET_DELETED_ORDER';
+export const SET_ORDERS_LIST_LOAD = 'SET_ORDERS_LIST_LOAD';
 
 export const initialState: OrdersHistoryState = {
   hidenOrders: [],
   ordersHistoryList: [],
   detailedOrderInfo: {},
   isDeletedOrder: false,
+  ordersListLoad: null,
 };
 
 const isOrder = is.recordOf<OrderListEntry>();
@@ -61,14 +74,16 @@ const FIELD_CHECKS: FieldChecks<OrdersHistoryState> = {
     mapInfo: is.optional(isRecord),
   }),
   isDeletedOrder: is.boolean,
+  ordersListLoad: is.recordOf<OrdersListLoad>({failed: is.boolean, endedAt: is.number}),
 };
 
 const setters = fieldSetters(FIELD_CHECKS, {
   updateDetailedOrderInfo: [UPDATE_DETAILED_ORDER_INFO, 'detailedOrderInfo'],
   setDeletedOrder: [SET_DELETED_ORDER, 'isDeletedOrder'],
+  setOrdersListLoad: [SET_ORDERS_LIST_LOAD, 'ordersListLoad'],
 });
 
-export const {updateDetailedOrderInfo, setDeletedOrder} = setters.creators;
+export const {updateDetailedOrderInfo, setDeletedOrder, setOrdersListLoad} = setters.creators;
 
 export function reducer(
   state: OrdersHistoryState = initialState,
@@ -118,3 +133,5 @@ export const selectDetailedOrderInfo = (state: RootState): DetailedOrderInfo =>
 export const selectHidenOrders = (state: RootState): number[] => state.ordersHistory.hidenOrders;
 export const selectIsDeletedOrder = (state: RootState): boolean =>
   state.ordersHistory.isDeletedOrder;
+export const selectOrdersListLoad = (state: RootState): OrdersListLoad | null =>
+  state.ordersHistory.ordersListLoad;

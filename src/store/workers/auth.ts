@@ -11,13 +11,12 @@ import {call, put, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import {IServer} from '../../api/IServer';
 import {isRecord} from '../../api/guards';
-import type {OrderListEntry, RecentAddress} from '../../api/records/orders';
+import type {RecentAddress} from '../../api/records/orders';
 import type {AuthInfo} from '../../api/records/shop';
 import {writeUserInfo} from '../../api/storage/appStarter';
 import {AuthRegisterStatus} from '../enums';
 import {updateRecipientAddresses} from '../slices/customAddresses';
 import {selectNotificationToken} from '../slices/notificationData';
-import {updateCustomerOrderList} from '../slices/ordersHistory';
 import {selectUserInfo, updateStatus, updateUserInfo, type UserInfo} from '../slices/userInfo';
 import {
   checkIsNeddUpdateLangForBackend,
@@ -25,6 +24,11 @@ import {
   type TriggerAction,
 } from '../triggers/creators';
 import type * as T from '../triggers/types';
+import {
+  fetchCustomerOrderList,
+  storeCustomerOrderList,
+  type OrderListOutcome,
+} from './ordersHistoryList';
 
 const AUTHORIZED = AuthRegisterStatus[AuthRegisterStatus.AUTH_STATUS_AUTHORIZED];
 const CODE_SENT = AuthRegisterStatus[AuthRegisterStatus.AUTH_STATUS_AUTH_CODE_SENT];
@@ -86,18 +90,20 @@ function codeStepMembers(info: AuthInfo, status: string): Partial<UserInfo> {
   return members;
 }
 
-/** The customer's saved addresses and orders, each an empty list when its call gave nothing. */
+/**
+ * The customer's saved addresses (an empty list when the call gave nothing) and what the order
+ * list call came to (a refused one keeps the orders held).
+ */
 function* customerLists(
   language: string,
   customerId: number,
-): SagaIterator<{addresses: RecentAddress[]; orders: OrderListEntry[]}> {
+): SagaIterator<{addresses: RecentAddress[]; orders: OrderListOutcome}> {
   const addressAnswer: unknown = yield call(IServer.IGetRecipientAddressList, language, customerId);
   const addresses =
     isRecord(addressAnswer) && Array.isArray(addressAnswer.deliveryAddressList)
       ? (addressAnswer.deliveryAddressList as RecentAddress[])
       : [];
-  const orderAnswer: unknown = yield call(IServer.IGetCustomerOrderList, language, customerId);
-  const orders = Array.isArray(orderAnswer) ? (orderAnswer as OrderListEntry[]) : [];
+  const orders: OrderListOutcome = yield call(fetchCustomerOrderList, language, customerId);
   return {addresses, orders};
 }
 
@@ -113,7 +119,7 @@ function* signedIn(
     // The app's language becomes the customer's on the server; the result is not examined.
     yield call(IServer.ISetCustomerLang, language, customerId);
   }
-  const {addresses, orders}: {addresses: RecentAddress[]; orders: OrderListEntry[]} = yield call(
+  const {addresses, orders}: {addresses: RecentAddress[]; orders: OrderListOutcome} = yield call(
     customerLists,
     language,
     customerId,
@@ -123,7 +129,7 @@ function* signedIn(
   const members = signedInMembers(info, customerId, status);
   yield put(updateRecipientAddresses(addresses));
   yield put(updateUserInfo(members));
-  yield put(updateCustomerOrderList(orders));
+  yield call(storeCustomerOrderList, orders);
   yield call(writeUserInfo, members);
   yield put(updateTokenSaga(token));
   yield put(checkIsNeddUpdateLangForBackend());
