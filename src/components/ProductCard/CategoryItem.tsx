@@ -1,0 +1,192 @@
+/**
+ * The product card of the grids (home, category list, favourites): pictures with the heart and
+ * the badges, the name and prices that open the product, and the order button that puts the
+ * product into the cart and opens the cart. It redraws only when one of its props changes (and
+ * when the cart's loading flag or the product's heart changes).
+ */
+import React, {memo, useCallback, useMemo} from 'react';
+import {Pressable, View} from 'react-native';
+import {useStore} from 'react-redux';
+
+import type {Product} from '../../api/records/catalogue';
+import {useAppContext} from '../../app/AppContext';
+import type {TFunction} from '../../app/localization/i18n';
+import type {RootState} from '../../store/rootReducer';
+import {useAppDispatch, useAppSelector} from '../../store/hooks';
+import {selectCartIsLoading} from '../../store/slices/cart';
+import {selectTheme} from '../../store/slices/theme';
+import {getCityUid} from '../../store/slices/userInfo';
+import {AppText} from '../AppText';
+import {MainButton} from '../MainButton/MainButton';
+import {ButtonFavorites} from './ButtonFavorites';
+import {SalesIcons} from './SalesIcons';
+import {SmallImageSlider} from './SmallImageSlider';
+import {BUTTON_HEIGHT, getCardSize, getStyle} from './getStyle';
+import {CartIcon} from './icons/CartIcon';
+import {getPriceTexts} from './priceTexts';
+import {
+  openDetailItem,
+  orderProduct,
+  type CardContext,
+  type CardNavigation,
+} from './productActions';
+
+export interface CategoryItemProps {
+  item: Product;
+  t: TFunction;
+  navigation: CardNavigation;
+  /** Prefix of the card's test identifiers: "Main" on the home screen, "CategoryView" elsewhere. */
+  testID: string;
+  /** Where the card stands, for the add-to-cart events. */
+  view_from: string;
+  isShowBigCards?: boolean;
+  /** On the favourites tab the small card shows no prices. */
+  fromFavorites?: boolean;
+  removeVisibleItemsCounter?: () => void;
+}
+
+const NO_PICTURES: string[] = [];
+
+function CategoryItemView({
+  item,
+  t,
+  navigation,
+  testID,
+  view_from,
+  isShowBigCards = false,
+  fromFavorites = false,
+  removeVisibleItemsCounter,
+}: CategoryItemProps) {
+  const {Analytics, AppsFlyer} = useAppContext();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useAppSelector(selectTheme).colors;
+  const isCartLoading = useAppSelector(selectCartIsLoading);
+  const S = getCardSize(isShowBigCards);
+  const styles = useMemo(() => getStyle(colors, S), [colors, S]);
+
+  const texts = useMemo(() => getPriceTexts(item), [item]);
+  // Two long price texts share the row: the current price steps down a little to keep both whole.
+  const priceSize = texts.oldPrice && texts.price.length + texts.oldPrice.length > 14 ? 17 : 20;
+  const variant = Array.isArray(item.variants) ? item.variants[0] : undefined;
+  const pictures = variant?.imageUrlList?.more;
+  const imageUrls = Array.isArray(pictures) ? pictures : NO_PICTURES;
+
+  const context = useMemo<CardContext>(
+    () => ({dispatch, navigation, Analytics, AppsFlyer}),
+    [dispatch, navigation, Analytics, AppsFlyer],
+  );
+  const open = useCallback(() => openDetailItem(item, context, texts), [item, context, texts]);
+  const order = useCallback(
+    () =>
+      orderProduct(item, context, {
+        viewFrom: view_from,
+        regionUid: getCityUid(store.getState()),
+        removeVisibleItemsCounter,
+      }),
+    [item, context, view_from, store, removeVisibleItemsCounter],
+  );
+
+  const ids = `${item.id}${testID}`;
+  const priceId = `${ids}textPriceCategoryItem`;
+  const oldPriceId = `${ids}textOldPriceCategoryItem`;
+  const containerId = `${ids}ContainerCategoryItem`;
+  const titleId = `${ids}textTitleCategoryItem`;
+  const name = variant?.productName ?? item.productName ?? '';
+
+  const orderButton = (
+    <MainButton
+      testID={ids}
+      title={t('order').toUpperCase()}
+      icon={<CartIcon size={18} color={colors.mainButtonText} />}
+      height={BUTTON_HEIGHT}
+      isDisabled={isCartLoading}
+      onPress={order}
+      style={{titleFontSize: 14, titleMarginHorizontal: 8}}
+    />
+  );
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictures}>
+        <SmallImageSlider imageUrls={imageUrls} SIZE={S} navigateToDetailItem={open} />
+        <View style={styles.heart}>
+          <ButtonFavorites item={item} isShowBigCards={isShowBigCards} testID={testID} />
+        </View>
+        <View style={styles.badges} pointerEvents="none">
+          <SalesIcons item={item} testID={testID} />
+        </View>
+      </View>
+      {isShowBigCards ? (
+        <View testID={containerId} accessibilityLabel={containerId} style={styles.bigFooter}>
+          <Pressable onPress={open} accessibilityRole="button">
+            <AppText numberOfLines={2} style={styles.bigName}>
+              {name}
+            </AppText>
+          </Pressable>
+          <View style={styles.bigRow}>
+            <Pressable onPress={open} style={styles.bigHalf}>
+              {texts.oldPrice ? (
+                <AppText
+                  testID={oldPriceId}
+                  accessibilityLabel={oldPriceId}
+                  style={styles.bigOldPrice}>
+                  {texts.oldPrice}
+                </AppText>
+              ) : null}
+              <AppText
+                testID={priceId}
+                accessibilityLabel={priceId}
+                numberOfLines={1}
+                style={styles.price}>
+                {texts.price}
+              </AppText>
+            </Pressable>
+            <View style={styles.bigHalf}>{orderButton}</View>
+          </View>
+        </View>
+      ) : (
+        <>
+          <Pressable
+            testID={containerId}
+            accessibilityLabel={containerId}
+            accessibilityRole="button"
+            onPress={open}
+            style={styles.pressArea}>
+            <AppText
+              testID={titleId}
+              accessibilityLabel={titleId}
+              numberOfLines={2}
+              style={styles.name}>
+              {name}
+            </AppText>
+            {fromFavorites ? null : (
+              <View style={styles.priceRow}>
+                <AppText
+                  testID={priceId}
+                  accessibilityLabel={priceId}
+                  numberOfLines={1}
+                  style={[styles.price, {fontSize: priceSize}]}>
+                  {texts.price}
+                </AppText>
+                {texts.oldPrice ? (
+                  <AppText
+                    testID={oldPriceId}
+                    accessibilityLabel={oldPriceId}
+                    numberOfLines={1}
+                    style={styles.oldPrice}>
+                    {texts.oldPrice}
+                  </AppText>
+                ) : null}
+              </View>
+            )}
+          </Pressable>
+          <View style={styles.button}>{orderButton}</View>
+        </>
+      )}
+    </View>
+  );
+}
+
+export const CategoryItem = memo(CategoryItemView);
+export default CategoryItem;

@@ -1,0 +1,89 @@
+/**
+ * The picture slider of a product card: a looping row of square pictures that the user drags
+ * sideways, with a row of dots under it. A drag takes over only after 10 points of sideways
+ * movement, so the grid around it keeps its vertical scrolling. Pressing a picture or the dots
+ * opens the product.
+ */
+import React, {memo, useMemo} from 'react';
+import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
+
+import {selectTheme} from '../../store/slices/theme';
+import {useAppSelector} from '../../store/hooks';
+import {usePagedSlides} from './usePagedSlides';
+
+export interface SmallImageSliderProps {
+  imageUrls?: readonly string[];
+  /** The edge of the square picture area, in points. */
+  SIZE: number;
+  navigateToDetailItem: () => void;
+}
+
+/** The band of dots under the pictures. */
+export const DOTS_HEIGHT = 20;
+const DOT = 10;
+
+const NO_PICTURES: readonly string[] = [];
+
+function SmallImageSliderView({
+  imageUrls = NO_PICTURES,
+  SIZE,
+  navigateToDetailItem,
+}: SmallImageSliderProps) {
+  const colors = useAppSelector(selectTheme).colors;
+  const pictures = useMemo(
+    () => imageUrls.filter(url => typeof url === 'string' && url !== ''),
+    [imageUrls],
+  );
+  const count = pictures.length;
+  const {current, offset, panHandlers} = usePagedSlides(count, SIZE);
+  const square = {width: SIZE, height: SIZE};
+
+  return (
+    <View style={{width: SIZE}}>
+      <View style={[square, styles.window]} {...panHandlers}>
+        <Animated.View
+          style={[
+            styles.row,
+            {width: SIZE * Math.max(count, 1), transform: [{translateX: offset}]},
+          ]}>
+          {pictures.map((url, index) => (
+            <Pressable
+              key={`${url}${index}`}
+              onPress={navigateToDetailItem}
+              accessibilityRole="imagebutton"
+              style={square}>
+              <Image source={{uri: url}} style={square} resizeMode="contain" />
+            </Pressable>
+          ))}
+          {count === 0 ? <Pressable onPress={navigateToDetailItem} style={square} /> : null}
+        </Animated.View>
+      </View>
+      <Pressable onPress={navigateToDetailItem} style={styles.dots}>
+        {pictures.map((url, index) => (
+          <View
+            key={`${url}${index}`}
+            style={[
+              styles.dot,
+              {backgroundColor: index === current ? colors.mainButton : colors.grayText},
+            ]}
+          />
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {overflow: 'hidden'},
+  row: {flexDirection: 'row'},
+  dots: {
+    height: DOTS_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  dot: {width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4},
+});
+
+export const SmallImageSlider = memo(SmallImageSliderView);
+export default SmallImageSlider;
