@@ -3,9 +3,9 @@
  * still takes presses: the host decides what a press adds.
  */
 import React, {memo} from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 
-import {Utils} from '../../../../app/Utils';
+import {AppText} from '../../../../components/AppText';
 import type {ProductReviews} from '../../../../api/records/shop';
 import {reviewList} from './reviewTexts';
 
@@ -44,13 +44,12 @@ export const AllReviewButton = memo(function AllReviewButton({
         styles.button,
         {borderColor: color, opacity: pressed ? opacity * 0.7 : opacity},
       ]}>
-      <Text
-        allowFontScaling={Utils.allowFontScaling}
+      <AppText
         style={[styles.text, {color}]}
         testID={`${testID}TextID`}
         accessibilityLabel={`${testID}TextAllReviewButtonID`}>
         {text.toUpperCase()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

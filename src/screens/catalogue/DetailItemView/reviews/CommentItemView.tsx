@@ -1,8 +1,8 @@
 /** One review: the author in bold, the rating in whole stars, then the review text. */
 import React, {memo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-import {Utils} from '../../../../app/Utils';
+import {AppText} from '../../../../components/AppText';
 import type {ProductReview} from '../../../../api/records/shop';
 import {FullStar} from './Stars';
 import {wholeStars} from './getMaskedWidth';
@@ -26,13 +26,12 @@ export const CommentItemView = memo(function CommentItemView({
   const textId = `${author}${text}_reviewID`;
   return (
     <View style={styles.container}>
-      <Text
-        allowFontScaling={Utils.allowFontScaling}
+      <AppText
         style={[styles.author, {color: textColor}]}
         testID={nameId}
         accessibilityLabel={nameId}>
         {author}
-      </Text>
+      </AppText>
       <View style={styles.stars} testID={`${nameId}Stars`}>
         {Array.from({length: stars}, (_, index) => (
           <View key={index} style={styles.star}>
@@ -40,13 +39,12 @@ export const CommentItemView = memo(function CommentItemView({
           </View>
         ))}
       </View>
-      <Text
-        allowFontScaling={Utils.allowFontScaling}
+      <AppText
         style={[styles.text, {color: textColor}]}
         testID={textId}
         accessibilityLabel={textId}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -4,9 +4,9 @@
  * inside the product screen's scroll view.
  */
 import React, {memo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-import {Utils} from '../../../../app/Utils';
+import {AppText} from '../../../../components/AppText';
 import type {TFunction} from '../../../../app/localization/i18n';
 import type {ProductReviews} from '../../../../api/records/shop';
 import {CommentItemView} from './CommentItemView';
@@ -37,22 +37,20 @@ export const DetailsReview = memo(function DetailsReview({
   return (
     <View style={styles.container}>
       <View style={styles.heading}>
-        <Text
-          allowFontScaling={Utils.allowFontScaling}
+        <AppText
           numberOfLines={1}
           style={[styles.title, {color: colors.text}]}
           testID="reviewTitleTextDetailViewID"
           accessibilityLabel="reviewTitleTextDetailViewID">
           {heading.title}
-        </Text>
+        </AppText>
         <RatingStars average={heading.average} testID="reviewStars" />
-        <Text
-          allowFontScaling={Utils.allowFontScaling}
+        <AppText
           style={[styles.count, {color: colors.grayText}]}
           testID="reviewTitleTextCountID"
           accessibilityLabel="reviewTitleTextCountID">
           {heading.averageText}
-        </Text>
+        </AppText>
       </View>
       {shown.map((entry, index) => (
         <CommentItemView
