@@ -176,3 +176,39 @@ test('a category opened offline offers a retry that brings the list once online'
   expect(bodiesTo(shop, catalogPath('cvety_v_korobke')).length).toBeGreaterThan(0);
   await app.screenshot('catalogue-category-back-online');
 });
+
+test('a category shows a spinner while its first page loads, and says so when it is empty', async ({
+  app,
+  page,
+  shop,
+}) => {
+  shop.fault('/catalog/hrizantemy', {delayMs: 1500, once: true});
+  shop.fault('/catalog/torty', {
+    data: {
+      catalogInfo: {
+        uid: 'torty',
+        name: 'Торти',
+        productList: [],
+        pageNumber: 1,
+        pagesCount: 1,
+        productsCount: 0,
+      },
+    },
+  });
+  await app.open();
+  await openCatalogue(page);
+  await page.getByTestId('tsvetyButtonCatalogItemID').click();
+  await page.getByTestId('hrizantemyButtonCatalogItemID').click();
+  await expect(page.getByTestId('CategoryViewSpinner')).toBeVisible();
+  await app.screenshot('catalogue-category-loading');
+  await expect(page.getByTestId('scrollCategoryView').locator(PRICES).first()).toBeVisible();
+  await expect(page.getByTestId('CategoryViewSpinner')).toHaveCount(0);
+
+  await page.getByTestId('Хризантеми_testID').click();
+  await page.getByTestId('Квіти_testID').click();
+  await page.getByTestId('podarkiButtonCatalogItemID').click();
+  await page.getByTestId('tortyButtonCatalogItemID').click();
+  await expect(page.getByTestId('CategoryViewEmptyText')).toBeVisible();
+  await expect(page.getByTestId('CategoryViewEmptyAnimation')).toBeVisible();
+  await app.screenshot('catalogue-category-empty');
+});
