@@ -59,18 +59,17 @@ const press = (testID: string) =>
     await pause(0);
   });
 
-/** Waits, inside one act scope, for the check to hold; the list's own batching settles too. */
+/** Waits for the check to hold, each wait in its own act scope so that the screen redraws. */
 async function until(check: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 8000;
-  await act(async () => {
-    while (!check()) {
-      if (Date.now() > deadline) {
-        throw new Error(`timed out waiting for ${what}`);
-      }
-      await pause(10);
+  while (!check()) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${what}`);
     }
-    await pause(60);
-  });
+    await act(() => pause(10));
+  }
+  // The list's own batched rendering settles too.
+  await act(() => pause(60));
 }
 
 const bodiesTo = (path: string) =>
@@ -233,26 +232,52 @@ describe('sorting and refreshing', () => {
     expect(recordOf('tyulpany')).toMatchObject({uid: 'tyulpany', sortedBy: 'Popular'});
   });
 
+  /** Pulls the list down; the indicator itself is never held in the refreshing position. */
+  function pull() {
+    const control = list().props.refreshControl as React.ReactElement<{
+      onRefresh: () => void;
+      refreshing: boolean;
+    }>;
+    expect(control.props.refreshing).toBe(false);
+    act(() => control.props.onRefresh());
+  }
+
   it('deletes the record on a pull, then loads page 1 again', async () => {
     await shown('vse-tovary');
     await endReached();
     await until(() => countOf('vse-tovary') > 20, 'page 2');
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-    try {
-      act(() => {
-        const control = list().props.refreshControl as React.ReactElement<{
-          onRefresh: () => void;
-          refreshing: boolean;
-        }>;
-        expect(control.props.refreshing).toBe(false);
-        control.props.onRefresh();
-      });
-      expect(recordOf('vse-tovary')).toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
+    pull();
+    expect(recordOf('vse-tovary')).toBeUndefined();
     await until(() => countOf('vse-tovary') === 20, 'page 1 again');
     expect(bodiesTo('/catalog/vse-tovary').map(b => b.pageNumber)).toEqual([1, 2, 1]);
+  });
+
+  it('keeps the spinner of an empty category for 1000 ms after a pull', async () => {
+    shop().fault('/catalog/empty', {
+      data: {
+        catalogInfo: {
+          uid: 'empty',
+          productList: [],
+          pageNumber: 1,
+          pagesCount: 1,
+          productsCount: 0,
+        },
+      },
+    });
+    renderCategory({uid: 'empty'});
+    await until(() => screen.queryByTestId('CategoryViewEmptyText') !== null, 'the empty text');
+    pull();
+    expect(screen.getByTestId('CategoryViewSpinner')).toBeTruthy();
+    await until(
+      () => bodiesTo('/catalog/empty').length === 2 && recordOf('empty') !== undefined,
+      'the reload',
+    );
+    expect(screen.getByTestId('CategoryViewSpinner')).toBeTruthy();
+    await until(() => screen.queryByTestId('CategoryViewEmptyText') !== null, 'the text again');
+    await act(async () => {
+      screen.unmount();
+      await pause(50);
+    });
   });
 });
 
