@@ -14,6 +14,7 @@ import {SubCatalogView} from '../screens/catalogue/SubCatalogView/SubCatalogView
 import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
+import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 
@@ -58,7 +59,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PostcardView: placeholder('PostcardView'),
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
-  ProfileView: placeholder('ProfileView'),
+  ProfileView,
   LanguageView: placeholder('LanguageView'),
   CurrencyView: placeholder('CurrencyView'),
   NotificationView: placeholder('NotificationView'),
