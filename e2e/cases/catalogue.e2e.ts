@@ -219,3 +219,32 @@ test('a category shows a spinner while its first page loads, and says so when it
   await expect(page.getByTestId('CategoryViewEmptyAnimation')).toBeVisible();
   await app.screenshot('catalogue-category-empty');
 });
+
+test('with search switched on the catalogue shows the search field above the grid', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/mobile-api/remote-config', async route => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as {__data: {parameters: Record<string, string>}};
+    const parameters = answer.__data.parameters;
+    for (const name of ['prodConfig', 'devConfig']) {
+      const config = JSON.parse(parameters[name]) as Record<string, unknown>;
+      parameters[name] = JSON.stringify({...config, IS_SHOW_SEARCH: 1});
+    }
+    await route.fulfill({response, json: answer});
+  });
+  await app.open();
+  await expect(page.getByTestId('MainTabView')).toBeVisible();
+  await openCatalogue(page);
+  const field = page.getByTestId('SearchFieldSearchViewCustomTextInput');
+  await expect(field).toBeVisible();
+  await expect(page.getByTestId('SearchViewSearchButton')).toBeVisible();
+  await app.screenshot('catalogue-search-field');
+  // No screen shows search results yet: the search is dropped and the menu stays.
+  await field.fill('троянди');
+  const warned = page.waitForEvent('console', message => message.text().includes('SearchView'));
+  await page.getByTestId('SearchViewSearchButton').click();
+  await warned;
+  await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
+});
