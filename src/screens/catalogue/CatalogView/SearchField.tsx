@@ -70,11 +70,20 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 65,
     flexDirection: 'row',
-    alignItems: 'center',
+    // The text field keeps a hint line under its box: the button lines up with the box.
+    alignItems: 'flex-start',
+    paddingTop: 4,
     paddingHorizontal: 18,
   },
   field: {flex: 1, marginRight: 10},
-  button: {width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center'},
+  button: {
+    width: 46,
+    height: 46,
+    marginTop: 4,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   raised: {shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: {width: 0, height: 3}, elevation: 4},
   flat: {shadowOpacity: 0, elevation: 0},
 });
