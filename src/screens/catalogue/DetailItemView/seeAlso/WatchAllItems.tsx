@@ -10,17 +10,21 @@ import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 
 import {useAppContext} from '../../../../app/AppContext';
+import {Utils} from '../../../../app/Utils';
 import {AppText} from '../../../../components/AppText';
 import {navigateTo} from '../../../../navigation/navigation';
 import type {RootState} from '../../../../store/rootReducer';
 import {selectCatalog} from '../../../../store/slices/commonData';
 import {ArrowIcon} from './ArrowIcon';
-import {watchAllSteps} from './seeAlsoRules';
+import {stripGeometry, watchAllSteps} from './seeAlsoRules';
 
 export interface WatchAllItemsProps {
   topCategoryEnName: string;
-  width: number;
+  /** The strip's card width unless given. */
+  width?: number;
 }
+
+const CARD_WIDTH = stripGeometry(Utils.size.width).cardWidth;
 
 /** A translucent tint of a "#RRGGBB" colour; other forms are used as they are. */
 function tint(color: string | undefined): string {
@@ -29,7 +33,7 @@ function tint(color: string | undefined): string {
 
 export const WatchAllItems = memo(function WatchAllItems({
   topCategoryEnName,
-  width,
+  width = CARD_WIDTH,
 }: WatchAllItemsProps) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
