@@ -25,6 +25,7 @@ import {SEE_ALSO_MARGIN_TOP, getStyle} from './getStyle';
 import {CartIcon} from './icons';
 import {readVariantLayout} from './readVariantLayout';
 import {AllReviewButton, DetailsReview} from './reviews';
+import {RecomendedProductList} from './seeAlso';
 import {useDetailItemView} from './useDetailItemView';
 
 /** Where the "see also" title stands before its first layout: far below any scroll offset. */
@@ -233,6 +234,13 @@ export function DetailItemView({route}: DetailItemViewProps) {
               {t('seeAlso')}
             </Text>
           </View>
+          <RecomendedProductList
+            scroll={scrollRef}
+            navigation={navigation}
+            t={t}
+            topCategoryEnName={info?.topCategoryEnName}
+            recommendedProductList={page?.recommendedProductList}
+          />
         </View>
       </ScrollView>
       <FloatingOrderBar
