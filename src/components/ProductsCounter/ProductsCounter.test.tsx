@@ -78,8 +78,8 @@ describe('ProductsCounter', () => {
     fireEvent.changeText(field(), '5');
     fireEvent.changeText(field(), '50');
     expect(field().props.value).toBe('50');
-    expect(plus().props.accessibilityState).toEqual({disabled: true});
-    expect(minus().props.accessibilityState).toEqual({disabled: false});
+    expect(plus()).toBeDisabled();
+    expect(minus()).toBeEnabled();
   });
 
   test('an emptied field that is left gives the minimum, 1, and minus is then disabled', () => {
@@ -90,7 +90,7 @@ describe('ProductsCounter', () => {
     fireEvent(field(), 'blur');
     expect(onCount).toHaveBeenLastCalledWith(1);
     expect(field().props.value).toBe('1');
-    expect(minus().props.accessibilityState).toEqual({disabled: true});
+    expect(minus()).toBeDisabled();
   });
 
   test('the buttons report steps from the current count', () => {

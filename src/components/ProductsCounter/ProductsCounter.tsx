@@ -83,7 +83,7 @@ export function ProductsCounter({
         testID={decreaseId}
         accessibilityLabel={decreaseId}
         accessibilityRole="button"
-        accessibilityState={{disabled: minusDisabled}}
+        aria-disabled={minusDisabled}
         disabled={minusDisabled}
         style={({pressed}) => [styles.button, pressed && styles.pressed]}
         onPress={() => setCounter(decreaseStep)}>
@@ -108,7 +108,7 @@ export function ProductsCounter({
         testID={increaseId}
         accessibilityLabel={increaseId}
         accessibilityRole="button"
-        accessibilityState={{disabled: plusDisabled}}
+        aria-disabled={plusDisabled}
         disabled={plusDisabled}
         style={({pressed}) => [styles.button, pressed && styles.pressed]}
         onPress={() => setCounter(increaseStep)}>

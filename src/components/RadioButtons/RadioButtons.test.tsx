@@ -28,10 +28,8 @@ describe('RadioButtons', () => {
   test('two options and three variants: two radio buttons, the chosen one checked', () => {
     const changePriceSchedule = show(TWO, 3);
     const lush = screen.getByLabelText('radioButtonSwitchLush101DetailItemView');
-    expect(
-      screen.getByLabelText('radioButtonSwitchStandard101DetailItemView').props.accessibilityState,
-    ).toEqual({checked: true});
-    expect(lush.props.accessibilityState).toEqual({checked: false});
+    expect(screen.getByLabelText('radioButtonSwitchStandard101DetailItemView')).toBeChecked();
+    expect(lush).not.toBeChecked();
     fireEvent.press(lush);
     expect(changePriceSchedule).toHaveBeenCalledWith('Lush');
     expect(

@@ -50,7 +50,7 @@ export function RadioButtons({
               testID={testID}
               accessibilityLabel={testID}
               accessibilityRole="radio"
-              accessibilityState={{checked: chosen}}
+              aria-checked={chosen}
               style={({pressed}) => [styles.radio, pressed && styles.pressed]}
               onPress={() => changePriceSchedule(name)}>
               <View style={styles.ringBox}>

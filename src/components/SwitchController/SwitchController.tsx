@@ -168,7 +168,7 @@ export function SwitchController({
               testID={id}
               accessibilityLabel={id}
               accessibilityRole="button"
-              accessibilityState={{selected: chosen}}
+              aria-selected={chosen}
               style={styles.button}
               onPress={() => chooseRef.current(index)}>
               <Text

@@ -213,10 +213,14 @@ describe('variants, options and analytics', () => {
     store.dispatch(addProduct(HATBOX));
     renderScreen(store, {id: 303});
     const rows = () => screen.getAllByTestId('303buttonsDetailItemView');
-    expect(rows().map(row => row.props.accessibilityState.checked)).toEqual([true, false, false]);
+    expect(
+      rows().map(row => (row.props.accessibilityState as {checked?: boolean}).checked),
+    ).toEqual([true, false, false]);
     expect(rows()[0].props.accessibilityLabel).toBeUndefined();
     fireEvent.press(rows()[1]);
-    expect(rows().map(row => row.props.accessibilityState.checked)).toEqual([false, true, false]);
+    expect(
+      rows().map(row => (row.props.accessibilityState as {checked?: boolean}).checked),
+    ).toEqual([false, true, false]);
     expect(screen.getAllByLabelText('303textPriceDetailItem')[0]).toHaveTextContent('2490 грн');
     expect(attribution.events.filter(e => e.name === 'af_content_view')).toEqual([
       {
@@ -250,9 +254,7 @@ describe('variants, options and analytics', () => {
     fireEvent.press(screen.getByLabelText('radioButtonSwitchLush101DetailItemView'));
     expect(screen.getAllByLabelText('101textPriceDetailItem')[0]).toHaveTextContent('1375 грн');
     fireEvent.press(screen.getAllByTestId('101buttonsDetailItemView')[1]);
-    expect(
-      screen.getByLabelText('radioButtonSwitchLush101DetailItemView').props.accessibilityState,
-    ).toEqual({checked: true});
+    expect(screen.getByLabelText('radioButtonSwitchLush101DetailItemView')).toBeChecked();
     expect(screen.getAllByLabelText('101textPriceDetailItem')[0]).toHaveTextContent('2100 грн');
     expect(screen.getAllByLabelText('101textOldPriceDetailItem')[0]).toHaveTextContent('2360 грн');
     // The item view went out once, when the uid became known.

@@ -76,12 +76,10 @@ describe('the heart', () => {
 
     const {store} = renderWithProviders(ui(product));
     const heart = screen.getByLabelText('101buttonFavoritesDetailItem');
-    expect(heart.props.accessibilityState).toEqual({selected: false});
+    expect(heart).not.toBeSelected();
     fireEvent.press(heart);
     await waitFor(() => expect(selectIsFavoriteProduct(store.getState(), 101)).toBe(true));
-    expect(screen.getByLabelText('101buttonFavoritesDetailItem').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByLabelText('101buttonFavoritesDetailItem')).toBeSelected();
   });
 });
 

@@ -33,7 +33,7 @@ export const VariantRows = memo(function VariantRows({
             key={`${index}-${button.type}`}
             testID={testID}
             accessibilityRole="radio"
-            accessibilityState={{checked: chosen}}
+            aria-checked={chosen}
             onPress={() => onPress(button)}
             style={({pressed}) => [
               styles.row,
