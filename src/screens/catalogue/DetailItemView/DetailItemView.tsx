@@ -31,6 +31,9 @@ import {useDetailItemView} from './useDetailItemView';
 /** Where the "see also" title stands before its first layout: far below any scroll offset. */
 export const TEXT_LAYOUT_START = 10_000_000;
 
+/** The bar's narrower button keeps the whole title beside its icon. */
+const BAR_BUTTON_STYLE = {titleFontSize: 15, titleMarginHorizontal: 6};
+
 export interface DetailItemViewProps {
   route: {params?: unknown};
 }
@@ -255,6 +258,7 @@ export function DetailItemView({route}: DetailItemViewProps) {
         <MainButton
           isDisabled={screen.isCartLoading}
           height={38}
+          style={BAR_BUTTON_STYLE}
           title={orderTitle}
           icon={orderIcon}
           onPress={screen.onOrder}
