@@ -517,11 +517,12 @@ describe('DeepLinking', () => {
 });
 
 test('screens show their route', async () => {
+  // A route whose screen is not built yet: its placeholder lists the route and its params.
   await act(async () => {
-    appNavigation.navigate('CategoryView', {uid: 'rozy'});
+    navigationRef.navigate('OrderDetailsView', {orderName: 'PV-241002'});
   });
-  expect(screen.getByTestId('CategoryViewPlaceholder')).toHaveTextContent(
-    /CategoryView\s*uid\s*"rozy"/,
+  expect(screen.getByTestId('OrderDetailsViewPlaceholder')).toHaveTextContent(
+    /OrderDetailsView\s*orderName\s*"PV-241002"/,
   );
 });
 

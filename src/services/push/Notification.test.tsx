@@ -49,6 +49,10 @@ async function mount(options: {read?: boolean; splash?: boolean; token?: string}
     seen.push(action);
     return dispatch(action);
   });
+  // The bottom-tab view ends its first render with a timer that updates it: it runs here, inside
+  // act, before any timer of the push component is set.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a clock of jest, not a React hook
+  useFakeOnly(['setTimeout', 'clearTimeout']);
   const view = renderWithProviders(
     <>
       <AppNavigators />
@@ -56,6 +60,8 @@ async function mount(options: {read?: boolean; splash?: boolean; token?: string}
     </>,
     {store},
   );
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The mount's own promises (the token asked of the push component) settle first.
   await flush();
