@@ -3,13 +3,13 @@ import type {Page} from '@playwright/test';
 import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
 
-/** The tab buttons in bar order with the first screen each shows. */
-const TABS: Array<[tab: string, root: string]> = [
-  ['MainTabView', 'MainView'],
-  ['CartTabView', 'CartView'],
-  ['OrderHistoryTabView', 'OrderHistoryView'],
-  ['FavoritesView', 'FavoritesView'],
-  ['ProfileTabView', 'ProfileView'],
+/** The tab buttons in bar order with the first screen each shows and a view that marks it. */
+const TABS: Array<[tab: string, root: string, marker: string]> = [
+  ['MainTabView', 'MainView', 'MainViewPlaceholder'],
+  ['CartTabView', 'CartView', 'CartViewPlaceholder'],
+  ['OrderHistoryTabView', 'OrderHistoryView', 'OrderHistoryViewPlaceholder'],
+  ['FavoritesView', 'FavoritesView', 'FavoritesViewPlaceholder'],
+  ['ProfileTabView', 'ProfileView', 'ProfileViewItemauthorization'],
 ];
 
 const product = (id: number, name: string) => ({
@@ -45,9 +45,9 @@ test('the splash gives way to the tabs after the Android timing', async ({app, p
 
 test('every tab opens its first screen', async ({app, page}) => {
   await openShell(app, page);
-  for (const [tab, root] of TABS) {
+  for (const [tab, root, marker] of TABS) {
     await page.getByTestId(tab).click();
-    await expect(page.getByTestId(`${root}Placeholder`)).toBeVisible();
+    await expect(page.getByTestId(marker)).toBeVisible();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
     await app.screenshot(`shell-tab-${root}`);
   }

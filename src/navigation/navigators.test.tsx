@@ -137,11 +137,14 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    for (const root of ['Main', 'Cart', 'OrderHistory', 'Favorites', 'Profile']) {
+    for (const root of ['Main', 'Cart', 'OrderHistory', 'Favorites']) {
       expect(
         screen.getByTestId(`${root}ViewPlaceholder`, {includeHiddenElements: true}),
       ).toBeTruthy();
     }
+    expect(
+      screen.getByTestId('ProfileViewItemauthorization', {includeHiddenElements: true}),
+    ).toBeTruthy();
     expect(screen.getByLabelText('FavoritesView')).toBeTruthy();
     expect(tabItemWidth()).toBe(Utils.size.width / 5);
   });

@@ -10,6 +10,7 @@ import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
 import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
+import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 
@@ -54,7 +55,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PostcardView: placeholder('PostcardView'),
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
-  ProfileView: placeholder('ProfileView'),
+  ProfileView,
   LanguageView: placeholder('LanguageView'),
   CurrencyView: placeholder('CurrencyView'),
   NotificationView: placeholder('NotificationView'),
