@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, waitFor} from '@testing-library/react-native';
 import {useFakeOnly} from '../../../jest/fakeTimers';
 import {AppNavigators, focusedRoute} from '../../../jest/appNavigators';
+import {settleTabView} from '../../../jest/renderShell';
 import {renderWithProviders} from '../../../jest/renderWithProviders';
 import {withDemoShop} from '../../../jest/withDemoShop';
 import {Store} from '../../app/AppContext';
@@ -49,10 +50,6 @@ async function mount(options: {read?: boolean; splash?: boolean; token?: string}
     seen.push(action);
     return dispatch(action);
   });
-  // The bottom-tab view ends its first render with a timer that updates it: it runs here, inside
-  // act, before any timer of the push component is set.
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a clock of jest, not a React hook
-  useFakeOnly(['setTimeout', 'clearTimeout']);
   const view = renderWithProviders(
     <>
       <AppNavigators />
@@ -60,9 +57,8 @@ async function mount(options: {read?: boolean; splash?: boolean; token?: string}
     </>,
     {store},
   );
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settleTabView();
   // The mount's own promises (the token asked of the push component) settle first.
   await flush();
   return view;
@@ -250,6 +246,7 @@ describe('routing a tap', () => {
       store.dispatch(updateIsSplashLoaded(true));
     });
     await waitFor(() => expect(focused().name).toBe('CartView'));
+    await settleTabView();
     expect(eventsAtNavigation).toEqual(['open_lost_cart', 'af_open_lost_cart']);
     expect(analytics.events[0].params).toEqual({user_id: 1001, body: 'Ви забули', title: 'Кошик'});
     expect(attribution.events[0].values).toEqual({
@@ -310,6 +307,7 @@ describe('routing a tap', () => {
     expect(focused().name).toBe('MainView');
     act(() => callback?.(payload, true));
     await waitFor(() => expect(focused().name).toBe('CartView'));
+    await settleTabView();
   });
 
   test('on iOS mounting asks the notification question once', async () => {
