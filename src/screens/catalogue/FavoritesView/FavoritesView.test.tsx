@@ -6,6 +6,7 @@ import {withDemoShop, spyOnWarnings} from '../../../../jest/withDemoShop';
 import type {Product} from '../../../api/records/catalogue';
 import {FAVORITES} from '../../../api/storage/storageKeys';
 import {os} from '../../../platform/os';
+import {vectorAnimations} from '../../../platform/vectorAnimation';
 import {navigationRef} from '../../../navigation/navigation';
 import {updateCurrency, updateLanguage} from '../../../store/slices/userInfo';
 import {watcherTable} from '../../../store/watchers';
@@ -125,12 +126,16 @@ describe('the favourites tab', () => {
   test('without favourites: no request, the empty state, and a button back to the home tab', async () => {
     renderShell({watchers: watcherTable});
     await settleFor(200);
+    // Mounted with the tabs, the empty state's animation waits while another tab shows.
+    expect(screen.getByTestId('EmptyListFavorites', {includeHiddenElements: true})).toBeTruthy();
+    expect(vectorAnimations.running).toBe(0);
     act(() => navigationRef.navigate('FavoritesNavigator' as never));
     await settleFor(100);
+    expect(vectorAnimations.running).toBe(1);
     expect(productsBodies()).toEqual([]);
-    expect(screen.getByTestId('EmptyListFavorites')).toBeTruthy();
     fireEvent.press(screen.getByTestId('EmptyFavoritesButtonMainButton'));
     await settleFor(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainView');
+    expect(vectorAnimations.running).toBe(0);
   });
 });
