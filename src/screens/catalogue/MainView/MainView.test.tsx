@@ -1,4 +1,4 @@
-import {FlatList} from 'react-native';
+import {FlatList, RefreshControl} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -140,6 +140,22 @@ describe('the home grid', () => {
     expect(attribution.events.map(e => e.name)).toContain('af_list_view');
     expect(seen.map(action => action.type)).toEqual([T.UPDATE_PRODUCT_CART_LIST_SAGA]);
     expect(current()?.name).toBe('CartView');
+  });
+
+  test('pull to refresh reloads the home sections; the spinner stops after 1500 ms', async () => {
+    const {table, seen} = recordingTable([T.LAUNCH_DATA_HOME_SAGA]);
+    await home({homeData: [section('promo', [1, 2])]}, table);
+    const spinner = () =>
+      screen
+        .UNSAFE_getAllByType(RefreshControl)
+        .find(node => typeof node.props.onRefresh === 'function')!;
+    act(() => spinner().props.onRefresh());
+    expect(seen.map(action => action.type)).toEqual([T.LAUNCH_DATA_HOME_SAGA]);
+    expect(spinner().props.refreshing).toBe(true);
+    await tick(1400);
+    expect(spinner().props.refreshing).toBe(true);
+    await tick(200);
+    expect(spinner().props.refreshing).toBe(false);
   });
 
   test('a linked order that no longer exists raises one alert and clears its flag', async () => {

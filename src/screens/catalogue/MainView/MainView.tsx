@@ -63,7 +63,13 @@ export function MainView() {
   const catalogMenu = useAppSelector(selectCatalog);
   const activeOrders = useAppSelector(selectCustomerOrderListOnlyActive, shallowEqual);
   const isDeletedOrder = useAppSelector(selectIsDeletedOrder);
-  const {isStoredDataRead, isRecommendUpdate} = useAppSelector(selectAppState);
+  const {isStoredDataRead, isRecommendUpdate} = useAppSelector(
+    state => ({
+      isStoredDataRead: selectAppState(state).isStoredDataRead,
+      isRecommendUpdate: Boolean(selectAppState(state).isRecommendUpdate),
+    }),
+    shallowEqual,
+  );
   const customerId = useAppSelector(state => state.userInfo.customerId);
   const {currency, language, regionId} = useAppSelector(
     state => ({
@@ -209,6 +215,16 @@ export function MainView() {
     });
   }, [navigation, Analytics, AppsFlyer]);
 
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
+    [isRefreshing, onRefresh],
+  );
+
+  const contentStyle = useMemo(
+    () => [styles.content, {paddingTop: topMargin, paddingBottom: isRecommendUpdate ? 20 : 0}],
+    [topMargin, isRecommendUpdate],
+  );
+
   const leftTitleText = useMemo(
     () => activeOrdersText(t, locale, activeOrders.length),
     [t, locale, activeOrders.length],
@@ -237,13 +253,10 @@ export function MainView() {
           getItemLayout={getItemLayout}
           ListHeaderComponent={header}
           columnWrapperStyle={styles.columns}
-          contentContainerStyle={[
-            styles.content,
-            {paddingTop: topMargin, paddingBottom: isRecommendUpdate ? 20 : 0},
-          ]}
+          contentContainerStyle={contentStyle}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          refreshControl={refreshControl}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
