@@ -118,7 +118,7 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
       shop,
       // The moment the root first appears is recorded in the page itself, so the figure does not
       // include the test's own polling; the paint entry is awaited until the browser has made it.
-      open: async (rootTestId = 'app-root') => {
+      open: async (rootTestId = 'RootNavigation') => {
         await page.addInitScript({content: recordFirstAppearance([rootTestId])});
         await page.goto('/', {waitUntil: 'load'});
         await page.getByTestId(rootTestId).waitFor({state: 'visible'});

@@ -16,6 +16,8 @@ import {messaging} from '../src/platform/messaging';
 import {notifications} from '../src/platform/notifications';
 import {performance} from '../src/platform/performance';
 import {remoteConfig} from '../src/platform/remoteConfig';
+import {bootSplash} from '../src/platform/splash';
+import {tracking} from '../src/platform/tracking';
 import {standInLog} from '../src/services/standInLog';
 
 const unexpectedErrors: string[] = [];
@@ -42,6 +44,8 @@ afterEach(() => {
   notifications.reset();
   performance.reset();
   remoteConfig.reset();
+  bootSplash.reset();
+  tracking.reset();
   standInLog.clear();
   const logged = unexpectedErrors.splice(0);
   if (logged.length > 0) {

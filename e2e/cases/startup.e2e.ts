@@ -5,8 +5,8 @@ test('the app opens on its start view', async ({app, page}) => {
   app.figure('root shown after', formatMs(timings.rootShownMs));
   app.figure('first contentful paint', formatMs(timings.firstContentfulPaintMs));
 
-  const root = page.getByTestId('app-root');
-  await expect(root.getByText('Petalvo', {exact: true})).toBeVisible();
+  const root = page.getByTestId('RootNavigation');
+  await expect(page.getByTestId('MainViewPlaceholder')).toBeVisible();
   const box = await root.boundingBox();
   const viewport = page.viewportSize();
   expect(box, 'the root view has no size on the page').not.toBeNull();
@@ -14,7 +14,7 @@ test('the app opens on its start view', async ({app, page}) => {
   // The root view fills the window.
   expect(box!.width).toBeGreaterThanOrEqual(viewport!.width - 1);
   expect(box!.height).toBeGreaterThanOrEqual(viewport!.height - 1);
-  // The page is marked with the app's language (the default before the user chooses one).
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  // The launch run chooses a language for the user, and the page is marked with it.
+  await expect(page.locator('html')).toHaveAttribute('lang', /^(uk|ru|en)$/);
   await app.screenshot('startup');
 });

@@ -15,6 +15,8 @@ export interface DeviceInfo {
   getAndroidId(): Promise<string>;
   /** The advertising identifier, "" when tracking is limited or unavailable. */
   getAdvertisingId(): Promise<string>;
+  /** The operating system's version text ("17.2"). */
+  getSystemVersion(): string;
 }
 
 /** Every value the facility reports, as the local implementation holds them. */
@@ -25,6 +27,7 @@ export interface DeviceInfoValues {
   installReferrer: string;
   androidId: string;
   advertisingId: string;
+  systemVersion: string;
 }
 
 /** The asynchronous values, which a test may make fail. */

@@ -43,6 +43,8 @@ export class LocalDeviceInfo implements DeviceInfo {
       installReferrer: '',
       androidId: uniqueId.replace(/-/g, '').slice(0, 16),
       advertisingId: '',
+      // A current iOS; the web build behaves as Android, which never reads it.
+      systemVersion: '17.0',
     };
     this.values = {...this.defaults};
   }
@@ -69,6 +71,10 @@ export class LocalDeviceInfo implements DeviceInfo {
 
   getAdvertisingId(): Promise<string> {
     return this.answer('advertisingId');
+  }
+
+  getSystemVersion(): string {
+    return this.values.systemVersion;
   }
 
   /** Replaces the given values; the others stay. */

@@ -1,0 +1,95 @@
+/**
+ * The primary button: a full-width row with its title (and optionally a price and an icon)
+ * centred, in the theme's button colours, or in the consent look (`isAgree`).
+ */
+import React, {memo, useMemo} from 'react';
+import {Pressable, View} from 'react-native';
+
+import {selectTheme} from '../../store/slices/theme';
+import {useAppSelector} from '../../store/hooks';
+import {AppText} from '../AppText';
+import {
+  DEFAULT_TITLE_MARGIN,
+  DEFAULT_TITLE_SIZE,
+  MAX_HEIGHT,
+  MIN_HEIGHT,
+  getStyle,
+} from './getStyle';
+
+export interface MainButtonStyle {
+  buttonBgColor?: string;
+  /** The title's left and right margin; 0 or absent gives the default 15. */
+  titleMarginHorizontal?: number;
+  titleFontSize?: number;
+}
+
+export interface MainButtonProps {
+  title?: string;
+  price?: string;
+  icon?: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  height?: number;
+  isDisabled?: boolean;
+  isAgree?: boolean;
+  style?: MainButtonStyle;
+}
+
+const clampHeight = (height: number): number =>
+  Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, Number.isFinite(height) ? height : MIN_HEIGHT));
+
+function MainButtonView({
+  title = '',
+  price,
+  icon,
+  onPress,
+  testID,
+  height = 40,
+  isDisabled = false,
+  isAgree = false,
+  style,
+}: MainButtonProps) {
+  const colors = useAppSelector(selectTheme).colors;
+  const styles = useMemo(() => getStyle(colors), [colors]);
+  const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
+  const buttonId = idOf('ButtonMainButton');
+  const titleId = idOf('TextMainButton');
+  const priceId = idOf('PriceMainButton');
+  const marginHorizontal = style?.titleMarginHorizontal || DEFAULT_TITLE_MARGIN;
+  const fontSize = style?.titleFontSize ?? DEFAULT_TITLE_SIZE;
+  const textStyle = [styles.text, {fontSize}];
+
+  return (
+    <Pressable
+      testID={buttonId}
+      accessibilityLabel={buttonId}
+      accessibilityRole="button"
+      accessibilityState={{disabled: isDisabled}}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={({pressed}) => [
+        styles.button,
+        {height: clampHeight(height)},
+        style?.buttonBgColor ? {backgroundColor: style.buttonBgColor} : null,
+        isAgree ? styles.agree : null,
+        {opacity: pressed ? 0.7 : isDisabled ? 0.5 : 1},
+      ]}>
+      {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+      <AppText
+        testID={titleId}
+        accessibilityLabel={titleId}
+        numberOfLines={1}
+        style={[textStyle, {marginHorizontal}]}>
+        {title}
+      </AppText>
+      {price ? (
+        <AppText testID={priceId} accessibilityLabel={priceId} numberOfLines={1} style={textStyle}>
+          {price.toUpperCase()}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const MainButton = memo(MainButtonView);
+export default MainButton;

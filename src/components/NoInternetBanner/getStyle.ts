@@ -1,0 +1,36 @@
+import {StyleSheet} from 'react-native';
+
+import {fonts} from '../fonts';
+
+export const BANNER_COLOR = '#F73131';
+
+export function getStyle(colors: Record<string, string>) {
+  return StyleSheet.create({
+    banner: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: 100,
+      zIndex: 1,
+      elevation: 4,
+      backgroundColor: BANNER_COLOR,
+      borderBottomLeftRadius: 8,
+      borderBottomRightRadius: 8,
+      shadowColor: colors.mainShadowColor,
+      shadowOpacity: 0.25,
+      shadowRadius: 2,
+      shadowOffset: {width: 0, height: 0},
+      justifyContent: 'flex-end',
+    },
+    row: {height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20},
+    close: {width: 30, height: 30, alignItems: 'center', justifyContent: 'center'},
+    text: {
+      marginLeft: 25,
+      color: '#ffffff',
+      fontFamily: fonts.bold,
+      fontWeight: '700',
+      fontSize: 16,
+    },
+  });
+}

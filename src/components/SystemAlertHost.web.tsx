@@ -1,0 +1,140 @@
+/**
+ * The browser has no system alert: this host, mounted above everything, draws the alert in front
+ * of the recorded ones as a dialog. A button answers it; the backdrop or Escape closes it as a
+ * tap outside would (only an alert that allows that).
+ */
+import React, {useEffect, useMemo, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+
+import {systemAlert, type ShownAlert} from '../platform/alert';
+import {useAppSelector} from '../store/hooks';
+import {selectTheme} from '../store/slices/theme';
+import {AppText} from './AppText';
+import {fonts} from './fonts';
+
+interface KeyTarget {
+  addEventListener(type: 'keydown', listener: (event: {key: string}) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: {key: string}) => void): void;
+}
+
+export function SystemAlertHost() {
+  const [current, setCurrent] = useState<ShownAlert | undefined>(systemAlert.current);
+  const colors = useAppSelector(selectTheme).colors;
+  const styles = useMemo(() => getStyle(colors), [colors]);
+
+  useEffect(() => systemAlert.subscribe(() => setCurrent(systemAlert.current)), []);
+
+  useEffect(() => {
+    const page = globalThis as Partial<KeyTarget>;
+    if (!current || typeof page.addEventListener !== 'function') {
+      return undefined;
+    }
+    const onKey = (event: {key: string}) => {
+      if (event.key === 'Escape') {
+        systemAlert.dismiss();
+      }
+    };
+    page.addEventListener('keydown', onKey);
+    return () => page.removeEventListener?.('keydown', onKey);
+  }, [current]);
+
+  if (!current) {
+    return null;
+  }
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel="SystemAlertBackdrop"
+        testID="SystemAlertBackdrop"
+        onPress={() => systemAlert.dismiss()}
+      />
+      <View style={styles.dialog} testID="SystemAlert" accessibilityRole="alert">
+        {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
+        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              testID={`SystemAlertButton${index}`}
+              accessibilityLabel={button.text}
+              accessibilityRole="button"
+              style={({pressed}) => [styles.button, pressed ? styles.pressed : null]}
+              onPress={() => systemAlert.press(button.text)}>
+              <AppText
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' ? styles.destructive : null,
+                ]}>
+                {button.text}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function getStyle(colors: Record<string, string>) {
+  return StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 100,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+    },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 320,
+      paddingTop: 22,
+      paddingHorizontal: 22,
+      paddingBottom: 8,
+      borderRadius: 12,
+      backgroundColor: colors.background,
+      shadowColor: colors.mainShadowColor,
+      shadowOpacity: 0.25,
+      shadowRadius: 12,
+      shadowOffset: {width: 0, height: 4},
+    },
+    title: {
+      fontFamily: fonts.bold,
+      fontWeight: '700',
+      fontSize: 17,
+      color: colors.mainToolBarText,
+      marginBottom: 8,
+    },
+    message: {
+      fontFamily: fonts.regular,
+      fontSize: 15,
+      lineHeight: 21,
+      color: colors.mainToolBarText,
+    },
+    buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 14},
+    button: {paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6},
+    pressed: {backgroundColor: colors.card},
+    buttonText: {
+      fontFamily: fonts.medium,
+      fontWeight: '600',
+      fontSize: 15,
+      color: colors.activeText,
+      textTransform: 'uppercase',
+    },
+    destructive: {color: colors.oldPrice},
+  });
+}
+
+export default SystemAlertHost;

@@ -1,0 +1,61 @@
+/**
+ * The component shown for each route. A route whose screen is not built yet shows
+ * `RoutePlaceholder`; a screen lands by replacing its entry here.
+ */
+import React from 'react';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+
+import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
+import {countRender} from './renderCounts';
+import type {RouteName} from './routes';
+
+export interface ScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+export type ScreenComponent = React.FunctionComponent<ScreenProps>;
+
+function placeholder(name: RouteName): ScreenComponent {
+  function Placeholder({route}: ScreenProps) {
+    countRender(route.name);
+    return <RoutePlaceholder name={route.name} params={route.params} />;
+  }
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
+}
+
+export const screens: Record<RouteName, ScreenComponent> = {
+  TabsView: placeholder('TabsView'),
+  PermissionView: placeholder('PermissionView'),
+  MainView: placeholder('MainView'),
+  CategoryView: placeholder('CategoryView'),
+  CatalogView: placeholder('CatalogView'),
+  SubCatalogView: placeholder('SubCatalogView'),
+  CommentView: placeholder('CommentView'),
+  DetailItemView: placeholder('DetailItemView'),
+  CityView: placeholder('CityView'),
+  MyAddressesView: placeholder('MyAddressesView'),
+  CartView: placeholder('CartView'),
+  OrderView: placeholder('OrderView'),
+  ChooseTextView: placeholder('ChooseTextView'),
+  PostcardTextView: placeholder('PostcardTextView'),
+  PaymentView: placeholder('PaymentView'),
+  PaymentVariantsView: placeholder('PaymentVariantsView'),
+  PaymentStatusView: placeholder('PaymentStatusView'),
+  PaymentWebView: placeholder('PaymentWebView'),
+  PostcardView: placeholder('PostcardView'),
+  InputCommentView: placeholder('InputCommentView'),
+  SelectContactView: placeholder('SelectContactView'),
+  ProfileView: placeholder('ProfileView'),
+  LanguageView: placeholder('LanguageView'),
+  CurrencyView: placeholder('CurrencyView'),
+  NotificationView: placeholder('NotificationView'),
+  AboutCompanyView: placeholder('AboutCompanyView'),
+  MyDataView: placeholder('MyDataView'),
+  WebScreenView: placeholder('WebScreenView'),
+  OrderHistoryView: placeholder('OrderHistoryView'),
+  OrderDetailsView: placeholder('OrderDetailsView'),
+  CourierView: placeholder('CourierView'),
+  FavoritesView: placeholder('FavoritesView'),
+  ChatView: placeholder('ChatView'),
+};
