@@ -3,13 +3,13 @@ import type {Page} from '@playwright/test';
 import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
 
-/** The tab buttons in bar order with the first screen each shows. */
-const TABS: Array<[tab: string, root: string]> = [
-  ['MainTabView', 'MainView'],
-  ['CartTabView', 'CartView'],
-  ['OrderHistoryTabView', 'OrderHistoryView'],
-  ['FavoritesView', 'FavoritesView'],
-  ['ProfileTabView', 'ProfileView'],
+/** The tab buttons in bar order with the first screen each shows and a view that screen holds. */
+const TABS: Array<[tab: string, root: string, shown: string]> = [
+  ['MainTabView', 'MainView', 'scrollMainView'],
+  ['CartTabView', 'CartView', 'CartViewPlaceholder'],
+  ['OrderHistoryTabView', 'OrderHistoryView', 'OrderHistoryViewPlaceholder'],
+  ['FavoritesView', 'FavoritesView', 'EmptyListFavorites'],
+  ['ProfileTabView', 'ProfileView', 'ProfileViewPlaceholder'],
 ];
 
 const product = (id: number, name: string) => ({
@@ -40,15 +40,17 @@ test('the splash gives way to the tabs after the Android timing', async ({app, p
   app.figure('tabs shown after', formatMs(shownAt));
   // Ready 700 ms after the mount, gone 1600 ms later.
   expect(shownAt).toBeGreaterThan(2300);
-  await expect(page.getByTestId('MainViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('scrollMainView')).toBeVisible();
 });
 
 test('every tab opens its first screen', async ({app, page}) => {
   await openShell(app, page);
-  for (const [tab, root] of TABS) {
-    await page.getByTestId(tab).click();
-    await expect(page.getByTestId(`${root}Placeholder`)).toBeVisible();
-    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+  for (const [tab, root, shown] of TABS) {
+    // The favourites grid carries its tab's identifier too: the button is the one in the bar.
+    const button = page.getByRole('tab', {name: tab, exact: true});
+    await button.click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(button).toHaveAttribute('aria-selected', 'true');
     await app.screenshot(`shell-tab-${root}`);
   }
   await expect(page.getByTestId('ChatTabView')).toHaveCount(0);

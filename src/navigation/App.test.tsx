@@ -382,12 +382,11 @@ describe('what a store change re-renders', () => {
       .filter(([name, count]) => count !== (before[name] ?? 0))
       .map(([name]) => name);
 
-  test('a cart loading toggle re-renders nothing of the shell', async () => {
-    const {store, commits, before} = await started();
+  test('a cart loading toggle re-renders only the order buttons of the home cards', async () => {
+    const {store, before} = await started();
     act(() => void store.dispatch(updateCartLoading(true)));
     act(() => void store.dispatch(updateCartLoading(false)));
-    expect(commits).toEqual([]);
-    expect(changed(before)).toEqual([]);
+    expect(changed(before)).toEqual(['CardOrderButton']);
   });
 
   test('a new cart line re-renders only the cart tab’s icon in the bar', async () => {

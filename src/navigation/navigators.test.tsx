@@ -97,10 +97,10 @@ afterEach(async () => {
 
 describe('root stack', () => {
   test.each<[string, 'ios' | 'android', string, boolean, string]>([
-    ['iOS 13', 'ios', '13.7', false, 'MainViewPlaceholder'],
+    ['iOS 13', 'ios', '13.7', false, 'scrollMainView'],
     ['iOS 14 before consent', 'ios', '14.0', false, 'PermissionViewPlaceholder'],
-    ['iOS 17 after consent', 'ios', '17.2', true, 'MainViewPlaceholder'],
-    ['Android', 'android', '14', false, 'MainViewPlaceholder'],
+    ['iOS 17 after consent', 'ios', '17.2', true, 'scrollMainView'],
+    ['Android', 'android', '14', false, 'scrollMainView'],
   ])('%s shows %s', async (_name, platform, systemVersion, isAgree, shown) => {
     os.set(platform);
     deviceInfo.set({systemVersion});
@@ -137,10 +137,15 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    for (const root of ['Main', 'Cart', 'OrderHistory', 'Favorites', 'Profile']) {
-      expect(
-        screen.getByTestId(`${root}ViewPlaceholder`, {includeHiddenElements: true}),
-      ).toBeTruthy();
+    // The first screen of each stack: the home grid, the empty favourites, placeholders elsewhere.
+    for (const shown of [
+      'scrollMainView',
+      'CartViewPlaceholder',
+      'OrderHistoryViewPlaceholder',
+      'EmptyListFavorites',
+      'ProfileViewPlaceholder',
+    ]) {
+      expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
     }
     expect(screen.getByLabelText('FavoritesView')).toBeTruthy();
     expect(tabItemWidth()).toBe(Utils.size.width / 5);

@@ -8,6 +8,8 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
+import {MainView} from '../screens/catalogue/MainView/MainView';
+import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 
 export interface ScreenProps {
   route: RouteProp<ParamListBase>;
@@ -27,7 +29,7 @@ function placeholder(name: RouteName): ScreenComponent {
 export const screens: Record<RouteName, ScreenComponent> = {
   TabsView: placeholder('TabsView'),
   PermissionView: placeholder('PermissionView'),
-  MainView: placeholder('MainView'),
+  MainView: MainView,
   CategoryView: placeholder('CategoryView'),
   CatalogView: placeholder('CatalogView'),
   SubCatalogView: placeholder('SubCatalogView'),
@@ -56,6 +58,6 @@ export const screens: Record<RouteName, ScreenComponent> = {
   OrderHistoryView: placeholder('OrderHistoryView'),
   OrderDetailsView: placeholder('OrderDetailsView'),
   CourierView: placeholder('CourierView'),
-  FavoritesView: placeholder('FavoritesView'),
+  FavoritesView: FavoritesView,
   ChatView: placeholder('ChatView'),
 };

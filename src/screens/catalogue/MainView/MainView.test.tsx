@@ -149,7 +149,9 @@ describe('the home grid', () => {
       screen
         .UNSAFE_getAllByType(RefreshControl)
         .find(node => typeof node.props.onRefresh === 'function')!;
-    act(() => spinner().props.onRefresh());
+    act(() => {
+      spinner().props.onRefresh();
+    });
     expect(seen.map(action => action.type)).toEqual([T.LAUNCH_DATA_HOME_SAGA]);
     expect(spinner().props.refreshing).toBe(true);
     await tick(1400);
