@@ -7,7 +7,7 @@ import type {SagaIterator} from 'redux-saga';
 import {IServer} from '../../api/IServer';
 import type {RecentAddress} from '../../api/records/orders';
 import type {TFunction} from '../../app/localization';
-import {AlertWrapper} from '../../components/AlertWrapper/AlertWrapper';
+import {AlertWrapper} from '../../components/AlertWrapper';
 import {selectRecentAddresses, updateRecipientAddresses} from '../slices/customAddresses';
 import {selectUserInfo, updateDiscount, type UserInfo} from '../slices/userInfo';
 import type {TriggerAction} from '../triggers/creators';

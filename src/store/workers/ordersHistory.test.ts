@@ -12,7 +12,7 @@ import {
 import type {AppDataSnapshot} from '../../api/storage/appStarter';
 import {makeT} from '../../app/localization';
 import {systemAlert} from '../../platform/alert';
-import {AlertWrapper} from '../../components/AlertWrapper/AlertWrapper';
+import {AlertWrapper} from '../../components/AlertWrapper';
 import {INCOMPLETE_ORDERS} from '../../services/PaidTracker';
 import {updateCustomerOrderList} from '../slices/ordersHistory';
 import {

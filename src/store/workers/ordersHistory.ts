@@ -15,7 +15,7 @@ import type {
 import {appStarter} from '../../api/storage/appStarter';
 import {Store} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization';
-import {AlertWrapper} from '../../components/AlertWrapper/AlertWrapper';
+import {AlertWrapper} from '../../components/AlertWrapper';
 import type {RootState} from '../rootReducer';
 import {
   selectCustomerOrderList,
