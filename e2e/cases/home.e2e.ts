@@ -25,6 +25,19 @@ test('the home grid: banners, a favourite kept across a reload, ordering and ope
   await expect(page.getByTestId('101MainContainerCategoryItem').first()).toBeVisible();
   await expect(page.getByTestId('splashView')).toHaveCount(0);
   await app.screenshot('home-grid');
+  // Further down: a section of three products ends its line with a blank, the next title below.
+  const boxes = page.getByTestId('cvety_v_korobkeButtonTitleCategoryMain');
+  await page.mouse.move(195, 400);
+  for (let turn = 0; turn < 40 && !(await boxes.isVisible()); turn++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  await boxes.scrollIntoViewIfNeeded();
+  await app.screenshot('home-grid-sections');
+  for (let turn = 0; turn < 40 && !(await page.getByTestId('BannerItem0').isVisible()); turn++) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(50);
+  }
 
   // A heart marks the product: the tab badge counts it and the device keeps it.
   await page.getByTestId('101MainButtonFavorites').first().click();
