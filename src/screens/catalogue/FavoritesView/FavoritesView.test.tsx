@@ -5,6 +5,7 @@ import {renderShell} from '../../../../jest/renderShell';
 import {withDemoShop, spyOnWarnings} from '../../../../jest/withDemoShop';
 import type {Product} from '../../../api/records/catalogue';
 import {FAVORITES} from '../../../api/storage/storageKeys';
+import {analytics} from '../../../platform/analytics';
 import {os} from '../../../platform/os';
 import {vectorAnimations} from '../../../platform/vectorAnimation';
 import {navigationRef} from '../../../navigation/navigation';
@@ -88,6 +89,23 @@ describe('the favourites tab', () => {
     });
     expect(screen.queryAllByTestId(/CategoryViewtextPriceCategoryItem$/)).toEqual([]);
     expect(screen.queryByTestId('EmptyFavoritesButtonMainButton')).toBeNull();
+  });
+
+  test('a press of the tab over a product screen logs the screen view and comes back', async () => {
+    await favoritesTab([101]);
+    await until(() => favoriteCards().length === 1, 'the card');
+    fireEvent.press(screen.getByTestId('101CategoryViewContainerCategoryItem'));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'DetailItemView', 'the product');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({id: 101, priceProp: '1 100 грн'});
+
+    const tabButton = screen
+      .getAllByTestId('FavoritesView')
+      .find(node => node.props.accessibilityRole === 'tab' || node.props.role === 'tab');
+    fireEvent.press(tabButton!);
+    await until(() => navigationRef.getCurrentRoute()?.name === 'FavoritesView', 'the tab root');
+    expect(analytics.events.filter(e => e.name === 'screen_view').map(e => e.params)).toEqual([
+      expect.objectContaining({screen_name: 'FavoritesView'}),
+    ]);
   });
 
   test('a language change reloads the grid; a currency change does not', async () => {
