@@ -96,12 +96,13 @@ describe('the favourites tab', () => {
     await until(() => favoriteCards().length === 1, 'the card');
     fireEvent.press(screen.getByTestId('101CategoryViewContainerCategoryItem'));
     await until(() => navigationRef.getCurrentRoute()?.name === 'DetailItemView', 'the product');
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({id: 101, priceProp: '1 100 грн'});
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: 101,
+      priceProp: '1 100 грн',
+    });
 
-    const tabButton = screen
-      .getAllByTestId('FavoritesView')
-      .find(node => node.props.accessibilityRole === 'tab' || node.props.role === 'tab');
-    fireEvent.press(tabButton!);
+    // The grid under the product screen is hidden: the one shown with this id is the tab's button.
+    fireEvent.press(screen.getByTestId('FavoritesView'));
     await until(() => navigationRef.getCurrentRoute()?.name === 'FavoritesView', 'the tab root');
     expect(analytics.events.filter(e => e.name === 'screen_view').map(e => e.params)).toEqual([
       expect.objectContaining({screen_name: 'FavoritesView'}),
