@@ -82,7 +82,7 @@ test('with chat switched on by remote configuration the chat tab is the sixth', 
   const last = await buttons.nth(5).boundingBox();
   expect(last!.x + last!.width).toBeLessThanOrEqual(page.viewportSize()!.width + 1);
   await chat.click();
-  await expect(page.getByTestId('ChatViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('ChatViewWebView')).toBeVisible();
   await app.screenshot('shell-tab-ChatView');
 });
 

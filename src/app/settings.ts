@@ -57,6 +57,8 @@ export interface AppSettings {
   courierAccessSegment: string;
   /** The call-centre numbers shown to customers, comma separated in the variable. */
   supportPhones: string[];
+  /** The shop's toll-free number exactly as the phone list displays it (a call to it is "Free"). */
+  tollFreePhone: string;
 }
 
 export function readSettings(env: BuildEnv, origin: string): AppSettings {
@@ -81,6 +83,7 @@ export function readSettings(env: BuildEnv, origin: string): AppSettings {
       .split(',')
       .map(p => p.trim())
       .filter(Boolean),
+    tollFreePhone: read(env.PETALVO_TOLL_FREE_PHONE, '0 800 000 000'),
   };
 }
 
@@ -108,6 +111,7 @@ export const buildEnv = {
   PETALVO_GOOGLE_API_KEY: process.env.PETALVO_GOOGLE_API_KEY,
   PETALVO_COURIER_ACCESS_SEGMENT: process.env.PETALVO_COURIER_ACCESS_SEGMENT,
   PETALVO_SUPPORT_PHONES: process.env.PETALVO_SUPPORT_PHONES,
+  PETALVO_TOLL_FREE_PHONE: process.env.PETALVO_TOLL_FREE_PHONE,
 };
 
 export type BuildSettingName = keyof typeof buildEnv;

@@ -98,7 +98,7 @@ afterEach(async () => {
 describe('root stack', () => {
   test.each<[string, 'ios' | 'android', string, boolean, string]>([
     ['iOS 13', 'ios', '13.7', false, 'scrollMainView'],
-    ['iOS 14 before consent', 'ios', '14.0', false, 'PermissionViewPlaceholder'],
+    ['iOS 14 before consent', 'ios', '14.0', false, 'PermissionViewButtonMainButton'],
     ['iOS 17 after consent', 'ios', '17.2', true, 'scrollMainView'],
     ['Android', 'android', '14', false, 'scrollMainView'],
   ])('%s shows %s', async (_name, platform, systemVersion, isAgree, shown) => {
@@ -239,9 +239,10 @@ describe('tabs', () => {
           typeof node.type === 'string' && styleOf(node).backgroundColor === color,
       ).length;
     const chat = config.theme.light.colors.chatBackground;
-    expect(painted(chat)).toBe(0);
+    // The chat screen paints its own page in it; the tab area joins once the chat is in front.
+    const before = painted(chat);
     await press('ChatTabView');
-    expect(painted(chat)).toBeGreaterThan(0);
+    expect(painted(chat)).toBeGreaterThan(before);
   });
 });
 

@@ -6,6 +6,10 @@ import React from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
+import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
+import {ChatView} from '../screens/ChatView/ChatView';
+import {PermissionView} from '../screens/PermissionView/PermissionView';
+import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
@@ -20,7 +24,11 @@ export type ScreenComponent = React.FunctionComponent<ScreenProps>;
 function placeholder(name: RouteName): ScreenComponent {
   function Placeholder({route}: ScreenProps) {
     countRender(route.name);
-    return <RoutePlaceholder name={route.name} params={route.params} />;
+    return (
+      <ScreenFrame name={route.name}>
+        {() => <RoutePlaceholder name={route.name} params={route.params} />}
+      </ScreenFrame>
+    );
   }
   Placeholder.displayName = `${name}Placeholder`;
   return Placeholder;
@@ -28,7 +36,7 @@ function placeholder(name: RouteName): ScreenComponent {
 
 export const screens: Record<RouteName, ScreenComponent> = {
   TabsView: placeholder('TabsView'),
-  PermissionView: placeholder('PermissionView'),
+  PermissionView: PermissionView,
   MainView: MainView,
   CategoryView: placeholder('CategoryView'),
   CatalogView: placeholder('CatalogView'),
@@ -54,10 +62,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   NotificationView: placeholder('NotificationView'),
   AboutCompanyView: placeholder('AboutCompanyView'),
   MyDataView: placeholder('MyDataView'),
-  WebScreenView: placeholder('WebScreenView'),
+  WebScreenView: WebScreenView,
   OrderHistoryView: placeholder('OrderHistoryView'),
   OrderDetailsView: placeholder('OrderDetailsView'),
   CourierView: placeholder('CourierView'),
   FavoritesView: FavoritesView,
-  ChatView: placeholder('ChatView'),
+  ChatView: ChatView,
 };

@@ -5,3 +5,6 @@ export {LocalImageCache} from './LocalImageCache';
 
 /** The app's one picture cache. */
 export const imageCache = new LocalImageCache();
+
+export {CachedImage} from './CachedImage';
+export type {CachedImageProps, CachedImageSource} from './CachedImage';

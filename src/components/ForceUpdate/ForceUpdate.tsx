@@ -1,0 +1,58 @@
+/**
+ * The blocking update modal: a dimmed layer with one card and its download button. It has no
+ * way out (no close control; the back button and, on the web, Escape do nothing) and stays until
+ * the forced update is no longer due. It takes its turn in the modal queue like every sheet.
+ */
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {useAppContext} from '../../app/AppContext';
+import {AppText} from '../AppText';
+import {MainButton} from '../MainButton/MainButton';
+import {ModalWrapper} from '../ModalWrapper';
+import {openStorePage} from '../UpdateView/storePage';
+import {showsForceUpdate} from '../UpdateView/updatePrompt';
+
+export interface ForceUpdateProps {
+  isStoredDataRead: boolean;
+  isSplashLoaded: boolean;
+  isNeedForceUpdate: boolean;
+}
+
+const stay = () => undefined;
+
+export function ForceUpdate(props: ForceUpdateProps) {
+  const {t} = useAppContext().LocalizationContext;
+  return (
+    <ModalWrapper visible={showsForceUpdate(props)} transparent onRequestClose={stay}>
+      <View style={styles.layer} testID="ForceUpdate">
+        <View style={styles.card}>
+          <AppText style={styles.text}>{t('forseUpdate')}</AppText>
+          <View style={styles.buttonBox}>
+            <MainButton title={t('download')} testID="buttonUpdateView" onPress={openStorePage} />
+          </View>
+        </View>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {width: '80%', backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 20},
+  text: {
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 20,
+    color: '#000',
+    marginVertical: 20,
+  },
+  buttonBox: {height: 50, marginVertical: 20, justifyContent: 'center'},
+});
+
+export default ForceUpdate;

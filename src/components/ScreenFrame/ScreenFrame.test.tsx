@@ -1,0 +1,88 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+
+import {renderWithProviders} from '../../../jest/renderWithProviders';
+import {initialState as commonInitial} from '../../store/slices/commonData';
+import {ScreenFrame} from './ScreenFrame';
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScreenFrame name="MainView">
+      {onScroll => (
+        <ScrollView testID="content" onScroll={onScroll}>
+          <Pressable testID="openProduct" onPress={() => navigation.navigate('DetailItemView')} />
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+function Product() {
+  return <ScreenFrame name="DetailItemView">{() => null}</ScreenFrame>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function show() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Screen name="MainView" component={Home} />
+      <Stack.Screen name="DetailItemView" component={Product} />
+    </Stack.Navigator>,
+    {
+      navigation: true,
+      state: {
+        commonData: {
+          ...commonInitial,
+          phoneNumberList: [{phoneNumber: '+380 44 000 00 00', shortDescription: 'Kyiv'}],
+        },
+      },
+    },
+  );
+}
+
+async function tick(ms = 300) {
+  await act(async () => void jest.advanceTimersByTime(ms));
+}
+
+const bar = () => StyleSheet.flatten(screen.getByTestId('MainViewMainToolbar').props.style);
+const panel = () => StyleSheet.flatten(screen.getByTestId('phonesPanelMainView').props.style);
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('content'), {nativeEvent: {contentOffset: {x: 0, y}}});
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ScreenFrame', () => {
+  test('the main bar rises once the content has scrolled past 2 and settles back', () => {
+    show();
+    expect(bar()).not.toHaveProperty('shadowOpacity');
+    scrollTo(3);
+    expect(bar()).toMatchObject({backgroundColor: '#ffffff', shadowOpacity: 0.3, elevation: 5});
+    scrollTo(2);
+    expect(bar()).toMatchObject({shadowOpacity: 0.3});
+    scrollTo(1);
+    expect(bar()).not.toHaveProperty('shadowOpacity');
+  });
+
+  test('leaving the screen with the drawer open closes it; it is closed on the way back', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('MainToolbarCallButtonMainToolbarButton'));
+    await tick();
+    expect(panel()).toMatchObject({opacity: 1});
+    fireEvent.press(screen.getByTestId('openProduct'));
+    await tick();
+    // The pushed screen carries the sub bar titled with its route.
+    expect(screen.getByTestId('DetailItemView_testID')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DetailItemView_testID'));
+    await tick();
+    expect(screen.queryByTestId('DetailItemView_testID')).toBeNull();
+    expect(panel()).toMatchObject({opacity: 0, height: 0});
+  });
+});

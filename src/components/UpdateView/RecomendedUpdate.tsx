@@ -1,0 +1,66 @@
+/** The orange strip at the bottom of the home screen that offers the newer version. */
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+
+import {useAppContext} from '../../app/AppContext';
+import {ArrowIcon, UpdateAppIcon} from '../../assets/icons/drawings';
+import {AppText} from '../AppText';
+import {fonts} from '../fonts';
+import {openStorePage} from './storePage';
+
+export function RecomendedUpdate() {
+  const {t} = useAppContext().LocalizationContext;
+  return (
+    <Pressable
+      testID="recomendedUpdateButton"
+      accessibilityLabel="recomendedUpdateButton"
+      accessibilityRole="button"
+      onPress={openStorePage}
+      style={({pressed}) => [styles.strip, {opacity: pressed ? 0.9 : 1}]}>
+      <View style={styles.left}>
+        <View style={styles.icon}>
+          <UpdateAppIcon color="#FFFFFF" size={20} />
+        </View>
+        <AppText style={styles.text} numberOfLines={1}>
+          {t('recomendedUpdateLineText')}
+        </AppText>
+      </View>
+      <View style={styles.right}>
+        <AppText style={[styles.text, styles.bold]} numberOfLines={1}>
+          {t('recomendedUpdateLineButton')}
+        </AppText>
+        <View style={styles.arrow}>
+          <ArrowIcon color="#FFFFFF" size={12} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    backgroundColor: '#ff7c2e',
+    paddingVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: {width: '70%', flexDirection: 'row', alignItems: 'center', paddingLeft: 20},
+  icon: {marginRight: 5},
+  right: {
+    width: '30%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  text: {color: '#FFFFFF', fontSize: 12, flexShrink: 1},
+  bold: {fontFamily: fonts.bold, fontWeight: '700'},
+  arrow: {marginTop: 2},
+});
+
+export default RecomendedUpdate;
