@@ -1,5 +1,5 @@
 import {expect, test} from '../fixtures';
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
 /** The paths the shop received, without the API base. */
 const apiPaths = (requests: {path: string}[]) =>
@@ -11,6 +11,16 @@ async function storedFavoriteIds(page: Page): Promise<number[] | null> {
   return typeof text === 'string'
     ? (JSON.parse(text) as {id: number}[]).map(item => item.id)
     : null;
+}
+
+/** Scrolls the home grid by wheel turns until the element is drawn and in view. */
+async function scrollGridTo(page: Page, target: Locator, step = 500): Promise<void> {
+  await page.mouse.move(195, 400);
+  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
 }
 
 test('the home grid: banners, a favourite kept across a reload, ordering and opening a product', async ({
@@ -26,18 +36,9 @@ test('the home grid: banners, a favourite kept across a reload, ordering and ope
   await expect(page.getByTestId('splashView')).toHaveCount(0);
   await app.screenshot('home-grid');
   // Further down: a section of three products ends its line with a blank, the next title below.
-  const boxes = page.getByTestId('cvety_v_korobkeButtonTitleCategoryMain');
-  await page.mouse.move(195, 400);
-  for (let turn = 0; turn < 40 && !(await boxes.isVisible()); turn++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(50);
-  }
-  await boxes.scrollIntoViewIfNeeded();
+  await scrollGridTo(page, page.getByTestId('cvety_v_korobkeButtonTitleCategoryMain'));
   await app.screenshot('home-grid-sections');
-  for (let turn = 0; turn < 40 && !(await page.getByTestId('BannerItem0').isVisible()); turn++) {
-    await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(50);
-  }
+  await scrollGridTo(page, page.getByTestId('BannerItem0'), -1500);
 
   // A heart marks the product: the tab badge counts it and the device keeps it.
   await page.getByTestId('101MainButtonFavorites').first().click();
@@ -63,7 +64,7 @@ test('the home grid: banners, a favourite kept across a reload, ordering and ope
 
   // Roses by the stem ordered from the card: the cart tab counts one line.
   const order = page.getByTestId('201MainButtonMainButton').first();
-  await order.scrollIntoViewIfNeeded();
+  await scrollGridTo(page, order);
   await order.click();
   await expect(page.getByTestId('CartTabViewTabID').first()).toContainText('1');
   await app.screenshot('ordered-from-card');
@@ -72,7 +73,7 @@ test('the home grid: banners, a favourite kept across a reload, ordering and ope
   await page.getByTestId('MainTabView').click();
   shop.clearRequests();
   const name = page.getByTestId('102MainContainerCategoryItem').first();
-  await name.scrollIntoViewIfNeeded();
+  await scrollGridTo(page, name);
   await name.click();
   await expect(
     page.getByTestId('DetailItemView').or(page.getByTestId('DetailItemViewPlaceholder')).first(),

@@ -273,7 +273,8 @@ describe('locale', () => {
   ])('no language yet, phone %s: the tabs read %p', async (phone, label) => {
     locale.set({locales: [phone]});
     await mountShell();
-    await act(async () => undefined);
+    // The locale is set once the start-up's first steps have run; under load that takes a moment.
+    await until(() => mainTabLabel() === label, `the label ${label}`);
     expect(mainTabLabel()).toBe(label);
   });
 
@@ -312,9 +313,12 @@ describe('language question', () => {
     act(() => void store.dispatch(updateIsSplashLoaded(true)));
 
   afterEach(() => {
-    while (systemAlert.current) {
-      systemAlert.press(systemAlert.current.buttons[0].text);
-    }
+    // Inside act: the home screen's update prompt hears every alert close.
+    act(() => {
+      while (systemAlert.current) {
+        systemAlert.press(systemAlert.current.buttons[0].text);
+      }
+    });
   });
 
   test('after the splash: one question, the server’s language first; it switches the app', async () => {

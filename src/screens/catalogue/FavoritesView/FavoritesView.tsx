@@ -11,10 +11,14 @@ import type {Product} from '../../../api/records/catalogue';
 import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {MainButton} from '../../../components/MainButton/MainButton';
+import {MainToolBar} from '../../../components/MainToolBar/MainToolBar';
+import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
+import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {getCardHeight} from '../../../components/ProductCard/getStyle';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {useAppSelector} from '../../../store/hooks';
+import {selectMessengerList, selectPhoneList} from '../../../store/slices/commonData';
 import {selectTheme} from '../../../store/slices/theme';
 import {EmptyListFavorites} from './EmptyListFavorites';
 import {useFavoritesList} from './useFavoritesList';
@@ -38,6 +42,9 @@ export function FavoritesView() {
   const cardNavigation = useCardNavigation();
   const {products} = useFavoritesList();
   const isEmpty = !Array.isArray(products) || products.length === 0;
+  const phoneList = useAppSelector(selectPhoneList);
+  const messengersList = useAppSelector(selectMessengerList);
+  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
 
   // Every press of the tab's button reports the screen and brings the tab back to this screen.
   useEffect(() => {
@@ -73,6 +80,16 @@ export function FavoritesView() {
 
   return (
     <View style={[styles.screen, {backgroundColor: colors.background}]}>
+      <View style={styles.bar}>
+        <MainToolBar
+          navigation={navigation}
+          switchPhones={switchPhones}
+          isShowShadow={false}
+          isCatalogScreenActive={false}
+          isCallButtonPressed={false}
+          testID="FavoritesView"
+        />
+      </View>
       <FlatList
         testID="FavoritesView"
         accessibilityLabel="FavoritesView"
@@ -98,12 +115,22 @@ export function FavoritesView() {
           />
         </View>
       ) : null}
+      <PhoneSheet
+        colors={colors}
+        t={t}
+        switchPhones={switchPhones}
+        isPhonesOpened={isPhonesOpened}
+        phoneList={phoneList}
+        messengersList={messengersList}
+        testID="CategoryView"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, overflow: 'hidden'},
+  bar: {height: 70, zIndex: 10},
   belowStrip: {marginTop: DISCOUNT_STRIP_HEIGHT},
   columns: {justifyContent: 'space-between'},
   content: {paddingHorizontal: 18, flexGrow: 1},

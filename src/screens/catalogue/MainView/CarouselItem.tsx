@@ -1,9 +1,10 @@
 /** One slide of the home banner carousel: the banner's picture on a rounded card with a shadow. */
-import React, {memo} from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import React, {memo, useMemo} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
 
 import type {BannerListItem} from '../../../api/records/shop';
 import {Utils} from '../../../app/Utils';
+import {CustomImage} from '../../../components/CustomImage/CustomImage';
 
 export interface CarouselItemProps {
   item: BannerListItem;
@@ -20,6 +21,7 @@ const PICTURE_HEIGHT = PICTURE_WIDTH / 1.7;
 
 function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
   const uri = typeof item.imageUrl === 'string' ? item.imageUrl : '';
+  const source = useMemo(() => ({uri, priority: 'high' as const, cache: 'web' as const}), [uri]);
   return (
     <Pressable
       testID={testID}
@@ -27,7 +29,7 @@ function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
       accessibilityRole="imagebutton"
       onPress={onPress}
       style={({pressed}) => [styles.card, {opacity: pressed ? 0.85 : 1}]}>
-      {uri ? <Image source={{uri}} style={styles.picture} resizeMode="contain" /> : null}
+      {uri ? <CustomImage source={source} style={styles.picture} resizeMode="contain" /> : null}
     </Pressable>
   );
 }

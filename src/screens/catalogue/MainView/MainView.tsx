@@ -20,12 +20,23 @@ import {shallowEqual} from 'react-redux';
 import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {AlertWrapper} from '../../../components/AlertWrapper';
+import {MainToolBar} from '../../../components/MainToolBar/MainToolBar';
+import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
+import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
+import {UpdateView} from '../../../components/UpdateView/UpdateView';
+import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
+import {useScrollShadow} from '../../../components/hooks/useScrollShadow';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {getCardSize} from '../../../components/ProductCard/getStyle';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectAppState} from '../../../store/slices/appState';
-import {selectBannerList, selectCatalog} from '../../../store/slices/commonData';
+import {
+  selectBannerList,
+  selectCatalog,
+  selectMessengerList,
+  selectPhoneList,
+} from '../../../store/slices/commonData';
 import {selectHomeData} from '../../../store/slices/homeData';
 import {
   selectCustomerOrderListOnlyActive,
@@ -47,6 +58,7 @@ export const REFRESH_MS = 1500;
 /** The grid's top margin while orders are active and no banner shows. */
 const ORDERS_TOP_MARGIN = 25;
 const SIDE_INSET = 18;
+const TOOL_BAR_HEIGHT = 70;
 
 const VIEWABILITY = {itemVisiblePercentThreshold: SEEN_PERCENT};
 
@@ -63,13 +75,22 @@ export function MainView() {
   const catalogMenu = useAppSelector(selectCatalog);
   const activeOrders = useAppSelector(selectCustomerOrderListOnlyActive, shallowEqual);
   const isDeletedOrder = useAppSelector(selectIsDeletedOrder);
-  const {isStoredDataRead, isRecommendUpdate} = useAppSelector(
-    state => ({
-      isStoredDataRead: selectAppState(state).isStoredDataRead,
-      isRecommendUpdate: Boolean(selectAppState(state).isRecommendUpdate),
-    }),
+  const {isStoredDataRead, isRecommendUpdate, isNeedForceUpdate, isSplashLoaded} = useAppSelector(
+    state => {
+      const app = selectAppState(state);
+      return {
+        isStoredDataRead: app.isStoredDataRead,
+        isRecommendUpdate: Boolean(app.isRecommendUpdate),
+        isNeedForceUpdate: Boolean(app.isNeedForceUpdate),
+        isSplashLoaded: app.isSplashLoaded,
+      };
+    },
     shallowEqual,
   );
+  const phoneList = useAppSelector(selectPhoneList);
+  const messengersList = useAppSelector(selectMessengerList);
+  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
+  const [isScrolled, onScroll] = useScrollShadow();
   const customerId = useAppSelector(state => state.userInfo.customerId);
   const {currency, language, regionId} = useAppSelector(
     state => ({
@@ -242,6 +263,16 @@ export function MainView() {
 
   return (
     <View style={[styles.screen, {backgroundColor: colors.background}]}>
+      <View style={styles.bar}>
+        <MainToolBar
+          navigation={navigation}
+          switchPhones={switchPhones}
+          isShowShadow={isScrolled && !hasActiveOrders}
+          isCatalogScreenActive={false}
+          isCallButtonPressed={false}
+          testID="MainView"
+        />
+      </View>
       <View style={styles.body}>
         <FlatList
           testID="scrollMainView"
@@ -260,6 +291,7 @@ export function MainView() {
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
+          onScroll={onScroll}
           scrollEventThrottle={16}
         />
         {hasActiveOrders && !isDiscountStrip ? (
@@ -274,7 +306,32 @@ export function MainView() {
             />
           </View>
         ) : null}
+        {isDiscountStrip ? (
+          <View style={styles.strip}>
+            <MobileDiscountBanner
+              t={t}
+              discount={Number(config.MOBILE_DISCOUNT_VALUE) || 0}
+              colors={colors}
+              language={language}
+            />
+          </View>
+        ) : null}
       </View>
+      <PhoneSheet
+        colors={colors}
+        t={t}
+        switchPhones={switchPhones}
+        isPhonesOpened={isPhonesOpened}
+        phoneList={phoneList}
+        messengersList={messengersList}
+        testID="MainView"
+      />
+      <UpdateView
+        isStoredDataRead={isStoredDataRead}
+        isRecommendUpdate={isRecommendUpdate}
+        isNeedForceUpdate={isNeedForceUpdate}
+        isSplashLoaded={isSplashLoaded}
+      />
     </View>
   );
 }
@@ -283,6 +340,7 @@ const CARD = getCardSize();
 
 const styles = StyleSheet.create({
   screen: {flex: 1, overflow: 'hidden'},
+  bar: {height: TOOL_BAR_HEIGHT, zIndex: 10},
   body: {flex: 1},
   content: {paddingHorizontal: SIDE_INSET},
   columns: {justifyContent: 'space-between'},
