@@ -88,7 +88,9 @@ const pause = (ms: number) =>
 /** Mounts the shell and lets its first frames' timers (the tab bar's) pass inside act. */
 async function mountShell(options: Parameters<typeof renderShell>[0] = {}) {
   const view = renderShell(options);
-  await pause(60);
+  // Long enough for the tab bar's first transition to end (its timer follows the last frame)
+  // behind the home grid's first rows.
+  await pause(200);
   return view;
 }
 

@@ -102,7 +102,8 @@ export function FavoritesView() {
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.content}
         ListEmptyComponent={EmptyListFavorites}
-        initialNumToRender={6}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         windowSize={5}
       />
       {isEmpty ? (

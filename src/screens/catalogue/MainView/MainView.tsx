@@ -59,6 +59,9 @@ export const REFRESH_MS = 1500;
 const ORDERS_TOP_MARGIN = 25;
 const SIDE_INSET = 18;
 const TOOL_BAR_HEIGHT = 70;
+/** Lines of two drawn at first (a phone screen shows about three below the banners). */
+const INITIAL_LINES = 4;
+const BATCH_LINES = 4;
 
 const VIEWABILITY = {itemVisiblePercentThreshold: SEEN_PERCENT};
 
@@ -288,8 +291,8 @@ export function MainView() {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           refreshControl={refreshControl}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          initialNumToRender={INITIAL_LINES}
+          maxToRenderPerBatch={BATCH_LINES}
           windowSize={5}
           onScroll={onScroll}
           scrollEventThrottle={16}
