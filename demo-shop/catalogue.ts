@@ -22,7 +22,7 @@ import type {
   Product,
   ProductVariant,
 } from '../src/api/records/catalogue';
-import type {CatalogInfo} from '../src/api/records/shop';
+import type {CatalogInfo, SeeAlsoLast} from '../src/api/records/shop';
 
 /** What every answer built from the catalogue depends on. */
 export interface CatalogueContext {
@@ -183,6 +183,8 @@ export function categoryProducts(uid: string): ProductDef[] | undefined {
       return PRODUCTS.filter(p => p.variants[0].sale !== undefined);
     case 'new':
       return PRODUCTS.filter(p => p.isNew);
+    case 'all':
+      return PRODUCTS.filter(p => p.categories.length > 0);
     case 'price':
       return PRODUCTS.filter(p => !p.isAdditional || p.categories.length > 0).filter(p => {
         const hryvnias = listPrice(p) / 100;
@@ -322,15 +324,21 @@ export function homeSections(ctx: CatalogueContext): Complete<HomeCategory>[] {
   });
 }
 
-/** "See also": popular products of the same top category, then other popular ones; four in all. */
-export function recommended(def: ProductDef, ctx: CatalogueContext): Complete<Product>[] {
+/**
+ * "See also": popular products of the same top category, then other popular ones, four in all,
+ * and the marker {type: "last"} that the app draws as the tile leading to the top category.
+ */
+export function recommended(
+  def: ProductDef,
+  ctx: CatalogueContext,
+): Array<Complete<Product> | SeeAlsoLast> {
   const others = sortProducts(
     PRODUCTS.filter(p => p.id !== def.id && !p.isAdditional),
     'Popular',
   );
   const same = others.filter(p => p.top === def.top);
   const rest = others.filter(p => p.top !== def.top);
-  return [...same, ...rest].slice(0, 4).map(p => buildProduct(p, ctx));
+  return [...[...same, ...rest].slice(0, 4).map(p => buildProduct(p, ctx)), {type: 'last'}];
 }
 
 export function additionalProducts(ctx: CatalogueContext): Complete<Product>[] {

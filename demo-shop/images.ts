@@ -271,6 +271,7 @@ export function drawKind(
 const CATEGORY_KINDS: Record<string, [PictureKind, string]> = {
   promo: ['bouquet', 'pink'],
   new: ['tulips', 'spring'],
+  'vse-tovary': ['bouquet', 'rainbow'],
   'bukety-tsvetov': ['bouquet', 'pastel'],
   cvety_v_korobke: ['box', 'red'],
   tsvety: ['bouquet', 'rainbow'],

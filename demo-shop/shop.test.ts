@@ -88,6 +88,15 @@ describe('category pages', () => {
     ]);
   });
 
+  test('the all-products category takes more than one page of 20', async () => {
+    const first = await page('vse-tovary', {pageNumber: 1});
+    const second = await page('vse-tovary', {pageNumber: 2});
+    expect(first.productsCount).toBeGreaterThan(20);
+    expect(first.productList).toHaveLength(20);
+    expect([first.pageNumber, first.pagesCount, second.pageNumber]).toEqual([1, 2, 2]);
+    expect(first.productList.length + second.productList.length).toBe(first.productsCount);
+  });
+
   test('a parent category gathers its children; computed ones pick by rule', async () => {
     const gifts = await page('podarki', {getAll: 1});
     const topOf = new Set(
@@ -147,7 +156,8 @@ describe('products', () => {
       ['Lush', '1 375 грн'],
       ['Luxury', '1 650 грн'],
     ]);
-    expect(byId.recommendedProductList).toHaveLength(4);
+    expect(byId.recommendedProductList).toHaveLength(5);
+    expect(byId.recommendedProductList[4]).toEqual({type: 'last'});
     expect((await envelope('/product/999999', BASE)).__status).toBe('ERROR');
   });
 

@@ -3,8 +3,14 @@
  * test that logs an unexpected `console.error` fails. A test that expects an error log spies on
  * `console.error` itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts on
  * the spy; what goes through such a spy is not counted here.
+ *
+ * What the test rendered is unmounted first, before anything yields to the event loop (the
+ * testing library's own cleanup waits a turn of it first, and runs after this): a timer of the
+ * rendered tree, such as the bottom tabs' end of a tab change, would otherwise run in that turn,
+ * outside act, and its error would be counted for the next test.
  */
 import {format} from 'node:util';
+import {cleanupAsync} from '@testing-library/react-native/pure';
 
 import {analytics} from '../src/platform/analytics';
 import {attribution} from '../src/platform/attribution';
@@ -33,7 +39,8 @@ function recordingError(...args: unknown[]): void {
 
 console.error = recordingError;
 
-afterEach(() => {
+afterEach(async () => {
+  await cleanupAsync();
   os.restore();
   locale.restore();
   imageCache.clear();

@@ -3,20 +3,31 @@
  * placeholder that shows its route name and params (test id "screen-<name>", text
  * "<name> <params as JSON>"). Like the root navigation, it records the name of the screen in
  * front in `currentScreen` of the `appState` slice on every navigation change.
+ *
+ * The tabs route as the app's bottom tabs do (the same tab router, every tab's stack mounted from
+ * the start), but without the bottom-tab view and its bar: that view ends each tab change, and its
+ * own mount, with an animation and a timer on the real clock (about 50 ms in all) whose state
+ * update lands after the test's `act` when the machine is slow.
  */
 import React from 'react';
-import {Text} from 'react-native';
+import {Text, View} from 'react-native';
 import {
   NavigationContainer,
+  TabRouter,
   createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
   type PartialState,
   type RouteProp,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {useAppDispatch} from '../src/store/hooks';
 import {updateCurrentScreen} from '../src/store/slices/appState';
 
@@ -82,8 +93,41 @@ function Placeholder({route}: {route: RouteProp<ParamListBase>}) {
   return <Text testID={`screen-${route.name}`}>{`${route.name}${params}`}</Text>;
 }
 
+type FixtureTabsProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+/** Every tab's screen stays mounted; only the tab in front is shown. */
+function FixtureTabNavigator({id, initialRouteName, backBehavior, children}: FixtureTabsProps) {
+  const {state, descriptors, NavigationContent} = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    object,
+    Record<string, never>
+  >(TabRouter, {id, initialRouteName, backBehavior, children});
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={{display: index === state.index ? 'flex' : 'none'}}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
 const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Tabs = createNavigatorFactory(FixtureTabNavigator)() as {
+  Navigator: React.ComponentType<{children: React.ReactNode}>;
+  Screen: React.ComponentType<{name: string; component: React.ComponentType}>;
+};
 const stacks = FIXTURE_TABS.map(() => createNativeStackNavigator());
 
 function stackComponent(index: number): React.ComponentType {
@@ -105,7 +149,7 @@ const stackComponents = FIXTURE_TABS.map((_, index) => stackComponent(index));
 
 function FixtureTabs() {
   return (
-    <Tabs.Navigator screenOptions={{headerShown: false, lazy: false}}>
+    <Tabs.Navigator>
       {FIXTURE_TABS.map(({tab}, index) => (
         <Tabs.Screen key={tab} name={tab} component={stackComponents[index]} />
       ))}

@@ -160,6 +160,14 @@ function draftName(language: Language, key: string): string {
 
 const quote = (value: string): string => JSON.stringify(value);
 
+const languageNames: Record<Language, string> = {
+  ru: 'Russian',
+  uk: 'Ukrainian',
+  ar: 'Arabic',
+  es: 'Spanish',
+  en: 'English',
+};
+
 async function writeTable(language: Language): Promise<void> {
   const collator = new Intl.Collator(language);
   const rows = Object.values(builtInPhoneMasks).map(entry => ({
@@ -168,15 +176,13 @@ async function writeTable(language: Language): Promise<void> {
   }));
   rows.sort((a, b) => collator.compare(a.countryName, b.countryName) || a.key.localeCompare(b.key));
   const name = `countries${language}`;
-  const lines = rows.map(row => {
-    const mask = row.mask === undefined ? '' : `, mask: ${quote(row.mask)}`;
-    return `  ${row.key}: {countryName: ${quote(row.countryName)}, phcode: ${quote(row.phcode)}, key: ${quote(row.key)}${mask}},`;
-  });
+  const lines = rows.map(row => `  ${row.key}: ${quote(row.countryName)},`);
   const source = [
     '// Written by scripts/draftCountryNames.ts; names reviewed by hand. Sorted by name.',
-    "import {freezeTable} from '../PhoneCountry';",
+    "import {tableOfNames} from '../PhoneCountry';",
     '',
-    `export const ${name} = freezeTable({`,
+    `/** The countries' names in ${languageNames[language]}; codes and masks are the built-in phone-mask table's. */`,
+    `export const ${name} = tableOfNames({`,
     ...lines,
     '});',
     '',

@@ -73,7 +73,7 @@ export default defineConfig(({mode}) => {
       outDir: path.join(rootDir, 'dist'),
       emptyOutDir: true,
       target: 'es2022',
-      sourcemap: false,
+      sourcemap: process.env.BUNDLE_MAP === '1',
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         moduleTypes: {'.js': 'jsx'},

@@ -31,11 +31,11 @@ test('the home bar opens the city screen and the catalogue, and each goes back',
   await expect(page.getByTestId('MainTabView')).toBeVisible();
 
   await page.getByTestId('MainViewMainToolbarButton').click();
-  await expect(page.getByTestId('CatalogViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
   await app.screenshot('frame-catalogue');
   // On the catalogue screen the pressed catalogue tile goes back.
   await page.getByTestId('CatalogViewMainToolbarButton').click();
-  await expect(page.getByTestId('CatalogViewPlaceholder')).toHaveCount(0);
+  await expect(page.getByTestId('scrollCatalogView')).toHaveCount(0);
   await expect(page.getByTestId('scrollMainView')).toBeVisible();
 });
 

@@ -3,13 +3,13 @@ import type {Page} from '@playwright/test';
 import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
 
-/** The tab buttons in bar order with the first screen each shows and a view that screen holds. */
-const TABS: Array<[tab: string, root: string, shown: string]> = [
+/** The tab buttons in bar order with the first screen each shows and a view that marks it. */
+const TABS: Array<[tab: string, root: string, marker: string]> = [
   ['MainTabView', 'MainView', 'scrollMainView'],
   ['CartTabView', 'CartView', 'CartViewPlaceholder'],
   ['OrderHistoryTabView', 'OrderHistoryView', 'OrderHistoryViewPlaceholder'],
   ['FavoritesView', 'FavoritesView', 'EmptyListFavorites'],
-  ['ProfileTabView', 'ProfileView', 'ProfileViewPlaceholder'],
+  ['ProfileTabView', 'ProfileView', 'ProfileViewItemauthorization'],
 ];
 
 const product = (id: number, name: string) => ({
@@ -45,11 +45,11 @@ test('the splash gives way to the tabs after the Android timing', async ({app, p
 
 test('every tab opens its first screen', async ({app, page}) => {
   await openShell(app, page);
-  for (const [tab, root, shown] of TABS) {
+  for (const [tab, root, marker] of TABS) {
     // The favourites grid carries its tab's identifier too: the button is the one in the bar.
     const button = page.getByRole('tab', {name: tab, exact: true});
     await button.click();
-    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page.getByTestId(marker)).toBeVisible();
     await expect(button).toHaveAttribute('aria-selected', 'true');
     await app.screenshot(`shell-tab-${root}`);
   }

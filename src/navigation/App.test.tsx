@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import {renderShell} from '../../jest/renderShell';
+import {mountShell} from '../../jest/renderShell';
 import {withDemoShop} from '../../jest/withDemoShop';
 import {Store} from '../app/AppContext';
 import {SettingsUpdater} from '../app/SettingsUpdater';
@@ -84,15 +84,6 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 const pause = (ms: number) =>
   act(() => new Promise<void>(resolve => setTimeout(() => resolve(), ms)));
-
-/** Mounts the shell and lets its first frames' timers (the tab bar's) pass inside act. */
-async function mountShell(options: Parameters<typeof renderShell>[0] = {}) {
-  const view = renderShell(options);
-  // Long enough for the tab bar's first transition to end (its timer follows the last frame)
-  // behind the home grid's first rows.
-  await pause(200);
-  return view;
-}
 
 /** Waits until the shop has heard nothing new for a while: the launch run has ended. */
 async function untilShopIsQuiet(): Promise<void> {

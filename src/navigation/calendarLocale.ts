@@ -1,8 +1,12 @@
 /**
  * The month calendar's languages: uk, ru and en are registered when this module loads, so the
  * calendar's default locale always names a registered one.
+ *
+ * The calendar keeps its locales on its date library's table (its `LocaleConfig` is that table),
+ * so the start-up registers them there without loading the whole calendar, which only the
+ * delivery-date screen draws.
  */
-import {LocaleConfig} from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 
 export const CALENDAR_LANGUAGES = ['uk', 'ru', 'en'] as const;
 

@@ -143,10 +143,12 @@ describe('tabs', () => {
       'CartViewPlaceholder',
       'OrderHistoryViewPlaceholder',
       'EmptyListFavorites',
-      'ProfileViewPlaceholder',
     ]) {
       expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
     }
+    expect(
+      screen.getByTestId('ProfileViewItemauthorization', {includeHiddenElements: true}),
+    ).toBeTruthy();
     expect(screen.getByLabelText('FavoritesView')).toBeTruthy();
     expect(tabItemWidth()).toBe(Utils.size.width / 5);
   });

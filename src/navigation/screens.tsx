@@ -7,9 +7,14 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
+import {CatalogView} from '../screens/catalogue/CatalogView/CatalogView';
+import {CategoryView} from '../screens/catalogue/CategoryView/CategoryView';
+import {CommentView} from '../screens/catalogue/DetailItemView/reviews/CommentView';
+import {SubCatalogView} from '../screens/catalogue/SubCatalogView/SubCatalogView';
 import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
+import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
@@ -38,10 +43,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   TabsView: placeholder('TabsView'),
   PermissionView: PermissionView,
   MainView: MainView,
-  CategoryView: placeholder('CategoryView'),
-  CatalogView: placeholder('CatalogView'),
-  SubCatalogView: placeholder('SubCatalogView'),
-  CommentView: placeholder('CommentView'),
+  CategoryView: CategoryView,
+  CatalogView: CatalogView,
+  SubCatalogView: SubCatalogView,
+  CommentView: CommentView,
   DetailItemView: placeholder('DetailItemView'),
   CityView: placeholder('CityView'),
   MyAddressesView: placeholder('MyAddressesView'),
@@ -56,7 +61,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PostcardView: placeholder('PostcardView'),
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
-  ProfileView: placeholder('ProfileView'),
+  ProfileView,
   LanguageView: placeholder('LanguageView'),
   CurrencyView: placeholder('CurrencyView'),
   NotificationView: placeholder('NotificationView'),

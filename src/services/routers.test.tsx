@@ -7,6 +7,7 @@ import {
   focusedRoute,
   type FixtureNavigationRef,
 } from '../../jest/fixtureNavigator';
+import {useFakeOnly} from '../../jest/fakeTimers';
 import {renderWithProviders} from '../../jest/renderWithProviders';
 import {withDemoShop} from '../../jest/withDemoShop';
 import {PetalvoRestApi} from '../api/PetalvoRestApi';
@@ -45,8 +46,6 @@ beforeEach(async () => {
   ref = createFixtureRef();
   ({store} = renderWithProviders(<FixtureNavigator navigationRef={ref} />));
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  // The tab bar measures itself once after the first render.
-  await run(async () => undefined);
   store.dispatch(launchCommonData({regionList: REGIONS}));
 });
 
@@ -134,9 +133,13 @@ describe('NotificationRouting with history entries and taps', () => {
     ['an entry whose row lacks its member', {bodyType: 'WEB_VIEW'}, 'NotificationView', {}, []],
     ['an unknown kind', {bodyType: 'SOMETHING'}, 'NotificationView', {}, []],
   ])('%s', async (_name, body, route, params, requests) => {
+    // The notification list refreshes its history on the clock: the refresh runs here, and not
+    // into the store of a later test.
+    useFakeOnly(['setTimeout', 'clearTimeout']);
     await run(() => notificationRouting().navigate(nav(), {body}));
     expect(focused()).toEqual({name: route, params});
     expect(asked()).toEqual(requests);
+    act(() => jest.runOnlyPendingTimers());
   });
 
   test('an order status of the signed-in customer loads the order before opening it', async () => {

@@ -1,10 +1,21 @@
+import {END} from 'redux-saga';
 import {rootReducer} from './rootReducer';
 import {rootTask, store, workerRuns} from './store';
 import {getStoreRef} from './storeRef';
 import {plannedWatchers, watcherTable} from './watchers';
-import {withDemoShop} from '../../jest/withDemoShop';
+import {spawnedTasks} from '../../jest/spawnedTasks';
+import {spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
+
+// The app's runner, with the watchers it spawns kept to wait for at the end.
+jest.mock('redux-saga', () =>
+  jest
+    .requireActual<typeof import('../../jest/spawnedTasks')>('../../jest/spawnedTasks')
+    .sagaWithSpawnLog(),
+);
 
 withDemoShop();
+// The triggers carry no payload: their workers warn of what they could not read.
+spyOnWarnings();
 
 describe('the app store', () => {
   test('starts every slice from its default and keeps the root record for an unknown action', () => {
@@ -36,5 +47,13 @@ describe('the app store', () => {
       expected[type] = workerName ? [workerName] : [];
     }
     expect(seen).toEqual(expected);
+  });
+
+  // The triggers above started workers that talk to the demo shop: the watchers stop taking
+  // triggers, and the file ends (and the shop closes) only once every worker under way is done.
+  afterAll(async () => {
+    expect(spawnedTasks).toHaveLength(watcherTable.length);
+    store.dispatch(END);
+    await Promise.all(spawnedTasks.map(task => task.toPromise()));
   });
 });

@@ -62,10 +62,16 @@ export interface CatalogInfo {
   sortedBy?: string;
 }
 
+/** The entry that ends a see-also list: no product, the place of the tile to the top category. */
+export interface SeeAlsoLast {
+  type: 'last';
+}
+
 /** The product page. */
 export interface ProductDetails {
   productInfo?: Product;
-  recommendedProductList?: Product[];
+  /** The see-also products, possibly ending with {type: "last"}. */
+  recommendedProductList?: Array<Product | SeeAlsoLast>;
 }
 
 export interface ProductReview {

@@ -63,8 +63,8 @@ async function mount(options: {read?: boolean; splash?: boolean; token?: string}
     {store},
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  // The navigators settle (the tab bar measures itself) before the test goes on.
-  await act(() => new Promise<void>(resolve => setTimeout(() => resolve(), 30)));
+  // The mount's own promises (the token asked of the push component) settle first.
+  await flush();
   return view;
 }
 

@@ -10,6 +10,7 @@ export function getStyle() {
       height: 44,
       borderWidth: 1,
       borderRadius: 4,
+      overflow: 'hidden',
     },
     codeButton: {
       width: 80,
@@ -28,6 +29,11 @@ export function getStyle() {
     },
     textInput: {
       flex: 1,
+      // Lets the field shrink to the room beside the code button (a browser input is wider).
+      minWidth: 0,
+      // The row's border shows the focus; no second outline round the field.
+      outlineWidth: 0,
+      outlineColor: 'transparent',
       paddingHorizontal: 10,
       fontWeight: 'bold',
       fontSize: 16,

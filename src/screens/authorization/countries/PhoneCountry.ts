@@ -1,3 +1,5 @@
+import {builtInPhoneMasks} from '../../../app/phoneMasks/builtInPhoneMasks';
+
 /**
  * A country of the phone picker: its name in one language, its dialling code and the layout of
  * its numbers.
@@ -22,6 +24,25 @@ export interface CountryRow extends PhoneCountry {
 
 /** One language's table, keyed by country key, in the order of its names. */
 export type CountryTable = Readonly<Record<string, Readonly<CountryRow>>>;
+
+/**
+ * A language's table from its names, in their order: each row takes its code and mask from the
+ * built-in phone-mask table (the same for every language), so the tables carry only the names.
+ */
+export function tableOfNames(names: Readonly<Record<string, string>>): CountryTable {
+  const rows: Record<string, CountryRow> = {};
+  for (const [key, countryName] of Object.entries(names)) {
+    const entry = builtInPhoneMasks[key];
+    if (entry === undefined) {
+      throw new Error(`No phone mask for the country key ${key}`);
+    }
+    rows[key] =
+      entry.mask === undefined
+        ? {countryName, phcode: entry.phcode, key}
+        : {countryName, phcode: entry.phcode, key, mask: entry.mask};
+  }
+  return freezeTable(rows);
+}
 
 /** The table with each of its rows frozen, so that no reader can change a shared row. */
 export function freezeTable(rows: Record<string, CountryRow>): CountryTable {

@@ -1,0 +1,250 @@
+/**
+ * A customer browses the catalogue: the menu, a sub-menu, a category page by page in the order
+ * they choose, the card size, the deals page and a category opened without a network.
+ */
+import type {Page} from '@playwright/test';
+
+import type {DemoShop, RecordedRequest} from '../../demo-shop/server';
+import {expect, test} from '../fixtures';
+
+const PRICES = '[data-testid$="CategoryViewtextPriceCategoryItem"]';
+const CARDS = /^\d+CategoryViewContainerCategoryItem$/;
+
+const catalogPath = (uid: string) => `/mobile-api/catalog/${uid}`;
+const bodiesTo = (shop: DemoShop, path: string): Record<string, unknown>[] =>
+  shop.requests
+    .filter((r: RecordedRequest) => r.path === path)
+    .map(r => JSON.parse(r.body) as Record<string, unknown>);
+
+/** The whole hryvnias of a price text such as "1 100 грн". */
+const amountOf = (text: string): number => Number(text.replace(/[^0-9]/g, ''));
+
+/** The current prices of the cards drawn, in list order. */
+async function shownPrices(page: Page): Promise<number[]> {
+  const texts = await page.getByTestId('scrollCategoryView').locator(PRICES).allTextContents();
+  return texts.map(amountOf);
+}
+
+async function openCatalogue(page: Page) {
+  await page.getByTestId('MainViewMainToolbarButton').click();
+  await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
+}
+
+/** Scrolls the category list by the wheel, as far as it goes. */
+async function scrollList(page: Page, by: number) {
+  await page.getByTestId('scrollCategoryView').hover();
+  await page.mouse.wheel(0, by);
+}
+
+/**
+ * The phone reports a network change, as the connectivity module hears it from the browser.
+ * Requests still reach the shop, so the page logs no failed load; the app follows the report.
+ */
+async function reportNetwork(page: Page, isOnline: boolean) {
+  await page.evaluate(`(() => {
+    Object.defineProperty(navigator, 'onLine', {configurable: true, get: () => ${isOnline}});
+    window.dispatchEvent(new Event('${isOnline ? 'online' : 'offline'}'));
+    navigator.connection?.dispatchEvent(new Event('change'));
+  })()`);
+}
+
+/** The id of the last product of the all-products category, as the shop lists it. */
+async function lastProductId(shop: DemoShop): Promise<number> {
+  const answer = await fetch(`${shop.apiUrl}/catalog/vse-tovary`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({lang: 'uk', currencyCodeString: 'UAH', regionId: 2, pageNumber: 2}),
+  });
+  const {__data} = (await answer.json()) as {
+    __data: {catalogInfo: {productList: {id: number}[]}};
+  };
+  return __data.catalogInfo.productList[__data.catalogInfo.productList.length - 1].id;
+}
+
+test('a customer opens a sub-catalogue category and sorts it by price', async ({
+  app,
+  page,
+  shop,
+}) => {
+  await app.open();
+  await openCatalogue(page);
+  await expect(page.getByTestId('tsvetyTextCatalogItemID')).toBeVisible();
+  await app.screenshot('catalogue-menu');
+
+  await page.getByTestId('tsvetyButtonCatalogItemID').click();
+  await expect(page.getByTestId('rozyButtonCatalogItemID')).toBeVisible();
+  await app.screenshot('catalogue-sub-catalogue');
+
+  await page.getByTestId('rozyButtonCatalogItemID').click();
+  const list = page.getByTestId('scrollCategoryView');
+  await expect(list.locator(PRICES).first()).toBeVisible();
+  // The first page goes out with no sort order.
+  expect(bodiesTo(shop, catalogPath('rozy'))[0]).not.toHaveProperty('sortBy');
+  await app.screenshot('catalogue-category');
+
+  await page.getByTestId('sortButtonLowerPrice').click();
+  await expect
+    .poll(() => bodiesTo(shop, catalogPath('rozy')).map(b => b.sortBy))
+    .toContain('PriceLow');
+  await expect
+    .poll(async () => {
+      const prices = await shownPrices(page);
+      return prices.length > 1 && prices.every((p, i) => i === 0 || prices[i - 1] <= p);
+    })
+    .toBe(true);
+  await app.screenshot('catalogue-category-low-price');
+});
+
+test('a long category loads its second page at the end and shows one big card a row', async ({
+  app,
+  page,
+  shop,
+}) => {
+  const lastId = await lastProductId(shop);
+  await app.open();
+  await openCatalogue(page);
+  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
+  const list = page.getByTestId('scrollCategoryView');
+  await expect(list.locator(PRICES).first()).toBeVisible();
+  await app.screenshot('catalogue-long-category');
+
+  await expect
+    .poll(async () => {
+      await scrollList(page, 20_000);
+      return bodiesTo(shop, catalogPath('vse-tovary')).map(b => b.pageNumber);
+    })
+    .toContain(2);
+  // The second page comes after the first: its last product ends the list.
+  await expect
+    .poll(async () => {
+      await scrollList(page, 20_000);
+      return list.getByTestId(CARDS).last().getAttribute('data-testid');
+    })
+    .toBe(`${lastId}CategoryViewContainerCategoryItem`);
+  // Two pages in all: the end of the last page asks for nothing more.
+  expect(new Set(bodiesTo(shop, catalogPath('vse-tovary')).map(b => b.pageNumber))).toEqual(
+    new Set([1, 2]),
+  );
+  await app.screenshot('catalogue-category-second-page');
+
+  await page.getByTestId('sortButtonCardDisplay').click();
+  await scrollList(page, -40_000);
+  const cards = list.getByTestId(CARDS);
+  await expect
+    .poll(async () => {
+      const first = await cards.nth(0).boundingBox();
+      const second = await cards.nth(1).boundingBox();
+      return first !== null && second !== null && Math.abs(first.x - second.x) < 1;
+    })
+    .toBe(true);
+  await app.screenshot('catalogue-category-big-cards');
+});
+
+test('the deals page offers two sort orders', async ({app, page, shop}) => {
+  await app.open();
+  // The deals banner is on the home screen; until that screen is built its route shows a placeholder.
+  await page.getByTestId('MainTabView').waitFor();
+  test.skip(
+    await page.getByTestId('MainViewPlaceholder').isVisible(),
+    'the home screen with its banners is not built yet',
+  );
+  // The fourth banner of the demo shop leads to the deals page.
+  await page.getByTestId('BannerItem3').click();
+  await expect(page.getByTestId('scrollCategoryView').locator(PRICES).first()).toBeVisible();
+  await expect(page.getByTestId('sortButtonLowerPrice')).toBeVisible();
+  await expect(page.getByTestId('sortButtonBiggerPrice')).toBeVisible();
+  await expect(page.getByTestId('sortButtonPopular')).toHaveCount(0);
+  expect(shop.requests.some(r => r.path === '/mobile-api/deals-page')).toBe(true);
+  await app.screenshot('catalogue-deals-page');
+});
+
+test('a category opened offline offers a retry that brings the list once online', async ({
+  app,
+  page,
+  shop,
+}) => {
+  await app.open();
+  await openCatalogue(page);
+  await reportNetwork(page, false);
+  await expect(page.getByTestId('NoInternetBanner')).toBeVisible();
+  await page.getByTestId('cvety_v_korobkeButtonCatalogItemID').click();
+  await expect(page.getByTestId('CategoryView_ErrorTextID')).toBeVisible();
+  await expect(page.getByTestId('scrollCategoryView')).toHaveCount(0);
+  await app.screenshot('catalogue-category-offline');
+
+  // While still offline the retry does nothing.
+  await page.getByTestId('LostConnectionButtonMainButton').click();
+  await expect(page.getByTestId('CategoryView_ErrorTextID')).toBeVisible();
+
+  await reportNetwork(page, true);
+  await expect(page.getByTestId('NoInternetBanner')).toHaveCount(0);
+  await page.getByTestId('LostConnectionButtonMainButton').click();
+  await expect(page.getByTestId('scrollCategoryView').locator(PRICES).first()).toBeVisible();
+  expect(bodiesTo(shop, catalogPath('cvety_v_korobke')).length).toBeGreaterThan(0);
+  await app.screenshot('catalogue-category-back-online');
+});
+
+test('a category shows a spinner while its first page loads, and says so when it is empty', async ({
+  app,
+  page,
+  shop,
+}) => {
+  shop.fault('/catalog/hrizantemy', {delayMs: 1500, once: true});
+  shop.fault('/catalog/torty', {
+    data: {
+      catalogInfo: {
+        uid: 'torty',
+        name: 'Торти',
+        productList: [],
+        pageNumber: 1,
+        pagesCount: 1,
+        productsCount: 0,
+      },
+    },
+  });
+  await app.open();
+  await openCatalogue(page);
+  await page.getByTestId('tsvetyButtonCatalogItemID').click();
+  await page.getByTestId('hrizantemyButtonCatalogItemID').click();
+  await expect(page.getByTestId('CategoryViewSpinner')).toBeVisible();
+  await app.screenshot('catalogue-category-loading');
+  await expect(page.getByTestId('scrollCategoryView').locator(PRICES).first()).toBeVisible();
+  await expect(page.getByTestId('CategoryViewSpinner')).toHaveCount(0);
+
+  await page.getByTestId('Хризантеми_testID').click();
+  await page.getByTestId('Квіти_testID').click();
+  await page.getByTestId('podarkiButtonCatalogItemID').click();
+  await page.getByTestId('tortyButtonCatalogItemID').click();
+  await expect(page.getByTestId('CategoryViewEmptyText')).toBeVisible();
+  await expect(page.getByTestId('CategoryViewEmptyAnimation')).toBeVisible();
+  await app.screenshot('catalogue-category-empty');
+});
+
+test('with search switched on the catalogue shows the search field above the grid', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/mobile-api/remote-config', async route => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as {__data: {parameters: Record<string, string>}};
+    const parameters = answer.__data.parameters;
+    for (const name of ['prodConfig', 'devConfig']) {
+      const config = JSON.parse(parameters[name]) as Record<string, unknown>;
+      parameters[name] = JSON.stringify({...config, IS_SHOW_SEARCH: 1});
+    }
+    await route.fulfill({response, json: answer});
+  });
+  await app.open();
+  await expect(page.getByTestId('MainTabView')).toBeVisible();
+  await openCatalogue(page);
+  const field = page.getByTestId('SearchFieldSearchViewCustomTextInput');
+  await expect(field).toBeVisible();
+  await expect(page.getByTestId('SearchViewSearchButton')).toBeVisible();
+  await app.screenshot('catalogue-search-field');
+  // No screen shows search results yet: the search is dropped and the menu stays.
+  await field.fill('троянди');
+  const warned = page.waitForEvent('console', message => message.text().includes('SearchView'));
+  await page.getByTestId('SearchViewSearchButton').click();
+  await warned;
+  await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {makeT} from '../../../app/localization/i18n';
+import {analytics} from '../../../platform/analytics';
+import {initialState as notifications} from '../../../store/slices/notificationData';
+import {initialState as userDefaults, updateCustomerId} from '../../../store/slices/userInfo';
+import {ProfileView} from './ProfileView';
+
+const t = makeT('uk');
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function MyDataView() {
+  return <Text testID="screen-MyDataView">MyDataView</Text>;
+}
+
+function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+      <Stack.Screen name="ProfileView" component={ProfileView} />
+      <Stack.Screen name="MyDataView" component={MyDataView} />
+    </Stack.Navigator>
+  );
+}
+
+function renderProfile(unread: boolean[] = []) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{headerShown: false}}>
+        <Tabs.Screen name="ProfileTabView" component={ProfileStack} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    {
+      locale: 'uk',
+      state: {
+        userInfo: {...userDefaults, language: 'uk'},
+        notificationData: {
+          ...notifications,
+          notificationHistory: unread.map((wasRead, i) => ({msgID: i, wasRead})),
+        },
+      },
+    },
+  );
+}
+
+describe('the profile menu', () => {
+  test('a guest’s authorization row opens the sign-in sheet, which closes itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderProfile();
+    expect(screen.getByTestId('ProfileViewItemTitleauthorization')).toHaveTextContent(
+      t('authorization'),
+    );
+    fireEvent.press(screen.getByTestId('ProfileViewItemauthorization'));
+    await act(async () => {});
+    expect(screen.getByTestId('codeButtonPhoneInput')).toHaveTextContent('+380');
+    fireEvent.press(screen.getByTestId('buttonCloseAuthorization'));
+    expect(screen.queryByTestId('codeButtonPhoneInput')).toBeNull();
+    // The browser and the tests have no device position: the country comes from the IP lookup.
+    expect(warn).toHaveBeenCalledWith('Geolocation.getCurrentPosition: ', expect.any(String));
+    warn.mockRestore();
+  });
+
+  test('a signed-in customer’s row reads "My account" and opens the data screen', async () => {
+    const {store} = renderProfile();
+    act(() => void store.dispatch(updateCustomerId(1001)));
+    expect(screen.getByTestId('ProfileViewItemTitleauthorization')).toHaveTextContent(
+      t('myDataProfile'),
+    );
+    fireEvent.press(screen.getByTestId('ProfileViewItemauthorization'));
+    expect(await screen.findByTestId('screen-MyDataView')).toBeTruthy();
+    expect(screen.queryByTestId('codeButtonPhoneInput')).toBeNull();
+  });
+
+  test('the notifications row counts the unread entries', () => {
+    renderProfile([false, true, false]);
+    expect(screen.getByTestId('ProfileViewItemnotificationsProfile')).toHaveTextContent(/2/);
+    expect(screen.queryByTestId('ProfileViewItemmyAddressProfile')).toBeNull();
+  });
+
+  test('a press on the profile tab logs the menu’s screen view', () => {
+    renderProfile();
+    fireEvent.press(screen.getByRole('button', {name: /ProfileTabView/}));
+    expect(analytics.events.map(e => e.name)).toContain('screen_view');
+  });
+});

@@ -1,0 +1,72 @@
+import {StyleSheet} from 'react-native';
+import {Utils} from '../../../app/Utils';
+import type {SheetColors} from './sheetColors';
+
+/** The size of the phone number, fixed when the sheet's module loads. */
+export const PHONE_TEXT_SIZE = Utils.size.width < 325 ? 13 : 16;
+
+export function getStyle(colors: SheetColors) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    },
+    fill: {
+      flex: 1,
+    },
+    scroll: {
+      flexGrow: 1,
+    },
+    body: {
+      width: '100%',
+      minHeight: 300,
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      shadowColor: '#000',
+      shadowOffset: {width: 0, height: -2},
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      elevation: 8,
+      overflow: 'hidden',
+    },
+    step: {
+      width: '100%',
+      flex: 1,
+      paddingHorizontal: 30,
+      paddingBottom: 30,
+      overflow: 'hidden',
+    },
+    hint: {
+      height: 44,
+      fontSize: 14,
+      lineHeight: 18,
+      textAlign: 'center',
+      textAlignVertical: 'center',
+      paddingTop: 4,
+      color: colors.authorizationSheetHint,
+    },
+    hintInvalid: {
+      color: colors.formInputInvalidDataHint,
+    },
+    phoneRow: {
+      width: '100%',
+    },
+    locked: {
+      opacity: 0.5,
+    },
+    phoneText: {
+      fontSize: PHONE_TEXT_SIZE,
+      paddingRight: 44,
+    },
+    nameInput: {
+      paddingRight: 44,
+    },
+    nameRow: {
+      marginTop: 12,
+    },
+    next: {
+      marginTop: 20,
+    },
+  });
+}

@@ -1,0 +1,105 @@
+import type {Product} from '../../../api/records/catalogue';
+import type {CatalogInfo} from '../../../api/records/shop';
+import {
+  canLoadNextPage,
+  categoryTitle,
+  productKey,
+  readCategoryParams,
+  showsEmptySpinner,
+  sortButtonsFor,
+  sortRequest,
+} from './categoryRules';
+
+const product: Product = {id: 1, uid: 'rozy-25', variants: []};
+const page = (more: Partial<CatalogInfo>): CatalogInfo => ({
+  uid: 'rozy',
+  productList: [product],
+  pageNumber: 1,
+  pagesCount: 3,
+  productsCount: 41,
+  ...more,
+});
+
+describe('the next page', () => {
+  it.each<[string, CatalogInfo | undefined, boolean]>([
+    ['pages are left', page({}), true],
+    ['no record yet', undefined, false],
+    ['an empty list, as during a sort change', page({productList: []}), false],
+    ['no list at all', page({productList: undefined}), false],
+    ['the last page is loaded', page({pageNumber: 3}), false],
+  ])('with %s: %p', (_name, record, expected) => {
+    expect(canLoadNextPage(record)).toBe(expected);
+  });
+});
+
+describe('the sort bar', () => {
+  it('shows three orders on a category and two on the deals page', () => {
+    expect(sortButtonsFor(false).map(b => b.testID)).toEqual([
+      'sortButtonLowerPrice',
+      'sortButtonBiggerPrice',
+      'sortButtonPopular',
+    ]);
+    expect(sortButtonsFor(true).map(b => b.sortedBy)).toEqual(['PriceLow', 'PriceHigh']);
+  });
+
+  it('asks for the new order under the record uid and the deals flag', () => {
+    expect(sortRequest('PriceLow', page({sortedBy: 'Popular'}), true)).toEqual({
+      sortedBy: 'PriceLow',
+      uid: 'rozy',
+      isBannerItem: true,
+    });
+  });
+
+  it('does nothing for the order in force', () => {
+    expect(sortRequest('PriceHigh', page({sortedBy: 'PriceHigh'}), false)).toBeUndefined();
+  });
+
+  it('uses the uid it is handed before the first page', () => {
+    expect(sortRequest('Popular', {uid: 'tyulpany'}, false)).toEqual({
+      sortedBy: 'Popular',
+      uid: 'tyulpany',
+      isBannerItem: false,
+    });
+  });
+});
+
+describe('the empty area', () => {
+  it.each<[string, CatalogInfo | undefined, boolean, boolean]>([
+    ['no record', undefined, false, true],
+    ['products still coming', page({productList: [], productsCount: 12}), false, true],
+    ['an empty category', page({productList: [], productsCount: 0}), false, false],
+    ['an empty category being refreshed', page({productList: [], productsCount: 0}), true, true],
+  ])('with %s shows the spinner: %p', (_name, record, refreshing, expected) => {
+    expect(showsEmptySpinner(record, refreshing)).toBe(expected);
+  });
+});
+
+describe('texts and keys', () => {
+  it.each<[unknown, CatalogInfo | undefined, string]>([
+    ['Roses', page({name: 'Троянди'}), 'Roses'],
+    ['', page({name: 'Троянди'}), 'Троянди'],
+    [undefined, page({name: ''}), ' '],
+    [undefined, undefined, ' '],
+  ])('titles %p over %p as %p', (name, record, expected) => {
+    expect(categoryTitle(name, record)).toBe(expected);
+  });
+
+  it('keys a product by uid, else by position', () => {
+    expect(productKey(product, 4)).toBe('rozy-25');
+    expect(productKey({id: 2, uid: '', variants: []}, 4)).toBe('#4');
+  });
+
+  it('reads missing route params as empty', () => {
+    expect(readCategoryParams(undefined)).toEqual({uid: '', name: '', isBannerItem: false});
+    expect(readCategoryParams({uid: 'deals-page', isBannerItem: true})).toEqual({
+      uid: 'deals-page',
+      name: '',
+      isBannerItem: true,
+    });
+    expect(readCategoryParams({uid: 7, name: null, isBannerItem: 'yes'})).toEqual({
+      uid: '',
+      name: '',
+      isBannerItem: false,
+    });
+  });
+});
