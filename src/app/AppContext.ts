@@ -189,44 +189,9 @@ export interface AppContextValue extends ContainerServices {
 
 /** A shallow copy of the container's fields, for the provider's value. */
 export function containerServices(container: AppContext = Store): ContainerServices {
-  const {
-    Utils: utils,
-    SettingsUpdater: settingsUpdater,
-    FclidTracker: fclidTracker,
-    GclidTracker: gclidTracker,
-    SMSRetriever: smsRetriever,
-    GeocodeApi: geocodeApi,
-    PetalvoRestApi: restApi,
-    Analytics: analytics,
-    Crashlytics: crashlytics,
-    AppsFlyer: appsFlyer,
-    SocketCourier: socketCourier,
-    NotificationRouting: notificationRouting,
-    DeepLinking: deepLinking,
-    AppleAuth: appleAuth,
-    InitialCompaign: initialCompaign,
-    GetContacts: getContacts,
-    PaidTracker: paidTracker,
-  } = container;
-  return {
-    Utils: utils,
-    SettingsUpdater: settingsUpdater,
-    FclidTracker: fclidTracker,
-    GclidTracker: gclidTracker,
-    SMSRetriever: smsRetriever,
-    GeocodeApi: geocodeApi,
-    PetalvoRestApi: restApi,
-    Analytics: analytics,
-    Crashlytics: crashlytics,
-    AppsFlyer: appsFlyer,
-    SocketCourier: socketCourier,
-    NotificationRouting: notificationRouting,
-    DeepLinking: deepLinking,
-    AppleAuth: appleAuth,
-    InitialCompaign: initialCompaign,
-    GetContacts: getContacts,
-    PaidTracker: paidTracker,
-  };
+  return Object.fromEntries(
+    CONTAINER_FIELDS.map(field => [field, container[field]]),
+  ) as unknown as ContainerServices;
 }
 
 /**

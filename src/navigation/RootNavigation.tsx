@@ -127,7 +127,10 @@ export function RootNavigation() {
     <View style={[styles.root, fixedHeight]} testID="RootNavigation" onLayout={onLayout}>
       <NoInternetBanner currentScreen={currentScreen} />
       <Notification navigationRef={appNavigationRef} />
+      {/* The push and link routers navigate by route name from any stack, as the tab stacks'
+          own screens do through the navigation module. */}
       <NavigationContainer
+        navigationInChildEnabled
         theme={navTheme}
         ref={navigationRef}
         onStateChange={onStateChange}

@@ -8,7 +8,12 @@ import {os} from '../platform/os';
 import {createAppStore} from '../store/createAppStore';
 import {launchCommonData} from '../store/slices/commonData';
 import {updateRegionId} from '../store/slices/userInfo';
-import {Analytics, builtInAnalyticsSwitches, type PurchaseEventRecord} from './Analytics';
+import {
+  ANALYTICS_SWITCH_NAMES,
+  Analytics,
+  builtInAnalyticsSwitches,
+  type PurchaseEventRecord,
+} from './Analytics';
 
 const UAH = (realAmount: number, amount?: number) => ({realAmount, amount, currencyCode: 'UAH'});
 
@@ -391,4 +396,34 @@ describe('Analytics device info', () => {
     expect(analytics.calls).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Analytics -> getDeviceInfo: ', error);
   });
+});
+
+test('the built-in switches: those of the configuration, with user_location after device_info', () => {
+  expect(ANALYTICS_SWITCH_NAMES).toEqual([
+    'request_code',
+    'enter_code',
+    'generate_lead',
+    'click_phone',
+    'select_city',
+    'screen_view',
+    'add_to_cart',
+    'view_item',
+    'purchase',
+    'begin_checkout',
+    'checkout_form',
+    'remove_from_cart',
+    'select_item',
+    'view_cart',
+    'view_item_list',
+    'open_lost_cart',
+    'campaign',
+    'social_auth',
+    'deep_link_campaign',
+    'log_response_status',
+    'device_info',
+    'user_location',
+    'view_list_also',
+    'custom_click',
+  ]);
+  expect(Object.keys(builtInAnalyticsSwitches())).toEqual(ANALYTICS_SWITCH_NAMES);
 });

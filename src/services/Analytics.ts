@@ -5,55 +5,31 @@
  * back and never fails towards its caller. Operations are bound to the instance, so a caller may
  * take one out and call it on its own (the order form hands `purchase` on as a callback).
  */
-import {config} from '../app/config';
+import {config, EVENT_CONFIG_NAMES} from '../app/config';
 import {Utils} from '../app/Utils';
-import {isRecord} from '../api/guards';
 import type {ResponseLogRecord} from '../api/LogResponse';
 import type {Product} from '../api/records/catalogue';
 import type {CartLine} from '../api/records/cart';
 import type {PurchaseItem} from '../api/records/orders';
 import {analytics} from '../platform/analytics';
 import {deviceInfo} from '../platform/deviceInfo';
-import {getStoreRef} from '../store/storeRef';
-import {FALLBACK_CITY_UID, getCityUid} from '../store/slices/userInfo';
+import {allSwitchesOn, currentRegionUid, eventSender, isSwitchOn} from './eventSwitches';
 
-/** The switches of the built-in map, in its order (`user_location` is not in the configuration's). */
-export const ANALYTICS_SWITCH_NAMES = [
-  'request_code',
-  'enter_code',
-  'generate_lead',
-  'click_phone',
-  'select_city',
-  'screen_view',
-  'add_to_cart',
-  'view_item',
-  'purchase',
-  'begin_checkout',
-  'checkout_form',
-  'remove_from_cart',
-  'select_item',
-  'view_cart',
-  'view_item_list',
-  'open_lost_cart',
-  'campaign',
-  'social_auth',
-  'deep_link_campaign',
-  'log_response_status',
-  'device_info',
+export type AnalyticsSwitch = (typeof EVENT_CONFIG_NAMES)[number] | 'user_location';
+
+/** Where the built-in map has `user_location`: right after `device_info`. */
+const USER_LOCATION_AT = EVENT_CONFIG_NAMES.indexOf('device_info') + 1;
+
+/** The switches of the built-in map, in its order: the configuration's, with `user_location`. */
+export const ANALYTICS_SWITCH_NAMES: readonly AnalyticsSwitch[] = [
+  ...EVENT_CONFIG_NAMES.slice(0, USER_LOCATION_AT),
   'user_location',
-  'view_list_also',
-  'custom_click',
-] as const;
-
-export type AnalyticsSwitch = (typeof ANALYTICS_SWITCH_NAMES)[number];
+  ...EVENT_CONFIG_NAMES.slice(USER_LOCATION_AT),
+];
 
 /** A fresh built-in switch map: every switch on. */
 export function builtInAnalyticsSwitches(): Record<AnalyticsSwitch, boolean> {
-  const switches = {} as Record<AnalyticsSwitch, boolean>;
-  for (const name of ANALYTICS_SWITCH_NAMES) {
-    switches[name] = true;
-  }
-  return switches;
+  return allSwitchesOn(ANALYTICS_SWITCH_NAMES);
 }
 
 /** One product of a product list as the "view_item_list" event lists it. */
@@ -112,29 +88,14 @@ function isOn(name: AnalyticsSwitch): boolean {
   if (Analytics.isTestVersion) {
     return false;
   }
-  const switches = Analytics.eventConfig;
-  return isRecord(switches) && switches[name] === true;
+  return isSwitchOn(Analytics.eventConfig, name);
 }
 
 function warn(operation: string, error: unknown): void {
   console.warn(`Analytics -> ${operation}: `, error);
 }
 
-/** Runs one event operation: gate, then the work; any failure is only logged. */
-async function send(
-  name: AnalyticsSwitch,
-  operation: string,
-  work: () => Promise<void>,
-): Promise<void> {
-  try {
-    if (!isOn(name)) {
-      return;
-    }
-    await work();
-  } catch (error) {
-    warn(operation, error);
-  }
-}
+const send = eventSender(isOn, warn);
 
 function listItem(product: Product, regionUid: string): ListEventItem {
   const variant = product.variants[0];
@@ -199,14 +160,7 @@ export class Analytics {
   }
 
   /** The uid of the user's delivery region, "kiev" when none is listed or the store is unreadable. */
-  getRegionUid = (): string => {
-    try {
-      const store = getStoreRef();
-      return store ? getCityUid(store.getState()) : FALLBACK_CITY_UID;
-    } catch {
-      return FALLBACK_CITY_UID;
-    }
-  };
+  getRegionUid = (): string => currentRegionUid();
 
   /** The list items of the products; nothing for a missing list, [] when any product is unusable. */
   createItemsArray = (

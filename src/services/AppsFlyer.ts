@@ -17,18 +17,14 @@ import {appState, type AppStateName, type Subscription} from '../platform/appSta
 import {attribution, type ConversionData, type ConversionDataResult} from '../platform/attribution';
 import {getStoreRef} from '../store/storeRef';
 import {setIsFirstLaunch} from '../store/slices/appState';
-import {FALLBACK_CITY_UID, getCityUid} from '../store/slices/userInfo';
+import {allSwitchesOn, currentRegionUid, eventSender, isSwitchOn} from './eventSwitches';
 import {queryRecord} from './queryRecord';
 
 export type AppsFlyerSwitch = (typeof EVENT_CONFIG_APPSFLYER_NAMES)[number];
 
 /** A fresh built-in switch map: the 25 switches, every one on. */
 export function builtInAppsFlyerSwitches(): Record<AppsFlyerSwitch, boolean> {
-  const switches = {} as Record<AppsFlyerSwitch, boolean>;
-  for (const name of EVENT_CONFIG_APPSFLYER_NAMES) {
-    switches[name] = true;
-  }
-  return switches;
+  return allSwitchesOn(EVENT_CONFIG_APPSFLYER_NAMES);
 }
 
 /** The order values of the purchase and thank-you events (and of a stored unpaid order). */
@@ -77,25 +73,10 @@ function warn(label: string, error: unknown): void {
 }
 
 function isOn(name: AppsFlyerSwitch): boolean {
-  const switches = AppsFlyer.eventConfig;
-  return isRecord(switches) && switches[name] === true;
+  return isSwitchOn(AppsFlyer.eventConfig, name);
 }
 
-/** Runs one event operation: gate, then the work; any failure is only logged. */
-async function send(
-  name: AppsFlyerSwitch,
-  operation: string,
-  work: () => Promise<void>,
-): Promise<void> {
-  try {
-    if (!isOn(name)) {
-      return;
-    }
-    await work();
-  } catch (error) {
-    warn(`AppsFlyer -> ${operation}: `, error);
-  }
-}
+const send = eventSender(isOn, (operation, error) => warn(`AppsFlyer -> ${operation}: `, error));
 
 /** Per-item price of a cart line in major units: the sale price when it is not 0. */
 function linePrice(line: CartLine): number {
@@ -189,14 +170,7 @@ export class AppsFlyer {
   getEngagementTime = (timestamp: number): number => (timestamp > 0 ? Date.now() - timestamp : 0);
 
   /** The uid of the user's delivery region, "kiev" when none is listed or the store is unreadable. */
-  getRegionUid = (): string => {
-    try {
-      const store = getStoreRef();
-      return store ? getCityUid(store.getState()) : FALLBACK_CITY_UID;
-    } catch {
-      return FALLBACK_CITY_UID;
-    }
-  };
+  getRegionUid = (): string => currentRegionUid();
 
   logSessionStart = (): Promise<void> =>
     send('af_session_start', 'logSessionStart', () => attribution.logEvent('af_session_start', {}));

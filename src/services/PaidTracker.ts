@@ -67,69 +67,64 @@ function isOrderValues(value: unknown): value is AttributionOrderValues {
   return isRecord(value);
 }
 
+/** Takes the order's entry out of the record and writes the rest back: the entry, if one is stored. */
+async function takeOut(orders: StoredOrders | null, name: string): Promise<unknown> {
+  if (!orders || !has(orders, name)) {
+    return undefined;
+  }
+  await IAsyncStorage.ISet(INCOMPLETE_ORDERS, without(orders, name));
+  return orders[name];
+}
+
+/**
+ * One operation on the order's entry: the step reads and changes the stored record in its turn
+ * in the queue, then `after` takes the step's result. A missing name does nothing; any failure is
+ * only logged.
+ */
+async function onOrder<T>(
+  operation: string,
+  orderName: string,
+  step: (orders: StoredOrders | null, name: string) => Promise<T>,
+  after?: (result: T) => void,
+): Promise<void> {
+  try {
+    const name = keyOf(orderName);
+    if (name === null) {
+      return;
+    }
+    const result = await inTurn(async () => step(await readOrders(), name));
+    after?.(result);
+  } catch (error) {
+    console.warn(`PaidTracker -> ${operation}: `, error);
+  }
+}
+
 export class PaidTracker {
   constructor(private readonly appsFlyer: AppsFlyer) {}
 
   /** Adds the order unless one of that name is stored already (the first record stays). */
-  saveOrder = async (orderName: string, record: UnpaidOrderRecord): Promise<void> => {
-    try {
-      const name = keyOf(orderName);
-      if (name === null) {
+  saveOrder = (orderName: string, record: UnpaidOrderRecord): Promise<void> =>
+    onOrder('saveOrder', orderName, async (orders, name) => {
+      if (orders && has(orders, name)) {
         return;
       }
-      await inTurn(async () => {
-        const orders = await readOrders();
-        if (orders && has(orders, name)) {
-          return;
-        }
-        await IAsyncStorage.ISet(INCOMPLETE_ORDERS, {...orders, [name]: record});
-      });
-    } catch (error) {
-      console.warn('PaidTracker -> saveOrder: ', error);
-    }
-  };
+      await IAsyncStorage.ISet(INCOMPLETE_ORDERS, {...orders, [name]: record});
+    });
 
   /** Forgets the order (deleted in the app): no thank-you event will follow for it. */
-  removeOrder = async (orderName: string): Promise<void> => {
-    try {
-      const name = keyOf(orderName);
-      if (name === null) {
-        return;
-      }
-      await inTurn(async () => {
-        const orders = await readOrders();
-        if (orders && has(orders, name)) {
-          await IAsyncStorage.ISet(INCOMPLETE_ORDERS, without(orders, name));
-        }
-      });
-    } catch (error) {
-      console.warn('PaidTracker -> removeOrder: ', error);
-    }
-  };
+  removeOrder = (orderName: string): Promise<void> =>
+    onOrder('removeOrder', orderName, async (orders, name) => {
+      await takeOut(orders, name);
+    });
 
   /** The payment of the order went through: the entry leaves the record, then the event goes. */
-  logEvent = async (orderName: string): Promise<void> => {
-    try {
-      const name = keyOf(orderName);
-      if (name === null) {
-        return;
-      }
-      const entry = await inTurn(async () => {
-        const orders = await readOrders();
-        if (!orders || !has(orders, name)) {
-          return undefined;
-        }
-        await IAsyncStorage.ISet(INCOMPLETE_ORDERS, without(orders, name));
-        return orders[name];
-      });
+  logEvent = (orderName: string): Promise<void> =>
+    onOrder('logEvent', orderName, takeOut, entry => {
       const record = readEntry(entry);
       if (record) {
         this.appsFlyerLogPaid(record);
       }
-    } catch (error) {
-      console.warn('PaidTracker -> logEvent: ', error);
-    }
-  };
+    });
 
   appsFlyerLogPaid = (record: UnpaidOrderRecord): void => {
     void this.appsFlyer.logPaidStatus(record.items, record.log);

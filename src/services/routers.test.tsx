@@ -1,17 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, waitFor} from '@testing-library/react-native';
-import {
-  FixtureNavigator,
-  createFixtureRef,
-  focusedRoute,
-  type FixtureNavigationRef,
-} from '../../jest/fixtureNavigator';
+import {AppNavigators, focusedRoute} from '../../jest/appNavigators';
 import {useFakeOnly} from '../../jest/fakeTimers';
 import {renderWithProviders} from '../../jest/renderWithProviders';
 import {withDemoShop} from '../../jest/withDemoShop';
 import {PetalvoRestApi} from '../api/PetalvoRestApi';
 import {config} from '../app/config';
+import {appNavigation, navigationRef} from '../navigation/navigation';
 import {links} from '../platform/links';
 import {os} from '../platform/os';
 import {analytics as analyticsService} from '../platform/analytics';
@@ -34,7 +30,6 @@ const REGIONS = [
   {id: 3, uid: 'lviv', name: 'Львів'},
 ];
 
-let ref: FixtureNavigationRef;
 let store: AppStore;
 let warn: jest.SpyInstance;
 
@@ -43,10 +38,12 @@ beforeEach(async () => {
   links.reset();
   os.set('android');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  ref = createFixtureRef();
-  ({store} = renderWithProviders(<FixtureNavigator navigationRef={ref} />));
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  store.dispatch(launchCommonData({regionList: REGIONS}));
+  // The bottom-tab view ends its mount and every tab change with a timer that updates it: on the
+  // test's clock it never lands outside act.
+  useFakeOnly(['setTimeout', 'clearTimeout']);
+  ({store} = renderWithProviders(<AppNavigators />));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => void store.dispatch(launchCommonData({regionList: REGIONS})));
 });
 
 afterEach(() => {
@@ -54,8 +51,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const signIn = () => store.dispatch(updateUserInfo({customerId: 1001, language: 'uk'}));
-const focused = () => focusedRoute(ref.getRootState());
+const signIn = () =>
+  act(() => void store.dispatch(updateUserInfo({customerId: 1001, language: 'uk'})));
+const focused = () => focusedRoute();
 /** The shop paths asked, in order, without the API prefix. */
 const asked = () =>
   shop()
@@ -71,7 +69,7 @@ async function run(routing: () => Promise<void>): Promise<void> {
 }
 
 /** The container's reference as the routers take it. */
-const nav = (): RouteNavigation => ref;
+const nav = (): RouteNavigation => navigationRef;
 
 function notificationRouting() {
   return new NotificationRouting(new PetalvoRestApi());
@@ -89,7 +87,7 @@ function deepLinking() {
 
 async function goToProductScreen(): Promise<void> {
   await act(async () => {
-    ref.navigate('DetailItemView', {id: 102});
+    appNavigation.navigate('DetailItemView', {id: 102});
   });
 }
 
@@ -217,7 +215,7 @@ describe('NotificationRouting with history entries and taps', () => {
         },
       }),
     );
-    const tabs = ref.getRootState()?.routes[0]?.state;
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const mainStack = tabs?.routes[0]?.state;
     expect(mainStack?.routes.map(r => r.name)).toEqual([
       'MainView',
@@ -470,6 +468,8 @@ describe('DeepLinking', () => {
   });
 
   test('a link that cannot be fetched is parsed unchanged, within the time-out', async () => {
+    // The time-out runs on the real clock; this test changes no tab.
+    jest.useRealTimers();
     config.RESPONSE_TIME_OUT_MS = 100;
     shop().fault('/site/go/roses', {delayMs: 1000});
     let page = '';
@@ -517,11 +517,12 @@ describe('DeepLinking', () => {
 });
 
 test('screens show their route', async () => {
+  // A route whose screen is not built yet: its placeholder lists the route and its params.
   await act(async () => {
-    ref.navigate('CategoryView', {uid: 'rozy'});
+    navigationRef.navigate('OrderDetailsView', {orderName: 'PV-241002'});
   });
-  expect(screen.getByTestId('screen-CategoryView')).toHaveTextContent(
-    'CategoryView {"uid":"rozy"}',
+  expect(screen.getByTestId('OrderDetailsViewPlaceholder')).toHaveTextContent(
+    /OrderDetailsView\s*orderName\s*"PV-241002"/,
   );
 });
 

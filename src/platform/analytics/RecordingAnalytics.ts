@@ -1,3 +1,4 @@
+import {CallRecorder} from '../CallRecorder';
 import {deepCopy} from '../deepCopy';
 import type {AnalyticsOperation, AnalyticsService, EventParams} from './AnalyticsService';
 
@@ -20,18 +21,17 @@ export interface RecordedEvent {
  * make one operation fail with `failNext`, and start afresh with `reset`.
  */
 export class RecordingAnalytics implements AnalyticsService {
-  private log: AnalyticsCall[] = [];
-  private failures: Array<{operation: AnalyticsOperation; error: Error}> = [];
+  private readonly recorder = new CallRecorder<AnalyticsOperation, AnalyticsCall>();
 
   /** Every call taken so far, oldest first. */
   get calls(): readonly AnalyticsCall[] {
-    return this.log;
+    return this.recorder.calls;
   }
 
   /** The events taken so far (named, screen-view and select-item), oldest first. */
   get events(): RecordedEvent[] {
     const events: RecordedEvent[] = [];
-    for (const call of this.log) {
+    for (const call of this.recorder.calls) {
       if (call.operation !== 'setUserId') {
         events.push({name: call.name, params: call.params});
       }
@@ -69,23 +69,16 @@ export class RecordingAnalytics implements AnalyticsService {
 
   /** Test driver: the next call of the operation rejects with the error and is not recorded. */
   failNext(operation: AnalyticsOperation, error: Error): void {
-    this.failures.push({operation, error});
+    this.recorder.failNext(operation, error);
   }
 
   /** Test driver: forgets every call and every pending failure. */
   reset(): void {
-    this.log = [];
-    this.failures = [];
+    this.recorder.reset();
   }
 
   private take(operation: AnalyticsOperation, record: () => AnalyticsCall): Promise<void> {
-    const index = this.failures.findIndex(failure => failure.operation === operation);
-    if (index >= 0) {
-      const [failure] = this.failures.splice(index, 1);
-      return Promise.reject(failure.error);
-    }
-    this.log.push(record());
-    return Promise.resolve();
+    return this.recorder.take(operation, record);
   }
 }
 

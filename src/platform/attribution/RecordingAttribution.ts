@@ -1,3 +1,4 @@
+import {CallRecorder} from '../CallRecorder';
 import {deepCopy} from '../deepCopy';
 import type {
   AttributionOperation,
@@ -28,19 +29,18 @@ export interface RecordedAttributionEvent {
  * `reset` (listeners stay registered, as they do on a phone for the whole run).
  */
 export class RecordingAttribution implements AttributionService {
-  private log: AttributionCall[] = [];
-  private failures: Array<{operation: AttributionOperation; error: Error}> = [];
+  private readonly recorder = new CallRecorder<AttributionOperation, AttributionCall>();
   private readonly listeners = new Set<ConversionDataListener>();
 
   /** Every call taken so far, oldest first. */
   get calls(): readonly AttributionCall[] {
-    return this.log;
+    return this.recorder.calls;
   }
 
   /** The events taken so far, oldest first. */
   get events(): RecordedAttributionEvent[] {
     const events: RecordedAttributionEvent[] = [];
-    for (const call of this.log) {
+    for (const call of this.recorder.calls) {
       if (call.operation === 'logEvent') {
         events.push({name: call.name, values: call.values});
       }
@@ -50,7 +50,7 @@ export class RecordingAttribution implements AttributionService {
 
   /** Whether the SDK has been started successfully since the last reset. */
   get isStarted(): boolean {
-    return this.log.some(call => call.operation === 'initSdk');
+    return this.recorder.calls.some(call => call.operation === 'initSdk');
   }
 
   initSdk(options: AttributionStartOptions): Promise<void> {
@@ -88,22 +88,15 @@ export class RecordingAttribution implements AttributionService {
 
   /** Test driver: the next call of the operation rejects with the error and is not recorded. */
   failNext(operation: AttributionOperation, error: Error): void {
-    this.failures.push({operation, error});
+    this.recorder.failNext(operation, error);
   }
 
   /** Test driver: forgets every call and every pending failure. */
   reset(): void {
-    this.log = [];
-    this.failures = [];
+    this.recorder.reset();
   }
 
   private take(operation: AttributionOperation, record: () => AttributionCall): Promise<void> {
-    const index = this.failures.findIndex(failure => failure.operation === operation);
-    if (index >= 0) {
-      const [failure] = this.failures.splice(index, 1);
-      return Promise.reject(failure.error);
-    }
-    this.log.push(record());
-    return Promise.resolve();
+    return this.recorder.take(operation, record);
   }
 }

@@ -2,15 +2,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, waitFor} from '@testing-library/react-native';
 import {useFakeOnly} from '../../../jest/fakeTimers';
-import {
-  FixtureNavigator,
-  createFixtureRef,
-  focusedRoute,
-  type FixtureNavigationRef,
-} from '../../../jest/fixtureNavigator';
+import {AppNavigators, focusedRoute} from '../../../jest/appNavigators';
+import {settleTabView} from '../../../jest/renderShell';
 import {renderWithProviders} from '../../../jest/renderWithProviders';
 import {withDemoShop} from '../../../jest/withDemoShop';
 import {Store} from '../../app/AppContext';
+import {appNavigationRef, navigationRef} from '../../navigation/navigation';
 import type {Action} from '../../store/action';
 import {analytics} from '../../platform/analytics';
 import {attribution} from '../../platform/attribution';
@@ -30,7 +27,6 @@ const PAID = JSON.stringify({orderName: 'PV-241015', status: 'STATUS_PAID_PROCES
 const PRODUCT = JSON.stringify({typePage: 'DetailView', paramPage: '101'});
 
 let store: AppStore;
-let ref: FixtureNavigationRef;
 let seen: Action[];
 let warn: jest.SpyInstance;
 
@@ -54,15 +50,15 @@ async function mount(options: {read?: boolean; splash?: boolean; token?: string}
     seen.push(action);
     return dispatch(action);
   });
-  ref = createFixtureRef();
   const view = renderWithProviders(
     <>
-      <FixtureNavigator navigationRef={ref} />
-      <Notification navigationRef={ref} />
+      <AppNavigators />
+      <Notification navigationRef={appNavigationRef} />
     </>,
     {store},
   );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settleTabView();
   // The mount's own promises (the token asked of the push component) settle first.
   await flush();
   return view;
@@ -219,7 +215,7 @@ describe('messages', () => {
 });
 
 describe('routing a tap', () => {
-  const focused = () => focusedRoute(ref.getRootState());
+  const focused = () => focusedRoute();
 
   test('a tap before the splash has finished is routed after it, the cart events first', async () => {
     await mount({splash: false});
@@ -250,6 +246,7 @@ describe('routing a tap', () => {
       store.dispatch(updateIsSplashLoaded(true));
     });
     await waitFor(() => expect(focused().name).toBe('CartView'));
+    await settleTabView();
     expect(eventsAtNavigation).toEqual(['open_lost_cart', 'af_open_lost_cart']);
     expect(analytics.events[0].params).toEqual({user_id: 1001, body: 'Ви забули', title: 'Кошик'});
     expect(attribution.events[0].values).toEqual({
@@ -310,6 +307,7 @@ describe('routing a tap', () => {
     expect(focused().name).toBe('MainView');
     act(() => callback?.(payload, true));
     await waitFor(() => expect(focused().name).toBe('CartView'));
+    await settleTabView();
   });
 
   test('on iOS mounting asks the notification question once', async () => {
