@@ -75,7 +75,20 @@ export async function settleTabView(): Promise<void> {
 export async function mountShell(options: ShellOptions = {}) {
   const view = renderShell(options);
   await settleTabView();
+  await settleLists();
   return view;
+}
+
+/** The virtualised list's default batching period, with a margin. */
+const LIST_BATCH_MS = 60;
+
+/**
+ * Lets the virtualised lists of the mounted screens (the home grid) draw their next batch of rows
+ * inside act: a list batches its row updates on a 50 ms timer after its data change.
+ */
+export async function settleLists(): Promise<void> {
+  await waitInAct(LIST_BATCH_MS);
+  await waitInAct(LIST_BATCH_MS);
 }
 
 /** Lets the start-up reads (device storage, the snapshot) finish. */

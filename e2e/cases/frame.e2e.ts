@@ -27,7 +27,7 @@ test('the home bar opens the city screen and the catalogue, and each goes back',
   await expect(page.getByTestId('MainTabView')).toBeHidden();
   await app.screenshot('frame-city');
   await page.getByTestId('CityView_testID').click();
-  await expect(page.getByTestId('MainViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('scrollMainView')).toBeVisible();
   await expect(page.getByTestId('MainTabView')).toBeVisible();
 
   await page.getByTestId('MainViewMainToolbarButton').click();
@@ -36,7 +36,7 @@ test('the home bar opens the city screen and the catalogue, and each goes back',
   // On the catalogue screen the pressed catalogue tile goes back.
   await page.getByTestId('CatalogViewMainToolbarButton').click();
   await expect(page.getByTestId('scrollCatalogView')).toHaveCount(0);
-  await expect(page.getByTestId('MainViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('scrollMainView')).toBeVisible();
 });
 
 test('the call tile opens the phones drawer; a call is dialled and a tap outside closes it', async ({

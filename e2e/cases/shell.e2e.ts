@@ -5,10 +5,10 @@ import {expect, formatMs, test, type App} from '../fixtures';
 
 /** The tab buttons in bar order with the first screen each shows and a view that marks it. */
 const TABS: Array<[tab: string, root: string, marker: string]> = [
-  ['MainTabView', 'MainView', 'MainViewPlaceholder'],
+  ['MainTabView', 'MainView', 'scrollMainView'],
   ['CartTabView', 'CartView', 'CartViewPlaceholder'],
   ['OrderHistoryTabView', 'OrderHistoryView', 'OrderHistoryViewPlaceholder'],
-  ['FavoritesView', 'FavoritesView', 'FavoritesViewPlaceholder'],
+  ['FavoritesView', 'FavoritesView', 'EmptyListFavorites'],
   ['ProfileTabView', 'ProfileView', 'ProfileViewItemauthorization'],
 ];
 
@@ -40,15 +40,17 @@ test('the splash gives way to the tabs after the Android timing', async ({app, p
   app.figure('tabs shown after', formatMs(shownAt));
   // Ready 700 ms after the mount, gone 1600 ms later.
   expect(shownAt).toBeGreaterThan(2300);
-  await expect(page.getByTestId('MainViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('scrollMainView')).toBeVisible();
 });
 
 test('every tab opens its first screen', async ({app, page}) => {
   await openShell(app, page);
   for (const [tab, root, marker] of TABS) {
-    await page.getByTestId(tab).click();
+    // The favourites grid carries its tab's identifier too: the button is the one in the bar.
+    const button = page.getByRole('tab', {name: tab, exact: true});
+    await button.click();
     await expect(page.getByTestId(marker)).toBeVisible();
-    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(button).toHaveAttribute('aria-selected', 'true');
     await app.screenshot(`shell-tab-${root}`);
   }
   await expect(page.getByTestId('ChatTabView')).toHaveCount(0);

@@ -6,7 +6,7 @@ test('the app opens on its start view', async ({app, page}) => {
   app.figure('first contentful paint', formatMs(timings.firstContentfulPaintMs));
 
   const root = page.getByTestId('RootNavigation');
-  await expect(page.getByTestId('MainViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('scrollMainView')).toBeVisible();
   const box = await root.boundingBox();
   const viewport = page.viewportSize();
   expect(box, 'the root view has no size on the page').not.toBeNull();

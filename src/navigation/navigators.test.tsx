@@ -97,10 +97,10 @@ afterEach(async () => {
 
 describe('root stack', () => {
   test.each<[string, 'ios' | 'android', string, boolean, string]>([
-    ['iOS 13', 'ios', '13.7', false, 'MainViewPlaceholder'],
+    ['iOS 13', 'ios', '13.7', false, 'scrollMainView'],
     ['iOS 14 before consent', 'ios', '14.0', false, 'PermissionViewButtonMainButton'],
-    ['iOS 17 after consent', 'ios', '17.2', true, 'MainViewPlaceholder'],
-    ['Android', 'android', '14', false, 'MainViewPlaceholder'],
+    ['iOS 17 after consent', 'ios', '17.2', true, 'scrollMainView'],
+    ['Android', 'android', '14', false, 'scrollMainView'],
   ])('%s shows %s', async (_name, platform, systemVersion, isAgree, shown) => {
     os.set(platform);
     deviceInfo.set({systemVersion});
@@ -137,10 +137,14 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    for (const root of ['Main', 'Cart', 'OrderHistory', 'Favorites']) {
-      expect(
-        screen.getByTestId(`${root}ViewPlaceholder`, {includeHiddenElements: true}),
-      ).toBeTruthy();
+    // The first screen of each stack: the home grid, the empty favourites, placeholders elsewhere.
+    for (const shown of [
+      'scrollMainView',
+      'CartViewPlaceholder',
+      'OrderHistoryViewPlaceholder',
+      'EmptyListFavorites',
+    ]) {
+      expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
     }
     expect(
       screen.getByTestId('ProfileViewItemauthorization', {includeHiddenElements: true}),

@@ -18,6 +18,8 @@ import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
+import {MainView} from '../screens/catalogue/MainView/MainView';
+import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 
 export interface ScreenProps {
   route: RouteProp<ParamListBase>;
@@ -41,7 +43,7 @@ function placeholder(name: RouteName): ScreenComponent {
 export const screens: Record<RouteName, ScreenComponent> = {
   TabsView: placeholder('TabsView'),
   PermissionView: PermissionView,
-  MainView: placeholder('MainView'),
+  MainView: MainView,
   CategoryView: CategoryView,
   CatalogView: CatalogView,
   SubCatalogView: SubCatalogView,
@@ -70,6 +72,6 @@ export const screens: Record<RouteName, ScreenComponent> = {
   OrderHistoryView: placeholder('OrderHistoryView'),
   OrderDetailsView: placeholder('OrderDetailsView'),
   CourierView: placeholder('CourierView'),
-  FavoritesView: placeholder('FavoritesView'),
+  FavoritesView: FavoritesView,
   ChatView: ChatView,
 };

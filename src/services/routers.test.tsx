@@ -163,12 +163,19 @@ describe('NotificationRouting with history entries and taps', () => {
     shop().fault('/order-info', {
       data: {orderInfo: {orderName: 'PV-241002', status: 'STATUS_DELETED'}},
     });
+    const flags: boolean[] = [];
+    const stop = store.subscribe(
+      () => void flags.push(store.getState().ordersHistory.isDeletedOrder),
+    );
     await act(() =>
       notificationRouting().navigate(nav(), {
         body: {bodyType: 'ORDER_STATUS', orderName: 'PV-241002'},
       }),
     );
-    expect(store.getState().ordersHistory.isDeletedOrder).toBe(true);
+    stop();
+    // The home screen in front takes the flag at once: it asks for its alert and puts it back.
+    expect(flags).toContain(true);
+    expect(store.getState().ordersHistory.isDeletedOrder).toBe(false);
     expect(focused().name).toBe('MainView');
   });
 

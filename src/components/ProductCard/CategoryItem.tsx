@@ -11,18 +11,17 @@ import {useStore} from 'react-redux';
 import type {Product} from '../../api/records/catalogue';
 import {useAppContext} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization/i18n';
+import {countRender} from '../../navigation/renderCounts';
 import type {RootState} from '../../store/rootReducer';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
-import {selectCartIsLoading} from '../../store/slices/cart';
 import {selectTheme} from '../../store/slices/theme';
 import {getCityUid} from '../../store/slices/userInfo';
 import {AppText} from '../AppText';
-import {MainButton} from '../MainButton/MainButton';
 import {ButtonFavorites} from './ButtonFavorites';
+import {OrderButton} from './OrderButton';
 import {SalesIcons} from './SalesIcons';
 import {SmallImageSlider} from './SmallImageSlider';
 import {BUTTON_HEIGHT, getCardSize, getStyle} from './getStyle';
-import {CartIcon} from './icons/CartIcon';
 import {getPriceTexts} from './priceTexts';
 import {
   openDetailItem,
@@ -57,11 +56,11 @@ function CategoryItemView({
   fromFavorites = false,
   removeVisibleItemsCounter,
 }: CategoryItemProps) {
+  countRender('CategoryItem');
   const {Analytics, AppsFlyer} = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colors = useAppSelector(selectTheme).colors;
-  const isCartLoading = useAppSelector(selectCartIsLoading);
   const S = getCardSize(isShowBigCards);
   const styles = useMemo(() => getStyle(colors, S), [colors, S]);
 
@@ -95,14 +94,12 @@ function CategoryItemView({
   const name = variant?.productName ?? item.productName ?? '';
 
   const orderButton = (
-    <MainButton
+    <OrderButton
       testID={ids}
       title={t('order').toUpperCase()}
-      icon={<CartIcon size={18} color={colors.mainButtonText} />}
+      iconColor={colors.mainButtonText}
       height={BUTTON_HEIGHT}
-      isDisabled={isCartLoading}
       onPress={order}
-      style={{titleFontSize: 14, titleMarginHorizontal: 8}}
     />
   );
 

@@ -5,10 +5,11 @@
  * opens the product.
  */
 import React, {memo, useMemo} from 'react';
-import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Pressable, StyleSheet, View} from 'react-native';
 
 import {selectTheme} from '../../store/slices/theme';
 import {useAppSelector} from '../../store/hooks';
+import {CustomImage} from '../CustomImage/CustomImage';
 import {usePagedSlides} from './usePagedSlides';
 
 export interface SmallImageSliderProps {
@@ -34,6 +35,11 @@ function SmallImageSliderView({
     () => imageUrls.filter(url => typeof url === 'string' && url !== ''),
     [imageUrls],
   );
+  // Card pictures come first, and keep as long as the server's cache headers allow.
+  const sources = useMemo(
+    () => pictures.map(uri => ({uri, priority: 'high' as const, cache: 'web' as const})),
+    [pictures],
+  );
   const count = pictures.length;
   const {current, offset, panHandlers} = usePagedSlides(count, SIZE);
   const square = {width: SIZE, height: SIZE};
@@ -46,13 +52,13 @@ function SmallImageSliderView({
             styles.row,
             {width: SIZE * Math.max(count, 1), transform: [{translateX: offset}]},
           ]}>
-          {pictures.map((url, index) => (
+          {sources.map((source, index) => (
             <Pressable
-              key={`${url}${index}`}
+              key={`${source.uri}${index}`}
               onPress={navigateToDetailItem}
               accessibilityRole="imagebutton"
               style={square}>
-              <Image source={{uri: url}} style={square} resizeMode="contain" />
+              <CustomImage source={source} style={square} resizeMode="contain" />
             </Pressable>
           ))}
           {count === 0 ? <Pressable onPress={navigateToDetailItem} style={square} /> : null}

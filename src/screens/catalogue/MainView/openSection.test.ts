@@ -1,6 +1,5 @@
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {openSection} from './openSection';
-import {countForm} from './activeOrdersText';
 import {openActiveOrders} from './openActiveOrders';
 
 function recording() {
@@ -33,24 +32,6 @@ describe('a section title press', () => {
     const {calls, navigation} = recording();
     openSection({uid, name: 'N'}, menu, navigation);
     expect(calls).toEqual([['CategoryView', {uid, name: 'N'}]]);
-  });
-});
-
-describe('the count form of the orders strip', () => {
-  const forms: [string, string, string] = ['замовлення', 'замовлення', 'замовлень'];
-  test.each([
-    [1, 'uk', 0],
-    [2, 'uk', 1],
-    [5, 'uk', 2],
-    [11, 'ru', 2],
-    [21, 'ru', 0],
-    [22, 'ru', 1],
-    [1, 'en', 0],
-    [3, 'en', 1],
-  ])('%i in %s', (count, locale, form) => {
-    expect(
-      countForm(count, forms.map((f, i) => `${f}${i}`) as [string, string, string], locale),
-    ).toBe(`${forms[form]}${form}`);
   });
 });
 

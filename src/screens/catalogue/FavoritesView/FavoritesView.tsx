@@ -1,0 +1,141 @@
+/**
+ * The favourites tab: the products the user marked, loaded fresh for the user's language, as a
+ * two-column grid of small cards without prices; an empty state with a way back to the home tab
+ * when there are none.
+ */
+import React, {useCallback, useEffect} from 'react';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {StackActions, useNavigation} from '@react-navigation/native';
+
+import type {Product} from '../../../api/records/catalogue';
+import {useAppContext} from '../../../app/AppContext';
+import {config} from '../../../app/config';
+import {MainButton} from '../../../components/MainButton/MainButton';
+import {MainToolBar} from '../../../components/MainToolBar/MainToolBar';
+import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
+import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
+import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
+import {getCardHeight} from '../../../components/ProductCard/getStyle';
+import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
+import {useAppSelector} from '../../../store/hooks';
+import {selectMessengerList, selectPhoneList} from '../../../store/slices/commonData';
+import {selectTheme} from '../../../store/slices/theme';
+import {EmptyListFavorites} from './EmptyListFavorites';
+import {useFavoritesList} from './useFavoritesList';
+
+export const DISCOUNT_STRIP_HEIGHT = 32;
+const CARD_HEIGHT = getCardHeight({fromFavorites: true});
+
+const keyOf = (item: Product, index: number) => `${item.uid ?? ''}${index}`;
+/** With two columns the list asks for the layout of each line of two cards. */
+const layoutOf = (_: ArrayLike<Product> | null | undefined, line: number) => ({
+  length: CARD_HEIGHT,
+  offset: CARD_HEIGHT * line,
+  index: line,
+});
+
+export function FavoritesView() {
+  const {t} = useAppContext().LocalizationContext;
+  const {Analytics, AppsFlyer} = useAppContext();
+  const colors = useAppSelector(selectTheme).colors;
+  const navigation = useNavigation();
+  const cardNavigation = useCardNavigation();
+  const {products} = useFavoritesList();
+  const isEmpty = !Array.isArray(products) || products.length === 0;
+  const phoneList = useAppSelector(selectPhoneList);
+  const messengersList = useAppSelector(selectMessengerList);
+  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
+
+  // Every press of the tab's button reports the screen and brings the tab back to this screen.
+  useEffect(() => {
+    const tabs = navigation.getParent();
+    if (!tabs) {
+      return undefined;
+    }
+    return tabs.addListener('tabPress' as never, () => {
+      void Analytics.screenView('FavoritesView');
+      void AppsFlyer.screenView('FavoritesView');
+      const state = navigation.getState();
+      if (state && state.index > 0) {
+        navigation.dispatch({...StackActions.popToTop(), target: state.key});
+      }
+    });
+  }, [navigation, Analytics, AppsFlyer]);
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({item}) => (
+      <CategoryItem
+        item={item}
+        t={t}
+        navigation={cardNavigation}
+        testID="CategoryView"
+        view_from="CATEGORY_VIEW"
+        fromFavorites
+      />
+    ),
+    [t, cardNavigation],
+  );
+
+  const toHome = useCallback(() => cardNavigation.navigate('MainTabView'), [cardNavigation]);
+
+  return (
+    <View style={[styles.screen, {backgroundColor: colors.background}]}>
+      <View style={styles.bar}>
+        <MainToolBar
+          navigation={navigation}
+          switchPhones={switchPhones}
+          isShowShadow={false}
+          isCatalogScreenActive={false}
+          isCallButtonPressed={false}
+          testID="FavoritesView"
+        />
+      </View>
+      <FlatList
+        testID="FavoritesView"
+        accessibilityLabel="FavoritesView"
+        style={config.IS_MOBILE_DISCOUNT_AVAILABLE ? styles.belowStrip : null}
+        data={isEmpty ? [] : products}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={EmptyListFavorites}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
+      {isEmpty ? (
+        <View style={styles.band}>
+          <MainButton
+            testID="EmptyFavorites"
+            title={t('chooseBouquetButton')}
+            height={50}
+            onPress={toHome}
+          />
+        </View>
+      ) : null}
+      <PhoneSheet
+        colors={colors}
+        t={t}
+        switchPhones={switchPhones}
+        isPhonesOpened={isPhonesOpened}
+        phoneList={phoneList}
+        messengersList={messengersList}
+        testID="CategoryView"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, overflow: 'hidden'},
+  bar: {height: 70, zIndex: 10},
+  belowStrip: {marginTop: DISCOUNT_STRIP_HEIGHT},
+  columns: {justifyContent: 'space-between'},
+  content: {paddingHorizontal: 18, flexGrow: 1},
+  band: {height: 72, paddingHorizontal: 18, justifyContent: 'center'},
+});
+
+export default FavoritesView;

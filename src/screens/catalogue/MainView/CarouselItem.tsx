@@ -1,0 +1,55 @@
+/** One slide of the home banner carousel: the banner's picture on a rounded card with a shadow. */
+import React, {memo, useMemo} from 'react';
+import {Pressable, StyleSheet} from 'react-native';
+
+import type {BannerListItem} from '../../../api/records/shop';
+import {Utils} from '../../../app/Utils';
+import {CustomImage} from '../../../components/CustomImage/CustomImage';
+
+export interface CarouselItemProps {
+  item: BannerListItem;
+  onPress: () => void;
+  testID: string;
+  /** The slide's position (not drawn). */
+  index: number;
+}
+
+/** The screen width, taken once when the module loads. */
+export const SLIDE_WIDTH = Utils.size.width;
+const PICTURE_WIDTH = SLIDE_WIDTH * 0.9;
+const PICTURE_HEIGHT = PICTURE_WIDTH / 1.7;
+
+function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
+  const uri = typeof item.imageUrl === 'string' ? item.imageUrl : '';
+  const source = useMemo(() => ({uri, priority: 'high' as const, cache: 'web' as const}), [uri]);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="imagebutton"
+      onPress={onPress}
+      style={({pressed}) => [styles.card, {opacity: pressed ? 0.85 : 1}]}>
+      {uri ? <CustomImage source={source} style={styles.picture} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    marginHorizontal: SLIDE_WIDTH * 0.05,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: {width: 0, height: 3},
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  picture: {width: PICTURE_WIDTH, height: PICTURE_HEIGHT},
+});
+
+export const CarouselItem = memo(CarouselItemView);
+export default CarouselItem;
