@@ -7,19 +7,10 @@ const SHOWN = {timeout: 15_000};
 const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({visible: true}).first();
 
-/**
- * Opens the app and a product from its card on the home screen; while the home screen is not
- * built yet (its route shows a placeholder), from its card in the category given.
- */
-async function openFromHome(page: Page, open: () => Promise<unknown>, id: number, uid: string) {
+/** Opens the app and a product from its card on the home screen. */
+async function openFromHome(page: Page, open: () => Promise<unknown>, id: number) {
   await open();
-  await page.getByTestId('MainTabView').waitFor(SHOWN);
-  if (await page.getByTestId('MainViewPlaceholder').isVisible()) {
-    await openCategory(page, async () => undefined, uid);
-    await openCard(page, `${id}CategoryViewContainerCategoryItem`);
-  } else {
-    await openCard(page, `${id}MainContainerCategoryItem`);
-  }
+  await openCard(page, `${id}MainContainerCategoryItem`);
   await expect(visible(page, `${id}scrollDetailItemView`)).toBeVisible(SHOWN);
 }
 
@@ -74,7 +65,7 @@ test('a bouquet: pictures, variants, options, reviews, see also, share and order
   app,
   page,
 }) => {
-  await openFromHome(page, () => app.open(), 101, 'bukety-tsvetov');
+  await openFromHome(page, () => app.open(), 101);
   const price = () => visible(page, '101textPriceDetailItem');
   await expect(price()).not.toHaveText('', SHOWN);
   await expect(visible(page, '101textOldPriceDetailItem')).toBeVisible();
