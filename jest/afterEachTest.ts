@@ -24,7 +24,6 @@ import {performance} from '../src/platform/performance';
 import {remoteConfig} from '../src/platform/remoteConfig';
 import {bootSplash} from '../src/platform/splash';
 import {tracking} from '../src/platform/tracking';
-import {standInLog} from '../src/services/standInLog';
 
 const unexpectedErrors: string[] = [];
 const writeError = console.error.bind(console);
@@ -53,7 +52,6 @@ afterEach(async () => {
   remoteConfig.reset();
   bootSplash.reset();
   tracking.reset();
-  standInLog.clear();
   const logged = unexpectedErrors.splice(0);
   if (logged.length > 0) {
     throw new Error(

@@ -13,4 +13,3 @@ export {NotificationRouting} from './NotificationRouting';
 export {PaidTracker} from './PaidTracker';
 export {SMSRetriever} from './SMSRetriever';
 export {SocketCourier} from './SocketCourier';
-export {standInLog} from './standInLog';
