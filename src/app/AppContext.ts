@@ -189,9 +189,11 @@ export interface AppContextValue extends ContainerServices {
 
 /** A shallow copy of the container's fields, for the provider's value. */
 export function containerServices(container: AppContext = Store): ContainerServices {
-  return Object.fromEntries(
-    CONTAINER_FIELDS.map(field => [field, container[field]]),
-  ) as unknown as ContainerServices;
+  const services: Partial<Record<ContainerField, unknown>> = {};
+  for (const field of CONTAINER_FIELDS) {
+    services[field] = container[field];
+  }
+  return services as ContainerServices;
 }
 
 /**
