@@ -10,11 +10,10 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
-import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
 import {useAppSelector} from '../../../store/hooks';
-import {selectPhoneList} from '../../../store/slices/commonData';
 import {selectTheme} from '../../../store/slices/theme';
 import {selectUserInfo} from '../../../store/slices/userInfo';
+import {ScreenPhoneSheet} from '../ScreenPhoneSheet';
 
 export interface CatalogScreenProps {
   /** The screen's tool bar, drawn above the phones drawer. */
@@ -35,7 +34,6 @@ export function CatalogScreen({
 }: CatalogScreenProps) {
   const {LocalizationContext} = useAppContext();
   const colors = useAppSelector(selectTheme).colors;
-  const phoneList = useAppSelector(selectPhoneList);
   const language = useAppSelector(selectUserInfo).language;
 
   const isDiscountShown = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
@@ -43,12 +41,9 @@ export function CatalogScreen({
     <SafeAreaView style={[styles.screen, {backgroundColor: colors.background}]} edges={['top']}>
       <View style={styles.screen}>
         {toolBar}
-        <PhoneSheet
-          colors={colors}
-          t={LocalizationContext.t}
+        <ScreenPhoneSheet
           switchPhones={switchPhones}
           isPhonesOpened={isPhonesOpened}
-          phoneList={phoneList}
           testID={sheetTestID}
         />
         <View style={[styles.content, isDiscountShown && styles.belowDiscount]}>{children}</View>

@@ -33,7 +33,6 @@ import type {CatalogInfo} from '../../../api/records/shop';
 import {AppText} from '../../../components/AppText';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
-import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
 import {SubToolBar} from '../../../components/SubToolBar/SubToolBar';
 import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
 import {CategoryItem, getCardHeight} from '../../../components/ProductCard';
@@ -41,7 +40,6 @@ import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectIsInternetConnected, selectIsShowBigCards} from '../../../store/slices/appState';
 import {deleteCatygory, selectCategoriesByUid} from '../../../store/slices/categories';
-import {selectPhoneList} from '../../../store/slices/commonData';
 import {launchCategory} from '../../../store/triggers/creators';
 import {SeenProducts} from './SeenProducts';
 import {SORT_BAR_HEIGHT, SortButtons} from './SortButtons';
@@ -54,6 +52,7 @@ import {
   showsEmptySpinner,
 } from './categoryRules';
 import {emptyCategoryAnimation} from './emptyCategoryAnimation';
+import {ScreenPhoneSheet} from '../ScreenPhoneSheet';
 
 export interface CategoryViewProps {
   route: RouteProp<ParamListBase>;
@@ -78,7 +77,6 @@ export function CategoryView({route}: CategoryViewProps) {
   const record = useAppSelector(state => selectCategoriesByUid(state, uid));
   const isShowBigCards = useAppSelector(selectIsShowBigCards);
   const isConnected = useAppSelector(selectIsInternetConnected);
-  const phoneList = useAppSelector(selectPhoneList);
   const language = useAppSelector(selectUserInfo).language;
   const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
 
@@ -184,12 +182,9 @@ export function CategoryView({route}: CategoryViewProps) {
           isCallButtonPressed={false}
           testID="CategoryView"
         />
-        <PhoneSheet
-          colors={colors}
-          t={t}
+        <ScreenPhoneSheet
           switchPhones={switchPhones}
           isPhonesOpened={isPhonesOpened}
-          phoneList={phoneList}
           testID="CategoryView"
         />
         <View style={[styles.content, isDiscountShown && styles.belowDiscount]}>

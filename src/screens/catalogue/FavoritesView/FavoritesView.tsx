@@ -3,23 +3,17 @@
  * two-column grid of small cards without prices; an empty state with a way back to the home tab
  * when there are none.
  */
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
-import {StackActions, useNavigation} from '@react-navigation/native';
 
 import type {Product} from '../../../api/records/catalogue';
 import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {MainButton} from '../../../components/MainButton/MainButton';
-import {MainToolBar} from '../../../components/MainToolBar/MainToolBar';
-import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
-import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {getCardHeight} from '../../../components/ProductCard/getStyle';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
-import {useAppSelector} from '../../../store/hooks';
-import {selectMessengerList, selectPhoneList} from '../../../store/slices/commonData';
-import {selectTheme} from '../../../store/slices/theme';
+import {TabScreenFrame, useTabPressReturn} from '../TabScreenFrame';
 import {EmptyListFavorites} from './EmptyListFavorites';
 import {useFavoritesList} from './useFavoritesList';
 
@@ -36,31 +30,11 @@ const layoutOf = (_: ArrayLike<Product> | null | undefined, line: number) => ({
 
 export function FavoritesView() {
   const {t} = useAppContext().LocalizationContext;
-  const {Analytics, AppsFlyer} = useAppContext();
-  const colors = useAppSelector(selectTheme).colors;
-  const navigation = useNavigation();
   const cardNavigation = useCardNavigation();
   const {products} = useFavoritesList();
   const isEmpty = !Array.isArray(products) || products.length === 0;
-  const phoneList = useAppSelector(selectPhoneList);
-  const messengersList = useAppSelector(selectMessengerList);
-  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
 
-  // Every press of the tab's button reports the screen and brings the tab back to this screen.
-  useEffect(() => {
-    const tabs = navigation.getParent();
-    if (!tabs) {
-      return undefined;
-    }
-    return tabs.addListener('tabPress' as never, () => {
-      void Analytics.screenView('FavoritesView');
-      void AppsFlyer.screenView('FavoritesView');
-      const state = navigation.getState();
-      if (state && state.index > 0) {
-        navigation.dispatch({...StackActions.popToTop(), target: state.key});
-      }
-    });
-  }, [navigation, Analytics, AppsFlyer]);
+  useTabPressReturn('FavoritesView');
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({item}) => (
@@ -79,17 +53,7 @@ export function FavoritesView() {
   const toHome = useCallback(() => cardNavigation.navigate('MainTabView'), [cardNavigation]);
 
   return (
-    <View style={[styles.screen, {backgroundColor: colors.background}]}>
-      <View style={styles.bar}>
-        <MainToolBar
-          navigation={navigation}
-          switchPhones={switchPhones}
-          isShowShadow={false}
-          isCatalogScreenActive={false}
-          isCallButtonPressed={false}
-          testID="FavoritesView"
-        />
-      </View>
+    <TabScreenFrame barTestID="FavoritesView" sheetTestID="CategoryView" isShowShadow={false}>
       <FlatList
         testID="FavoritesView"
         accessibilityLabel="FavoritesView"
@@ -116,22 +80,11 @@ export function FavoritesView() {
           />
         </View>
       ) : null}
-      <PhoneSheet
-        colors={colors}
-        t={t}
-        switchPhones={switchPhones}
-        isPhonesOpened={isPhonesOpened}
-        phoneList={phoneList}
-        messengersList={messengersList}
-        testID="CategoryView"
-      />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, overflow: 'hidden'},
-  bar: {height: 70, zIndex: 10},
   belowStrip: {marginTop: DISCOUNT_STRIP_HEIGHT},
   columns: {justifyContent: 'space-between'},
   content: {paddingHorizontal: 18, flexGrow: 1},

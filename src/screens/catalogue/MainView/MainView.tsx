@@ -14,29 +14,21 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import {StackActions, useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {shallowEqual} from 'react-redux';
 
 import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {AlertWrapper} from '../../../components/AlertWrapper';
-import {MainToolBar} from '../../../components/MainToolBar/MainToolBar';
 import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
-import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
 import {UpdateView} from '../../../components/UpdateView/UpdateView';
-import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
 import {useScrollShadow} from '../../../components/hooks/useScrollShadow';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {getCardSize} from '../../../components/ProductCard/getStyle';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectAppState} from '../../../store/slices/appState';
-import {
-  selectBannerList,
-  selectCatalog,
-  selectMessengerList,
-  selectPhoneList,
-} from '../../../store/slices/commonData';
+import {selectBannerList, selectCatalog} from '../../../store/slices/commonData';
 import {selectHomeData} from '../../../store/slices/homeData';
 import {
   selectCustomerOrderListOnlyActive,
@@ -45,6 +37,7 @@ import {
 } from '../../../store/slices/ordersHistory';
 import {selectTheme} from '../../../store/slices/theme';
 import {launchHomeData} from '../../../store/triggers/creators';
+import {popStackToTop, TabScreenFrame, useTabPressReturn} from '../TabScreenFrame';
 import {Banner, BANNER_HEIGHT} from './Banner';
 import {OrderStatusBanner} from './OrderStatusBanner';
 import {SectionHeader} from './SectionHeader';
@@ -58,7 +51,6 @@ export const REFRESH_MS = 1500;
 /** The grid's top margin while orders are active and no banner shows. */
 const ORDERS_TOP_MARGIN = 25;
 const SIDE_INSET = 18;
-const TOOL_BAR_HEIGHT = 70;
 /** Lines of two drawn at first (a phone screen shows about three below the banners). */
 const INITIAL_LINES = 4;
 const BATCH_LINES = 4;
@@ -90,9 +82,6 @@ export function MainView() {
     },
     shallowEqual,
   );
-  const phoneList = useAppSelector(selectPhoneList);
-  const messengersList = useAppSelector(selectMessengerList);
-  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
   const [isScrolled, onScroll] = useScrollShadow();
   const customerId = useAppSelector(state => state.userInfo.customerId);
   const {currency, language, regionId} = useAppSelector(
@@ -217,27 +206,11 @@ export function MainView() {
       firstSettings.current = false;
       return;
     }
-    const state = navigation.getState();
-    if (state && state.index > 0) {
-      navigation.dispatch({...StackActions.popToTop(), target: state.key});
-    }
+    popStackToTop(navigation);
   }, [currency, language, regionId, navigation]);
 
   // 5. Every press of the home tab reports the screen and brings the stack back to it.
-  useEffect(() => {
-    const tabs = navigation.getParent();
-    if (!tabs) {
-      return undefined;
-    }
-    return tabs.addListener('tabPress' as never, () => {
-      void Analytics.screenView('MainView');
-      void AppsFlyer.screenView('MainView');
-      const state = navigation.getState();
-      if (state && state.index > 0) {
-        navigation.dispatch({...StackActions.popToTop(), target: state.key});
-      }
-    });
-  }, [navigation, Analytics, AppsFlyer]);
+  useTabPressReturn('MainView');
 
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
@@ -265,17 +238,18 @@ export function MainView() {
   );
 
   return (
-    <View style={[styles.screen, {backgroundColor: colors.background}]}>
-      <View style={styles.bar}>
-        <MainToolBar
-          navigation={navigation}
-          switchPhones={switchPhones}
-          isShowShadow={isScrolled && !hasActiveOrders}
-          isCatalogScreenActive={false}
-          isCallButtonPressed={false}
-          testID="MainView"
+    <TabScreenFrame
+      barTestID="MainView"
+      sheetTestID="MainView"
+      isShowShadow={isScrolled && !hasActiveOrders}
+      overlay={
+        <UpdateView
+          isStoredDataRead={isStoredDataRead}
+          isRecommendUpdate={isRecommendUpdate}
+          isNeedForceUpdate={isNeedForceUpdate}
+          isSplashLoaded={isSplashLoaded}
         />
-      </View>
+      }>
       <View style={styles.body}>
         <FlatList
           testID="scrollMainView"
@@ -320,30 +294,13 @@ export function MainView() {
           </View>
         ) : null}
       </View>
-      <PhoneSheet
-        colors={colors}
-        t={t}
-        switchPhones={switchPhones}
-        isPhonesOpened={isPhonesOpened}
-        phoneList={phoneList}
-        messengersList={messengersList}
-        testID="MainView"
-      />
-      <UpdateView
-        isStoredDataRead={isStoredDataRead}
-        isRecommendUpdate={isRecommendUpdate}
-        isNeedForceUpdate={isNeedForceUpdate}
-        isSplashLoaded={isSplashLoaded}
-      />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const CARD = getCardSize();
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, overflow: 'hidden'},
-  bar: {height: TOOL_BAR_HEIGHT, zIndex: 10},
   body: {flex: 1},
   content: {paddingHorizontal: SIDE_INSET},
   columns: {justifyContent: 'space-between'},

@@ -11,12 +11,11 @@ import {useNavigation, type ParamListBase, type RouteProp} from '@react-navigati
 import {useAppContext} from '../../../../app/AppContext';
 import {isRecord} from '../../../../api/guards';
 import type {ProductReview} from '../../../../api/records/shop';
-import {PhoneSheet} from '../../../../components/PhoneSheet/PhoneSheet';
+import {ScreenPhoneSheet} from '../../ScreenPhoneSheet';
 import {SubToolBar} from '../../../../components/SubToolBar/SubToolBar';
 import {usePhonesDrawer} from '../../../../components/hooks/usePhonesDrawer';
 import {useScrollShadow} from '../../../../components/hooks/useScrollShadow';
 import {useAppSelector} from '../../../../store/hooks';
-import {selectPhoneList} from '../../../../store/slices/commonData';
 import {selectReviewById} from '../../../../store/slices/reviews';
 import {CommentItemView} from './CommentItemView';
 import {reviewList} from './reviewTexts';
@@ -39,7 +38,6 @@ export function CommentView({route}: CommentViewProps) {
   const {t} = LocalizationContext;
   const colors = useAppSelector(selectTheme).colors;
   const stored = useAppSelector(state => selectReviewById(state, id));
-  const phoneList = useAppSelector(selectPhoneList);
   const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
   const [isShowShadow, onScroll] = useScrollShadow();
   const list = useMemo(() => reviewList(stored), [stored]);
@@ -70,12 +68,9 @@ export function CommentView({route}: CommentViewProps) {
         isCallButtonPressed={false}
         testID="CommentView"
       />
-      <PhoneSheet
-        colors={colors}
-        t={t}
+      <ScreenPhoneSheet
         switchPhones={switchPhones}
         isPhonesOpened={isPhonesOpened}
-        phoneList={phoneList}
         testID="CommentView"
       />
       <View style={styles.content}>
