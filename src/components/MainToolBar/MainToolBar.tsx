@@ -7,7 +7,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../../app/AppContext';
 import {config} from '../../app/config';
-import {CallIcon, CatalogIcon} from '../../assets/icons/drawings';
+import {CatalogIcon} from '../../assets/icons/drawings';
 import {goBackInStack, navigateTo, type Navigator} from '../../navigation/navigation';
 import {useAppSelector} from '../../store/hooks';
 import {selectRegionListItemById} from '../../store/slices/commonData';
@@ -21,6 +21,7 @@ import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {raisedBarStyle} from './raisedBar';
+import {CallButton} from './CallButton';
 import {addressLine, cityTitle} from './toolBarTexts';
 
 export interface MainToolBarProps {
@@ -109,13 +110,7 @@ export function MainToolBar({
           </View>
         )}
       </Pressable>
-      <ToolBarButton
-        testID="MainToolbarCallButton"
-        icon={<CallIcon color={isCallButtonPressed ? colors.background : colors.mainButton} />}
-        title={t('callTitle')}
-        isPressed={isCallButtonPressed}
-        onPress={switchPhones}
-      />
+      <CallButton isPressed={isCallButtonPressed} onPress={switchPhones} />
     </View>
   );
 }

@@ -5,14 +5,13 @@
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {useAppContext} from '../../app/AppContext';
-import {BackSvg, CallIcon} from '../../assets/icons/drawings';
+import {BackSvg} from '../../assets/icons/drawings';
 import {goBackInStack, type Navigator} from '../../navigation/navigation';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {raisedBarStyle} from '../MainToolBar/raisedBar';
-import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
+import {CallButton} from '../MainToolBar/CallButton';
 
 export interface SubToolBarProps {
   navigation: Navigator;
@@ -35,7 +34,6 @@ export function SubToolBar({
 }: SubToolBarProps) {
   const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
-  const {t} = useAppContext().LocalizationContext;
   return (
     <View style={[styles.bar, isShowShadow ? raisedBarStyle : null]}>
       <View style={styles.backArea}>
@@ -53,13 +51,7 @@ export function SubToolBar({
         </Pressable>
       </View>
       <View style={styles.right}>
-        <ToolBarButton
-          testID="MainToolbarCallButton"
-          icon={<CallIcon color={isCallButtonPressed ? colors.background : colors.mainButton} />}
-          title={t('callTitle')}
-          isPressed={isCallButtonPressed}
-          onPress={switchPhones}
-        />
+        <CallButton isPressed={isCallButtonPressed} onPress={switchPhones} />
       </View>
     </View>
   );
