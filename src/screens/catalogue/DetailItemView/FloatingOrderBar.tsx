@@ -1,6 +1,7 @@
 import React, {memo, useMemo} from 'react';
-import {ActivityIndicator, Animated, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
+import {PriceText} from './PriceText';
 import {barInterpolation} from './detailItemRules';
 
 export interface FloatingOrderBarProps {
@@ -60,21 +61,13 @@ export const FloatingOrderBar = memo(function FloatingOrderBar({
         ) : (
           <>
             {oldPrice !== '' && (
-              <Text
-                testID={oldPriceId}
-                accessibilityLabel={oldPriceId}
-                allowFontScaling={Utils.allowFontScaling}
-                style={[styles.oldPrice, {color: colors.oldPrice}]}>
+              <PriceText id={oldPriceId} style={[styles.oldPrice, {color: colors.oldPrice}]}>
                 {oldPrice}
-              </Text>
+              </PriceText>
             )}
-            <Text
-              testID={priceId}
-              accessibilityLabel={priceId}
-              allowFontScaling={Utils.allowFontScaling}
-              style={[styles.price, {color: colors.text}]}>
+            <PriceText id={priceId} style={[styles.price, {color: colors.text}]}>
               {price}
-            </Text>
+            </PriceText>
           </>
         )}
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, Share, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, Share, StyleSheet, View} from 'react-native';
 import type {Product} from '../../../api/records/catalogue';
-import {Utils} from '../../../app/Utils';
+import {PriceText} from './PriceText';
 import {FavoriteHeart} from './FavoriteHeart';
 import {ShareIcon} from './icons';
 
@@ -51,22 +51,14 @@ export function PriceAndShare({
         {price === '' ? (
           <ActivityIndicator size="small" color={colors.activeText} style={styles.busy} />
         ) : (
-          <Text
-            testID={priceId}
-            accessibilityLabel={priceId}
-            allowFontScaling={Utils.allowFontScaling}
-            style={[styles.price, {color: colors.text}]}>
+          <PriceText id={priceId} style={[styles.price, {color: colors.text}]}>
             {price}
-          </Text>
+          </PriceText>
         )}
         {oldPrice !== '' && (
-          <Text
-            testID={oldPriceId}
-            accessibilityLabel={oldPriceId}
-            allowFontScaling={Utils.allowFontScaling}
-            style={[styles.oldPrice, {color: colors.oldPrice}]}>
+          <PriceText id={oldPriceId} style={[styles.oldPrice, {color: colors.oldPrice}]}>
             {oldPrice}
-          </Text>
+          </PriceText>
         )}
       </View>
       {shareLink !== '' && (
