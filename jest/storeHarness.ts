@@ -1,14 +1,26 @@
 /**
- * Test helper for worker tests: a real store with every watcher listening, started from a stored
- * snapshot as the app starts, with a log of the actions it reduced, the shop requests it caused
- * with their bodies parsed, and waits on the real clock.
+ * Stores for worker and screen tests: a real store with every watcher listening, started from a
+ * stored snapshot as the app starts, with a log of the actions it reduced, the shop requests it
+ * caused with their bodies parsed, and waits on the real clock; or a store over the app's watcher
+ * table with probes listening for some trigger types besides (`storeWithProbes`).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {call} from 'redux-saga/effects';
+import type {SagaIterator} from 'redux-saga';
 import type {DemoShop} from '../demo-shop/server';
 import {appStarter, type AppDataSnapshot} from '../src/api/storage/appStarter';
 import type {Action} from '../src/store/action';
 import {createAppStore, type AppStore} from '../src/store/createAppStore';
 import {rootReducer} from '../src/store/rootReducer';
+import type {TriggerType} from '../src/store/triggers/creators';
+import {
+  every,
+  inStartOrder,
+  latest,
+  plannedWatchers,
+  watcherTable,
+  type WatcherListener,
+} from '../src/store/watchers';
 
 /** Waits until the check holds; fails the test after `ms` on the real clock. */
 export async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
@@ -24,6 +36,11 @@ export async function until(check: () => boolean, what: string, ms = 8000): Prom
 /** Lets what is under way go on for a while. */
 export function pause(ms: number): Promise<void> {
   return new Promise<void>(resolve => setTimeout(() => resolve(), ms));
+}
+
+/** Lets the runner and the loopback settle: nothing more is expected to happen after this. */
+export function settle(ms = 40): Promise<void> {
+  return pause(ms);
 }
 
 export interface StartedStore {
@@ -86,4 +103,34 @@ export function bodiesOf(shop: DemoShop, path: string): unknown[] {
 /** The start-data snapshot as stored now. */
 export async function storedSnapshot(): Promise<AppDataSnapshot> {
   return JSON.parse((await AsyncStorage.getItem('APP_DATA')) ?? '{}') as AppDataSnapshot;
+}
+
+export interface ProbedTrigger {
+  action: Action;
+  note: unknown;
+}
+
+/**
+ * A store over the app's watcher table with a probe listening for some trigger types besides, for
+ * triggers whose own worker is not the one under test (or is not there yet). Each probe records
+ * the action it took, with what `note` gave at that moment, in the order taken.
+ */
+export function storeWithProbes(
+  types: readonly TriggerType[],
+  note: (action: Action) => unknown = () => undefined,
+) {
+  const taken: ProbedTrigger[] = [];
+  function* triggerProbe(action: Action): SagaIterator<void> {
+    const seen: unknown = yield call(async () => note(action));
+    taken.push({action, note: seen});
+  }
+  const probes: WatcherListener[] = types.map(type => {
+    const planned = plannedWatchers.flatMap(w => w.listeners).find(l => l.type === type);
+    return planned?.mode === 'latest' ? latest(type, triggerProbe) : every(type, triggerProbe);
+  });
+  const table = inStartOrder([...watcherTable.flatMap(w => w.listeners), ...probes]);
+  const {store} = createAppStore(table);
+  /** The probed actions of one type, in the order taken. */
+  const takenOf = (type: TriggerType): ProbedTrigger[] => taken.filter(t => t.action.type === type);
+  return {store, taken, takenOf};
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {settle, storeWithProbes, until} from '../../../jest/storeWithProbes';
+import {settle, storeWithProbes, until} from '../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../jest/withDemoShop';
 import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
 import type {AppDataSnapshot} from '../../api/storage/appStarter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {until} from '../../../../jest/storeWithProbes';
+import {until} from '../../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import {config} from '../../../app/config';
 import {makeT} from '../../../app/localization/i18n';

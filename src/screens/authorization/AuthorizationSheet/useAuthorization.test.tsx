@@ -2,7 +2,7 @@ import React from 'react';
 import {act} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
-import {until} from '../../../../jest/storeWithProbes';
+import {until} from '../../../../jest/storeHarness';
 import {config} from '../../../app/config';
 import {GeocodeApi} from '../../../services/GeocodeApi';
 import {analytics} from '../../../platform/analytics';
