@@ -2,18 +2,13 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
 
+import {RoundStrokePath} from '../../components/icons/RoundStrokePath';
+
 /** The back arrow, pointing left. */
 export function BackSvg({size = 14, color = '#4C4C4C'}: {size?: number; color?: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M9.5 1L3.5 7L9.5 13"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundStrokePath d="M9.5 1L3.5 7L9.5 13" fill="none" color={color} strokeWidth={2} />
     </Svg>
   );
 }

@@ -1,17 +1,17 @@
 /** The cart drawing of the order button. */
 import React from 'react';
-import Svg, {Circle, Path} from 'react-native-svg';
+import Svg, {Circle} from 'react-native-svg';
+
+import {RoundStrokePath} from '../../icons/RoundStrokePath';
 
 export function CartIcon({size = 20, color = '#FFFFFF'}: {size?: number; color?: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
+      <RoundStrokePath
         d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.9a1.5 1.5 0 0 0 1.4-1.1L21 7H6"
         fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
       <Circle cx="9.5" cy="19.5" r="1.6" fill={color} />
       <Circle cx="17.5" cy="19.5" r="1.6" fill={color} />

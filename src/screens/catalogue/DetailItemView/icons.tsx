@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
 
+import {RoundStrokePath} from '../../../components/icons/RoundStrokePath';
+
 interface IconProps {
   size: number;
   color: string;
@@ -40,13 +42,11 @@ export function ShareIcon({size, color}: IconProps) {
 export function CartIcon({size, color}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
+      <RoundStrokePath
         d="M2.5 3.5h3l2.4 11.2a1.6 1.6 0 0 0 1.6 1.3h8.2a1.6 1.6 0 0 0 1.6-1.2L21 7.5H6.6"
         fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
       <Circle cx={10} cy={20} r={1.7} fill={color} />
       <Circle cx={17.5} cy={20} r={1.7} fill={color} />

@@ -1,6 +1,8 @@
 /** A right-pointing arrow with its head at the right, drawn as a stroked path. */
 import React from 'react';
-import Svg, {Path} from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import {RoundStrokePath} from '../../../../components/icons/RoundStrokePath';
 
 export interface ArrowRightIconProps {
   width?: number;
@@ -11,13 +13,7 @@ export interface ArrowRightIconProps {
 export function ArrowRightIcon({width = 24, height = 24, color = '#000'}: ArrowRightIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 12h17M14 6l6 6-6 6"
-        stroke={color}
-        strokeWidth={1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundStrokePath d="M3 12h17M14 6l6 6-6 6" color={color} strokeWidth={1} />
     </Svg>
   );
 }
