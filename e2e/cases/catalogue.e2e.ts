@@ -6,6 +6,7 @@ import type {Page} from '@playwright/test';
 
 import type {DemoShop, RecordedRequest} from '../../demo-shop/server';
 import {expect, test} from '../fixtures';
+import {overrideRemoteConfig} from '../remoteConfig';
 
 const PRICES = '[data-testid$="CategoryViewtextPriceCategoryItem"]';
 const CARDS = /^\d+CategoryViewContainerCategoryItem$/;
@@ -224,16 +225,7 @@ test('with search switched on the catalogue shows the search field above the gri
   app,
   page,
 }) => {
-  await page.route('**/mobile-api/remote-config', async route => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {__data: {parameters: Record<string, string>}};
-    const parameters = answer.__data.parameters;
-    for (const name of ['prodConfig', 'devConfig']) {
-      const config = JSON.parse(parameters[name]) as Record<string, unknown>;
-      parameters[name] = JSON.stringify({...config, IS_SHOW_SEARCH: 1});
-    }
-    await route.fulfill({response, json: answer});
-  });
+  await overrideRemoteConfig(page, {IS_SHOW_SEARCH: 1});
   await app.open();
   await expect(page.getByTestId('MainTabView')).toBeVisible();
   await openCatalogue(page);

@@ -1,6 +1,7 @@
 import type {Page} from '@playwright/test';
 
 import {expect, test, type App} from '../fixtures';
+import {overrideRemoteConfig} from '../remoteConfig';
 
 /** Opens the app and waits until the splash has gone and the home screen's bar is there. */
 async function openHome(app: App, page: Page): Promise<void> {
@@ -83,16 +84,7 @@ test('with chat switched on the chat tab shows the shop chat page for a signed-o
   app,
   page,
 }) => {
-  await page.route('**/mobile-api/remote-config', async route => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {__data: {parameters: Record<string, string>}};
-    const parameters = answer.__data.parameters;
-    for (const name of ['prodConfig', 'devConfig']) {
-      const config = JSON.parse(parameters[name]) as Record<string, unknown>;
-      parameters[name] = JSON.stringify({...config, IS_CHAT_AVAILABLE_ANDROID: 1});
-    }
-    await route.fulfill({response, json: answer});
-  });
+  await overrideRemoteConfig(page, {IS_CHAT_AVAILABLE_ANDROID: 1});
   await openHome(app, page);
   // The tab bar reads the switch when it draws again, as on the next tab press.
   await page.getByTestId('CartTabView').click();

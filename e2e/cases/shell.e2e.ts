@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 
 import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
+import {overrideRemoteConfig} from '../remoteConfig';
 
 /** The tab buttons in bar order with the first screen each shows and a view that marks it. */
 const TABS: Array<[tab: string, root: string, marker: string]> = [
@@ -60,16 +61,7 @@ test('with chat switched on by remote configuration the chat tab is the sixth', 
   app,
   page,
 }) => {
-  await page.route('**/mobile-api/remote-config', async route => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {__data: {parameters: Record<string, string>}};
-    const parameters = answer.__data.parameters;
-    for (const name of ['prodConfig', 'devConfig']) {
-      const config = JSON.parse(parameters[name]) as Record<string, unknown>;
-      parameters[name] = JSON.stringify({...config, IS_CHAT_AVAILABLE_ANDROID: 1});
-    }
-    await route.fulfill({response, json: answer});
-  });
+  await overrideRemoteConfig(page, {IS_CHAT_AVAILABLE_ANDROID: 1});
   await openShell(app, page);
   // The switch is read whenever the tab bar draws again, as it does on the next tab press.
   await page.getByTestId('CartTabView').click();
