@@ -212,43 +212,22 @@ export function ComfirmSms(props: ComfirmSmsProps) {
       />
       <View style={styles.under}>
         {block === 'error' && (
-          <View
-            testID="cotactCallCenter"
-            accessibilityLabel="cotactCallCenter"
-            style={styles.block}>
-            <Text testID="cotactCallCenterText" style={styles.blockText}>
-              {t('smsErrorStart')}
-            </Text>
-            <Pressable
-              testID="cotactCallCenterPhone"
-              accessibilityLabel="cotactCallCenterPhone"
-              accessibilityRole="link"
-              onPress={callCenter}
-              style={({pressed}) => [styles.phoneLink, pressed && styles.pressed]}>
-              <Text style={[styles.blockText, styles.bold]}>{t('callCentrPhone')}</Text>
-            </Pressable>
-            <Text style={styles.blockText}>{t('smsErrorEnd')}</Text>
-          </View>
+          <CallCenterBlock
+            start={t('smsErrorStart')}
+            phone={t('callCentrPhone')}
+            end={t('smsErrorEnd')}
+            onCall={callCenter}
+            styles={styles}
+          />
         )}
         {block === 'support' && (
-          <View
-            testID="cotactCallCenter"
-            accessibilityLabel="cotactCallCenter"
-            style={styles.block}>
-            <Text testID="cotactCallCenterText" style={styles.blockText}>
-              {t('callCentrStart')}
-            </Text>
-            <Pressable
-              testID="cotactCallCenterPhone"
-              accessibilityLabel="cotactCallCenterPhone"
-              accessibilityRole="link"
-              onPress={callCenter}
-              style={({pressed}) => [styles.phoneLink, pressed && styles.pressed]}>
-              <Text style={[styles.blockText, styles.bold, styles.underline]}>
-                {t('callCentrPhone')}
-              </Text>
-            </Pressable>
-          </View>
+          <CallCenterBlock
+            start={t('callCentrStart')}
+            phone={t('callCentrPhone')}
+            underlined
+            onCall={callCenter}
+            styles={styles}
+          />
         )}
         {block === 'timer' && (
           <>
@@ -274,5 +253,34 @@ export function ComfirmSms(props: ComfirmSmsProps) {
         )}
       </View>
     </Animated.View>
+  );
+}
+
+interface CallCenterBlockProps {
+  start: string;
+  phone: string;
+  end?: string;
+  underlined?: boolean;
+  onCall: () => void;
+  styles: ReturnType<typeof getStyle>;
+}
+
+/** The words around the support phone: after a code error, and once the codes are used up. */
+function CallCenterBlock({start, phone, end, underlined, onCall, styles}: CallCenterBlockProps) {
+  return (
+    <View testID="cotactCallCenter" accessibilityLabel="cotactCallCenter" style={styles.block}>
+      <Text testID="cotactCallCenterText" style={styles.blockText}>
+        {start}
+      </Text>
+      <Pressable
+        testID="cotactCallCenterPhone"
+        accessibilityLabel="cotactCallCenterPhone"
+        accessibilityRole="link"
+        onPress={onCall}
+        style={({pressed}) => [styles.phoneLink, pressed && styles.pressed]}>
+        <Text style={[styles.blockText, styles.bold, underlined && styles.underline]}>{phone}</Text>
+      </Pressable>
+      {end !== undefined && <Text style={styles.blockText}>{end}</Text>}
+    </View>
   );
 }
