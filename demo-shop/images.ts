@@ -289,15 +289,47 @@ const CATEGORY_KINDS: Record<string, [PictureKind, string]> = {
   ot2000uah: ['card', 'gold'],
 };
 
-const BANNER_TITLES: Record<string, [string, PictureKind, string]> = {
-  'spring-sale': ['Весняні знижки до −20%', 'bouquet', 'pink'],
-  'roses-by-stem': ['Троянди поштучно — від 65 грн', 'rose', 'red'],
-  'free-delivery': ['Безкоштовна доставка від 2 000 грн', 'box', 'pastel'],
-  'best-deals': ['Вигідні пропозиції тижня', 'tulips', 'spring'],
+/** Banner titles by language: ru, uk, en. */
+const BANNER_TITLES: Record<string, [Record<string, string>, PictureKind, string]> = {
+  'spring-sale': [
+    {ru: 'Весенние скидки до −20%', uk: 'Весняні знижки до −20%', en: 'Spring sale: up to −20%'},
+    'bouquet',
+    'pink',
+  ],
+  'roses-by-stem': [
+    {
+      ru: 'Розы поштучно — от 65 грн',
+      uk: 'Троянди поштучно — від 65 грн',
+      en: 'Roses by the stem from 65 UAH',
+    },
+    'rose',
+    'red',
+  ],
+  'free-delivery': [
+    {
+      ru: 'Бесплатная доставка от 2 000 грн',
+      uk: 'Безкоштовна доставка від 2 000 грн',
+      en: 'Free delivery from 2 000 UAH',
+    },
+    'box',
+    'pastel',
+  ],
+  'best-deals': [
+    {
+      ru: 'Выгодные предложения недели',
+      uk: 'Вигідні пропозиції тижня',
+      en: 'Best deals of the week',
+    },
+    'tulips',
+    'spring',
+  ],
 };
 
-function banner(name: string): string {
-  const [title, kind, palette] = BANNER_TITLES[name] ?? ['Petalvo', 'bouquet', 'pastel'];
+/** A banner picture; its name may end in "_<language>" ("spring-sale_en"), else Ukrainian. */
+function banner(fullName: string): string {
+  const [name, lang = 'uk'] = fullName.split('_');
+  const [titles, kind, palette] = BANNER_TITLES[name] ?? [{}, 'bouquet', 'pastel'];
+  const title = titles[lang] ?? titles.uk ?? 'Petalvo';
   const art = drawKind(kind, palette, name, 1)
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '')

@@ -33,7 +33,7 @@ function commonData(req: ApiRequest) {
       shortDescription: p.shortDescription[lang],
     })),
     bannerList: BANNERS.map(b => {
-      const imageUrl = `${req.origin}/images/banner/${b.picture}.svg`;
+      const imageUrl = `${req.origin}/images/banner/${b.picture}_${lang}.svg`;
       switch (b.action.type) {
         case 'catalog':
         case 'product':
