@@ -94,6 +94,8 @@ export interface FeedbackOnOrder {
   feedbackText: string;
   orderName: string;
   feedbackMark: number;
+  /** Told once whether the shop took the feedback (true) or it was refused or failed (false). */
+  onResult?: (sent: boolean) => void;
 }
 
 /** The payload of each trigger type; `undefined` for a trigger without one. */
@@ -191,7 +193,14 @@ export const createOrderSaga = createAction(
 export const payOrderSaga = withPayload(T.PAY_ORDER_SAGA);
 export const checkPromoCodeSaga = withPayload(T.CHECK_PROMO_CODE_SAGA);
 export const launchPostCardData = createAction(T.LAUNCH_POST_CARD_SAGA);
-export const deleteOrderSaga = withPayload(T.DELETE_ORDER_SAGA);
+export const deleteOrderSaga = createAction(
+  T.DELETE_ORDER_SAGA,
+  is.anything,
+  (orderName: string, t: TFunction): TriggerPayloads[typeof T.DELETE_ORDER_SAGA] => ({
+    orderName,
+    t,
+  }),
+);
 export const addFeedbackOnOrder = withPayload(T.SAGA_ADD_FEEDBACK_ON_ORDER);
 
 // Addresses
