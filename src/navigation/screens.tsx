@@ -15,6 +15,7 @@ import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
+import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
@@ -69,7 +70,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   AboutCompanyView: placeholder('AboutCompanyView'),
   MyDataView: placeholder('MyDataView'),
   WebScreenView: WebScreenView,
-  OrderHistoryView: placeholder('OrderHistoryView'),
+  OrderHistoryView,
   OrderDetailsView: placeholder('OrderDetailsView'),
   CourierView: placeholder('CourierView'),
   FavoritesView: FavoritesView,

@@ -1,0 +1,91 @@
+import {StyleSheet} from 'react-native';
+
+import {fonts} from '../../../components/fonts';
+import type {ThemeColors} from '../../../components/hooks/useThemeColors';
+
+/** The height of the tool bar that lies over the top of the screen. */
+export const BAR_HEIGHT = 70;
+export const THUMBNAIL_SIZE = 64;
+
+export function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    list: {flex: 1},
+    listContent: {flexGrow: 1, paddingTop: BAR_HEIGHT + 6, paddingBottom: 24},
+    centred: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BAR_HEIGHT},
+    failed: {flex: 1, paddingTop: BAR_HEIGHT},
+
+    // One row
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 14,
+      paddingLeft: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.orderStatusCompleted,
+    },
+    circle: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 12,
+    },
+    texts: {flex: 1, marginLeft: 4, paddingRight: 4},
+    title: {fontSize: 14, lineHeight: 19, fontFamily: fonts.bold},
+    amount: {fontSize: 14, lineHeight: 19, fontFamily: fonts.regular, marginTop: 2},
+    status: {fontSize: 14, lineHeight: 18, fontFamily: fonts.regular, marginTop: 2},
+    deleteButton: {
+      width: 30,
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 8,
+    },
+    deleteIcon: {width: 16, height: 16, tintColor: colors.grayText},
+
+    // Thumbnails
+    thumbnails: {flexDirection: 'row', alignItems: 'center'},
+    thumbnail: {
+      width: THUMBNAIL_SIZE,
+      height: THUMBNAIL_SIZE,
+      marginRight: 12,
+      borderRadius: 4,
+      backgroundColor: colors.background,
+      shadowColor: colors.mainShadowColor,
+      shadowOffset: {width: 0, height: 1},
+      shadowOpacity: 0.16,
+      shadowRadius: 3,
+      elevation: 3,
+    },
+    picture: {width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 4, overflow: 'hidden'},
+    badge: {
+      position: 'absolute',
+      right: -14,
+      top: (THUMBNAIL_SIZE - 28) / 2,
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.mainButton,
+      borderWidth: 2,
+      borderColor: colors.background,
+    },
+    badgeText: {fontSize: 10, fontFamily: fonts.bold, color: colors.mainButtonText},
+
+    // Empty state
+    empty: {flex: 1, minHeight: 420, paddingHorizontal: 24, justifyContent: 'center'},
+    emptyText: {
+      textAlign: 'center',
+      fontSize: 16,
+      lineHeight: 22,
+      fontFamily: fonts.regular,
+      color: colors.mainToolBarText,
+      marginBottom: 8,
+    },
+    animation: {width: 200, height: 200, alignSelf: 'center', marginBottom: 24},
+  });
+}
+
+export type HistoryStyles = ReturnType<typeof getStyle>;
