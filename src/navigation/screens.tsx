@@ -16,6 +16,7 @@ import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
+import {OrderDetailsView} from '../screens/account/OrderDetailsView/OrderDetailsView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
@@ -71,7 +72,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   MyDataView: placeholder('MyDataView'),
   WebScreenView: WebScreenView,
   OrderHistoryView,
-  OrderDetailsView: placeholder('OrderDetailsView'),
+  OrderDetailsView,
   CourierView: placeholder('CourierView'),
   FavoritesView: FavoritesView,
   ChatView: ChatView,

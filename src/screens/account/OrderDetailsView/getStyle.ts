@@ -1,0 +1,53 @@
+import {StyleSheet} from 'react-native';
+
+import {fonts} from '../../../components/fonts';
+import type {ThemeColors} from '../../../components/hooks/useThemeColors';
+
+/** The height of the tool bar that lies over the top of the screen. */
+export const BAR_HEIGHT = 70;
+export const ROW_HEIGHT = 70;
+
+export function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    scroll: {flex: 1},
+    content: {paddingTop: BAR_HEIGHT + 12, paddingBottom: 32, paddingHorizontal: 16},
+    strip: {minHeight: 0},
+    rateBand: {height: 72, justifyContent: 'center', marginTop: 12},
+
+    // One row of the status line
+    row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center'},
+    lineColumn: {width: 40, height: ROW_HEIGHT, alignItems: 'center'},
+    segment: {width: 2, height: ROW_HEIGHT / 2},
+    noSegment: {width: 2, height: ROW_HEIGHT / 2},
+    dot: {
+      position: 'absolute',
+      top: (ROW_HEIGHT - 12) / 2,
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+    },
+    circle: {
+      position: 'absolute',
+      top: (ROW_HEIGHT - 32) / 2,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: {flex: 1, marginLeft: 12, justifyContent: 'center'},
+    title: {fontSize: 14, lineHeight: 18, fontFamily: fonts.bold, color: colors.text},
+    subTitle: {
+      fontSize: 14,
+      lineHeight: 18,
+      fontFamily: fonts.regular,
+      color: colors.text,
+      marginTop: 2,
+    },
+    faded: {opacity: 0.4},
+    payButton: {width: 280, maxWidth: '100%'},
+    mapColumn: {height: ROW_HEIGHT, justifyContent: 'center', marginLeft: 8, minWidth: 120},
+  });
+}
+
+export type DetailsStyles = ReturnType<typeof getStyle>;
