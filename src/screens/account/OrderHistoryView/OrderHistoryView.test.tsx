@@ -1,11 +1,10 @@
 import {RefreshControl} from 'react-native';
-import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 
-import {renderShell} from '../../../../jest/renderShell';
+import {answersOutsideAct, ordersTab, pause, until} from '../../../../jest/ordersShell';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
-import type {AppDataSnapshot} from '../../../api/storage/appStarter';
 import {appStarter} from '../../../api/storage/appStarter';
 import {makeT} from '../../../app/localization';
 import {navigationRef} from '../../../navigation/navigation';
@@ -14,13 +13,11 @@ import {systemAlert} from '../../../platform/alert';
 import {appState} from '../../../platform/appState';
 import {attribution} from '../../../platform/attribution';
 import {os} from '../../../platform/os';
-import {watcherTable} from '../../../store/watchers';
 
 const shop = withDemoShop();
 spyOnWarnings();
 
 const t = makeT('uk');
-const CUSTOMER = {language: 'uk', customerId: 1001, regionId: 2, currency: 'UAH'};
 const ROWS = ['PV-241015', 'PV-241002', 'PV-240917'];
 
 const listCalls = () => shop().requests.filter(r => r.path.endsWith('/customer-order-list'));
@@ -32,29 +29,6 @@ const rows = () =>
   screen
     .queryAllByTestId(/^PV-\d+OrderHistoryItem$/)
     .map(row => String(row.props.testID).replace('OrderHistoryItem', ''));
-const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  await waitFor(() => expect({[what]: check()}).toEqual({[what]: true}), {timeout: 8000});
-}
-
-/** The app started from a stored snapshot, with the orders tab in front once the first load ended. */
-async function ordersTab(snapshot: AppDataSnapshot = {userInfo: CUSTOMER}) {
-  await act(() => AsyncStorage.setItem('APP_DATA', JSON.stringify(snapshot)));
-  const view = renderShell({watchers: watcherTable});
-  const signedIn = Boolean(snapshot.userInfo?.customerId);
-  await until(
-    () =>
-      signedIn
-        ? view.store.getState().ordersHistory.ordersListLoad !== null
-        : view.store.getState().appState.isStoredDataRead,
-    'the start',
-  );
-  act(() => navigationRef.navigate('TabsView', {screen: 'OrderHistoryTabView'}));
-  await until(() => navigationRef.getCurrentRoute()?.name === 'OrderHistoryView', 'the orders tab');
-  return view;
-}
-
 /** The refresh control's pull, as the list hands it on. */
 const refreshControl = () =>
   screen
@@ -86,10 +60,8 @@ function routeNamed(state: unknown, name: string): {params?: object} | undefined
   return undefined;
 }
 
-const reactGlobals = globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean};
-
 beforeEach(async () => {
-  reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+  answersOutsideAct();
   os.set('android');
   await pause(200);
   shop().clearRequests();
