@@ -99,7 +99,7 @@ export function GiveFeedbackForm({
             testID={`starButton_${index}`}
             accessibilityLabel={`starButton_${index}`}
             accessibilityRole="button"
-            accessibilityState={{selected: index === star}}
+            accessibilityState={{selected: index <= star}}
             onPress={() => setStar(index)}
             style={({pressed}) => [styles.star, {opacity: pressed ? 0.3 : 1}]}>
             <UserRateStarIcon filled={index <= star} />
