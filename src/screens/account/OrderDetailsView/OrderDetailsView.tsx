@@ -33,7 +33,7 @@ export function OrderDetailsView({route}: OrderDetailsViewProps) {
   return (
     <ScreenFrame name="OrderDetailsView" title={`№${screen.orderName}`}>
       {onScroll => (
-        <>
+        <View style={styles.screen} testID="OrderDetailsView">
           <ScrollView
             testID="OrderDetailsViewScroll"
             style={styles.scroll}
@@ -95,7 +95,7 @@ export function OrderDetailsView({route}: OrderDetailsViewProps) {
             colors={colors}
             t={t}
           />
-        </>
+        </View>
       )}
     </ScreenFrame>
   );

@@ -9,6 +9,7 @@ export const ROW_HEIGHT = 70;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
+    screen: {flex: 1},
     scroll: {flex: 1},
     content: {paddingTop: BAR_HEIGHT + 12, paddingBottom: 32, paddingHorizontal: 16},
     strip: {minHeight: 0},

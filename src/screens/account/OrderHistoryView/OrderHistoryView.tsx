@@ -12,6 +12,7 @@ import {useAppContext} from '../../../app/AppContext';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import type {ScrollHandler} from '../../../components/hooks/useScrollShadow';
 import {useTabPressReturn} from '../../catalogue/TabScreenFrame';
 import {statusKeyOf} from '../orderStatus/orderStatus';
 import {EmptyOrderHistory} from './EmptyOrderHistory';
@@ -54,53 +55,59 @@ export function OrderHistoryView({route}: OrderHistoryViewProps) {
     [navigation, colors, t],
   );
 
+  const listArea = (onScroll: ScrollHandler) => {
+    if (screen.state === 'failed') {
+      return (
+        <View style={styles.failed}>
+          <LostConnection testId="OrderHistoryView" onPress={screen.reload} />
+        </View>
+      );
+    }
+    if (screen.state === 'loading') {
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator
+            size="large"
+            color={colors.mainButton}
+            testID="OrderHistoryViewLoading"
+          />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        testID="OrderHistoryViewList"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={screen.orders}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={8}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            testID="OrderHistoryViewRefresh"
+            refreshing={screen.refreshing}
+            onRefresh={screen.onRefresh}
+            progressViewOffset={BAR_HEIGHT}
+            colors={[colors.mainButton]}
+            tintColor={colors.mainButton}
+          />
+        }
+      />
+    );
+  };
+
   return (
     <ScreenFrame name="OrderHistoryView">
-      {onScroll => {
-        if (screen.state === 'failed') {
-          return (
-            <View style={styles.failed}>
-              <LostConnection testId="OrderHistoryView" onPress={screen.reload} />
-            </View>
-          );
-        }
-        if (screen.state === 'loading') {
-          return (
-            <View style={styles.centred}>
-              <ActivityIndicator
-                size="large"
-                color={colors.mainButton}
-                testID="OrderHistoryViewLoading"
-              />
-            </View>
-          );
-        }
-        return (
-          <FlatList
-            testID="OrderHistoryViewList"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={screen.orders}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ListEmptyComponent={empty}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            initialNumToRender={8}
-            windowSize={7}
-            refreshControl={
-              <RefreshControl
-                testID="OrderHistoryViewRefresh"
-                refreshing={screen.refreshing}
-                onRefresh={screen.onRefresh}
-                progressViewOffset={BAR_HEIGHT}
-                colors={[colors.mainButton]}
-                tintColor={colors.mainButton}
-              />
-            }
-          />
-        );
-      }}
+      {onScroll => (
+        <View style={styles.screen} testID="OrderHistoryView">
+          {listArea(onScroll)}
+        </View>
+      )}
     </ScreenFrame>
   );
 }

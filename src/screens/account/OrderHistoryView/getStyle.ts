@@ -9,6 +9,7 @@ export const THUMBNAIL_SIZE = 64;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
+    screen: {flex: 1},
     list: {flex: 1},
     listContent: {flexGrow: 1, paddingTop: BAR_HEIGHT + 6, paddingBottom: 24},
     centred: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BAR_HEIGHT},
