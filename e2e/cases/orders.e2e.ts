@@ -75,6 +75,8 @@ test('a delivered order: the invitation, a refused feedback kept, then sent with
 
   await page.getByTestId('buttonRateAppButtonMainButton').click();
   await expect(page.getByTestId('rateOurAppText')).toHaveText(uk.rateApp);
+  // The sheet has slid in once its lowest control stands wholly on the page.
+  await expect(page.getByTestId('buttonServiceProblem')).toBeInViewport({ratio: 1});
   await app.screenshot('rate-invitation');
   await page.getByTestId('buttonServiceProblem').click();
   await page.getByTestId('starButton_2').click();
@@ -115,4 +117,13 @@ test('an order list refused at start: the failed state, whose retry brings the r
   await app.screenshot('orders-failed');
   await page.getByTestId('LostConnectionButtonMainButton').click();
   await expect(page.getByTestId('PV-241015OrderHistoryItem')).toBeVisible();
+});
+
+test('a guest: the empty history leads to the catalogue', async ({app, page}) => {
+  await app.open('RootNavigation');
+  await page.getByTestId('OrderHistoryTabView').first().click();
+  await expect(page.getByTestId('EmptyOrderHistoryView')).toContainText(uk.orderHistoryNoOrders);
+  await app.screenshot('orders-empty');
+  await page.getByTestId('EmptyOrderHistoryButtonMainButton').click();
+  await expect(page.getByTestId('scrollMainView')).toBeVisible();
 });
