@@ -137,11 +137,12 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    // The first screen of each stack: the home grid, the empty favourites, placeholders elsewhere.
+    // The first screen of each stack: the home grid, the order history, the empty favourites,
+    // placeholders elsewhere.
     for (const shown of [
       'scrollMainView',
       'CartViewPlaceholder',
-      'OrderHistoryViewPlaceholder',
+      'OrderHistoryView',
       'EmptyListFavorites',
     ]) {
       expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();

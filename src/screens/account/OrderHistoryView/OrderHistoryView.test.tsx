@@ -100,12 +100,19 @@ describe('the order history', () => {
     ]);
 
     // A press of the tab logs the view on both services and brings the history back.
+    const views = () =>
+      analytics.events
+        .filter(e => e.name === 'screen_view')
+        .map(e => (e.params as {screen_name?: string}).screen_name);
+    await until(() => views().length === 1, 'the details screen view');
     fireEvent.press(screen.getByTestId('OrderHistoryTabView'));
     await until(() => navigationRef.getCurrentRoute()?.name === 'OrderHistoryView', 'the history');
-    expect(analytics.events.filter(e => e.name === 'screen_view').map(e => e.params)).toEqual([
-      expect.objectContaining({screen_name: 'OrderHistoryView'}),
-    ]);
-    expect(attribution.events.filter(e => e.name === 'af_screen_view')).toHaveLength(1);
+    expect(views()).toEqual(['OrderDetailsView', 'OrderHistoryView']);
+    expect(
+      attribution.events
+        .filter(e => e.name === 'af_screen_view')
+        .map(e => (e.values as {af_screen?: string}).af_screen),
+    ).toEqual(['OrderDetailsView', 'OrderHistoryView']);
   });
 
   test.each([

@@ -24,7 +24,9 @@ export interface OrderHistoryViewProps {
   route: {params?: unknown};
 }
 
-const keyOf = (order: OrderListEntry) => order.orderName;
+/** The order name; the place in the list for an entry that came without one. */
+const keyOf = (order: OrderListEntry, index: number) =>
+  typeof order.orderName === 'string' && order.orderName !== '' ? order.orderName : `#${index}`;
 
 export function OrderHistoryView({route}: OrderHistoryViewProps) {
   const navigation = useNavigation() as unknown as HistoryNavigation;
@@ -39,7 +41,7 @@ export function OrderHistoryView({route}: OrderHistoryViewProps) {
   const renderItem = useCallback<ListRenderItem<OrderListEntry>>(
     ({item}) => (
       <OrderItem
-        orderName={item.orderName}
+        orderName={typeof item.orderName === 'string' ? item.orderName : ''}
         orderStatusKey={statusKeyOf(item)}
         totalAmount={item.orderTotalAmount}
         onPress={openOrder}
