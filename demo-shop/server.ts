@@ -244,7 +244,7 @@ function apiAnswer(
   }
   return result.ok
     ? json(200, {__status: 'OK', __data: result.data})
-    : envelopeError(200, result.message, result.status);
+    : envelopeError(result.httpStatus ?? 200, result.message, result.status);
 }
 
 function faultAnswer(fault: Fault, path: string): Answer | undefined {
