@@ -32,9 +32,6 @@ type Phase = 'waiting' | 'receiving' | 'answering';
 export class ConnectionCap {
   /** Open connections, the longest without activity first. */
   private readonly phases = new Map<Socket, Phase>();
-  /** Connections closed to make room or refused, since the start. */
-  dropped = 0;
-
   constructor(private readonly max = MAX_CONNECTIONS) {}
 
   /** Counts the connections of a server from now on. */
@@ -51,15 +48,9 @@ export class ConnectionCap {
     });
   }
 
-  /** How many connections are counted now. */
-  get size(): number {
-    return this.phases.size;
-  }
-
   private admit(socket: Socket): void {
     if (this.phases.size >= this.max) {
       const room = this.pick('waiting') ?? this.pick('receiving');
-      this.dropped++;
       if (!room) {
         socket.destroy();
         return;

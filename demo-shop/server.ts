@@ -71,7 +71,7 @@ export interface DemoShop {
 /** A longer request body is refused with 413, without being read to its end. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 /** How long the rest of a refused body is read (and dropped) after the answer, at most. */
-export const LINGER_MS = 2000;
+const LINGER_MS = 2000;
 // Delays run on the real clock even in a test that switches to fake timers after loading this.
 const realSetTimeout = setTimeout;
 const realClearTimeout = clearTimeout;
