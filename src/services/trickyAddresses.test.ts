@@ -17,7 +17,7 @@ const SITE = siteHost();
 
 const TRICKY: [string, string][] = [
   ['a Cyrillic look-alike host', 'https://www.yоutube.com/embed/abc'],
-  ['a Cyrillic look-alike of the site', `https://${SITE.replace(/\d/, 'з')}/uk/delivery`],
+  ['a Cyrillic look-alike of the site', `https://${SITE.replace(/[a-z0-9]/, 'о')}/uk/delivery`],
   ['no slashes', 'https:evil.example/uk'],
   ['one slash', 'https:/evil.example/uk'],
   ['back-slashes', 'https:\\\\evil.example\\uk'],

@@ -336,7 +336,7 @@ describe('near-miss payloads', () => {
       [
         {...cartLine, itemsCount: '2'},
         {...cartLine, variantNumber: undefined},
-        {...cartLine, dynamicItemsCount: null},
+        {...cartLine, dynamicItemsCount: '11'},
       ],
       cartLine,
       state => state.cart.productList,

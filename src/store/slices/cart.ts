@@ -128,8 +128,7 @@ const isCartItem = is.recordOf<CartItem>({
   productId: is.number,
   variantNumber: is.number,
   itemsCount: is.number,
-  dynamicItemsCount: is.optional(is.number),
-  imageUrl: is.optional(is.text),
+  dynamicItemsCount: is.optional(is.orNull(is.number)),
 });
 
 /**

@@ -168,7 +168,7 @@ export function linesLeftAfterOrder(
     if (!ordered) {
       return [line];
     }
-    if (line.dynamicItemsCount !== undefined || ordered.dynamicItemsCount !== undefined) {
+    if ((line.dynamicItemsCount ?? 0) > 0 || (ordered.dynamicItemsCount ?? 0) > 0) {
       const more = (line.dynamicItemsCount ?? 0) - (ordered.dynamicItemsCount ?? 0);
       return more > 0 ? [{...line, dynamicItemsCount: more}] : [];
     }
