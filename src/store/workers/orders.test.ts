@@ -24,7 +24,7 @@ import {
 import {updateCartSaga} from '../triggers/creators';
 import * as T from '../triggers/types';
 import {watcherTable} from '../watchers';
-import {purchaseEvent} from './orders';
+import {linesLeftAfterOrder, purchaseEvent} from './orders';
 
 const shop = withDemoShop();
 const warn = spyOnWarnings();
@@ -415,6 +415,23 @@ describe('the lines of a created order', () => {
     expect(store.getState().cart.productList).toEqual(kept);
     expect(store.getState().cart.requstCart).toEqual(initialCart.requstCart);
     expect(JSON.parse((await storedCart()) ?? 'null')).toEqual(kept);
+  });
+
+  test.each<[string, CartItem[], CartItem[]]>([
+    ['the ordered lines as sent', LINES, []],
+    [
+      'a piece more of an ordered line',
+      [{...LINES[0], itemsCount: 3}],
+      [{...LINES[0], itemsCount: 1}],
+    ],
+    ['fewer stems than were ordered', [{...LINES[1], dynamicItemsCount: 11}], []],
+    [
+      'another variant of an ordered product',
+      [{...LINES[0], variantNumber: 1}],
+      [{...LINES[0], variantNumber: 1}],
+    ],
+  ])('after an order, %s leave what was not ordered', (_name, held, kept) => {
+    expect(linesLeftAfterOrder(held, LINES_FOR_REQUEST)).toEqual(kept);
   });
 
   test('an empty cart sends no order and says why', async () => {
