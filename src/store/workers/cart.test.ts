@@ -238,6 +238,32 @@ describe('cart recalculation', () => {
     });
   });
 
+  test('a time emptied with "" or undefined goes out as null, not as the old slot', async () => {
+    store.dispatch(updateUserInfo({language: 'uk'}));
+    store.dispatch(setProductList(LINES));
+    store.dispatch(
+      updateRequestCartInfo({
+        deliveryTimeId: 4,
+        deliveryTime: '09:00 - 12:00',
+        exactDeliveryTime: '09:30',
+      }),
+    );
+    store.dispatch(
+      updateRequestCartInfo({
+        deliveryTimeId: '',
+        deliveryTime: undefined,
+        exactDeliveryTime: '',
+      } as never),
+    );
+    await recalculate();
+
+    expect(JSON.parse(bodiesTo('/cart')[0])).toMatchObject({
+      deliveryTime: null,
+      exactDeliveryTime: null,
+      deliveryTimeId: null,
+    });
+  });
+
   test('without a line nothing is sent and only the flag goes up and down', async () => {
     await recalculate();
     await pause(30);

@@ -686,6 +686,7 @@ describe('postcards', () => {
   test('are loaded, and a failed load keeps those held', async () => {
     const {store} = storeWithProbes([]);
     store.dispatch(updateUserInfo(CUSTOMER));
+    expect(launchPostCardData()).toEqual({type: T.LAUNCH_POST_CARD_SAGA, payload: null});
     store.dispatch(launchPostCardData());
     await until(() => !Array.isArray(store.getState().postCard.postcardList), 'the occasions');
     const held = store.getState().postCard.postcardList;
