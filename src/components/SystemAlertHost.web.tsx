@@ -7,10 +7,10 @@ import React, {useEffect, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {systemAlert, type ShownAlert} from '../platform/alert';
-import {useAppSelector} from '../store/hooks';
-import {selectTheme} from '../store/slices/theme';
 import {AppText} from './AppText';
 import {fonts} from './fonts';
+import type {ThemeColors} from '../app/theme';
+import {useThemeColors} from './hooks/useThemeColors';
 
 interface KeyTarget {
   addEventListener(type: 'keydown', listener: (event: {key: string}) => void): void;
@@ -19,7 +19,7 @@ interface KeyTarget {
 
 export function SystemAlertHost() {
   const [current, setCurrent] = useState<ShownAlert | undefined>(systemAlert.current);
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
 
   useEffect(() => systemAlert.subscribe(() => setCurrent(systemAlert.current)), []);
@@ -76,7 +76,7 @@ export function SystemAlertHost() {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     overlay: {
       position: 'absolute',

@@ -4,6 +4,7 @@ import {StyleSheet, Switch, View} from 'react-native';
 
 import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
+import type {ThemeColors} from '../../app/theme';
 
 export interface CustomSwitchProps {
   title: string;
@@ -34,7 +35,7 @@ export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     row: {
       width: '100%',

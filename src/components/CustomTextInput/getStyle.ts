@@ -2,8 +2,9 @@ import {StyleSheet} from 'react-native';
 import type {ViewStyle} from 'react-native';
 
 import type {TextInputLook} from './textInputLook';
+import type {ThemeColors} from '../../app/theme';
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {width: '100%'},
     field: {
@@ -36,7 +37,7 @@ export function getStyle(colors: Record<string, string>) {
 }
 
 /** The border, shadow and right inset of the look in force. */
-export function lookStyle(look: TextInputLook, colors: Record<string, string>): ViewStyle {
+export function lookStyle(look: TextInputLook, colors: ThemeColors): ViewStyle {
   const shadow: ViewStyle = look.hasShadow
     ? {
         shadowColor: colors.mainShadowColor,

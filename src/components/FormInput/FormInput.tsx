@@ -16,6 +16,7 @@ import type {
 import {Utils} from '../../app/Utils';
 import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
+import type {ThemeColors} from '../../app/theme';
 
 export interface FormInputProps {
   value?: string;
@@ -34,11 +35,7 @@ export interface FormInputProps {
 }
 
 /** The border drawn: the held colour while the value is valid, else the invalid-data colour. */
-export function formInputBorder(
-  held: string,
-  isValid: boolean,
-  colors: Record<string, string>,
-): string {
+export function formInputBorder(held: string, isValid: boolean, colors: ThemeColors): string {
   return isValid ? held : colors.formInputInvalidDataHint;
 }
 

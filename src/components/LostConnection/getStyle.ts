@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../fonts';
+import type {ThemeColors} from '../../app/theme';
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {flex: 1, backgroundColor: colors.background},
     upper: {flex: 1, paddingHorizontal: 20, alignItems: 'center'},

@@ -5,8 +5,6 @@
 import React, {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 
-import {selectTheme} from '../../store/slices/theme';
-import {useAppSelector} from '../../store/hooks';
 import {AppText} from '../AppText';
 import {
   DEFAULT_TITLE_MARGIN,
@@ -15,6 +13,7 @@ import {
   MIN_HEIGHT,
   getStyle,
 } from './getStyle';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface MainButtonStyle {
   buttonBgColor?: string;
@@ -49,7 +48,7 @@ function MainButtonView({
   isAgree = false,
   style,
 }: MainButtonProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
   const buttonId = idOf('ButtonMainButton');

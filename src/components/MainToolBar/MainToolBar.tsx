@@ -23,6 +23,7 @@ import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {raisedBarStyle} from './raisedBar';
 import {CallButton} from './CallButton';
 import {addressLine, cityTitle} from './toolBarTexts';
+import type {ThemeColors} from '../../app/theme';
 
 export interface MainToolBarProps {
   navigation: Navigator;
@@ -115,7 +116,7 @@ export function MainToolBar({
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     bar: {
       height: 70,

@@ -11,9 +11,10 @@ import {links} from '../../platform/links';
 import {AppText} from '../AppText';
 import {CustomImage} from '../CustomImage/CustomImage';
 import {openMessenger} from './openMessenger';
+import type {ThemeColors} from '../../app/theme';
 
 export interface MessengersViewProps {
-  colors: Record<string, string>;
+  colors: ThemeColors;
   testID?: string;
   messengersList?: MessengerListItem[];
   t: TFunction;
@@ -60,7 +61,7 @@ function MessengersViewBase({colors, testID, messengersList = [], t}: Messengers
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     row: {
       marginTop: 20,

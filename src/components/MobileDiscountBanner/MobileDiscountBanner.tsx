@@ -4,11 +4,12 @@ import {StyleSheet, View} from 'react-native';
 
 import type {TFunction} from '../../app/localization/i18n';
 import {AppText} from '../AppText';
+import type {ThemeColors} from '../../app/theme';
 
 export interface MobileDiscountBannerProps {
   t: TFunction;
   discount: number;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   language: string;
 }
 

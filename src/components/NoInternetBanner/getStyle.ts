@@ -1,10 +1,11 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../fonts';
+import type {ThemeColors} from '../../app/theme';
 
 export const BANNER_COLOR = '#F73131';
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     banner: {
       position: 'absolute',

@@ -27,9 +27,10 @@ import {
   drawerInterpolations,
 } from './drawerInterpolation';
 import {callPhone} from './phoneCall';
+import type {ThemeColors} from '../../app/theme';
 
 export interface PhoneSheetProps {
-  colors: Record<string, string>;
+  colors: ThemeColors;
   t: TFunction;
   switchPhones: () => void;
   isPhonesOpened: boolean;
@@ -161,7 +162,7 @@ function PhoneSheetBase({
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     touchLayer: {position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 11},
     panel: {

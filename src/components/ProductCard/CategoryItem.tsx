@@ -13,8 +13,7 @@ import {useAppContext} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization/i18n';
 import {countRender} from '../../navigation/renderCounts';
 import type {RootState} from '../../store/rootReducer';
-import {useAppDispatch, useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
+import {useAppDispatch} from '../../store/hooks';
 import {getCityUid} from '../../store/slices/userInfo';
 import {AppText} from '../AppText';
 import {ButtonFavorites} from './ButtonFavorites';
@@ -29,6 +28,7 @@ import {
   type CardContext,
   type CardNavigation,
 } from './productActions';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface CategoryItemProps {
   item: Product;
@@ -60,7 +60,7 @@ function CategoryItemView({
   const {Analytics, AppsFlyer} = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const S = getCardSize(isShowBigCards);
   const styles = useMemo(() => getStyle(colors, S), [colors, S]);
 

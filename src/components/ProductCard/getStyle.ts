@@ -9,6 +9,7 @@ import {StyleSheet} from 'react-native';
 import {Utils} from '../../app/Utils';
 import {fonts} from '../fonts';
 import {DOTS_HEIGHT} from './SmallImageSlider';
+import type {ThemeColors} from '../../app/theme';
 
 export const CARD_MARGIN = 10;
 export const NAME_HEIGHT = 38;
@@ -44,7 +45,7 @@ export function getCardHeight(
   return CARD_MARGIN + pictures + body + CARD_MARGIN;
 }
 
-export function getStyle(colors: Record<string, string>, S: number) {
+export function getStyle(colors: ThemeColors, S: number) {
   return StyleSheet.create({
     card: {width: S, marginVertical: CARD_MARGIN},
     pictures: {width: S, height: S + DOTS_HEIGHT, borderRadius: 12, backgroundColor: colors.card},

@@ -5,11 +5,11 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
 import {PlaceholderIcon} from './PlaceholderIcon';
+import type {ThemeColors} from '../../app/theme';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface RoutePlaceholderProps {
   name: string;
@@ -33,7 +33,7 @@ export function describeParam(value: unknown): string {
 }
 
 export function RoutePlaceholder({name, params}: RoutePlaceholderProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const entries = params ? Object.entries(params) : [];
   return (
@@ -65,7 +65,7 @@ export function RoutePlaceholder({name, params}: RoutePlaceholderProps) {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
     toolbar: {

@@ -12,6 +12,7 @@ import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {raisedBarStyle} from '../MainToolBar/raisedBar';
 import {CallButton} from '../MainToolBar/CallButton';
+import type {ThemeColors} from '../../app/theme';
 
 export interface SubToolBarProps {
   navigation: Navigator;
@@ -57,7 +58,7 @@ export function SubToolBar({
   );
 }
 
-function getStyle(_colors: Record<string, string>) {
+function getStyle(_colors: ThemeColors) {
   return StyleSheet.create({
     bar: {
       height: 70,

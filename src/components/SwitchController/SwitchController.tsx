@@ -2,8 +2,6 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, Pressable, Text, View} from 'react-native';
 import type {LayoutChangeEvent} from 'react-native';
 import {Utils} from '../../app/Utils';
-import {useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
 import {getStyle} from './getStyle';
 import {
   EMPTY_BUTTONS,
@@ -13,6 +11,7 @@ import {
   restingX,
   type SwitchButton,
 } from './switchRules';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface SwitchControllerProps {
   buttons?: SwitchButton[];
@@ -32,7 +31,7 @@ export function SwitchController({
   onPress,
   testID = '',
 }: SwitchControllerProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const [width, setWidth] = useState(0);
   const translateX = useRef(new Animated.Value(0)).current;

@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
+import type {ThemeColors} from '../../app/theme';
 
 export const TRACK_HEIGHT = 44;
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     track: {
       width: '100%',

@@ -4,6 +4,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
+import type {ThemeColors} from '../../app/theme';
 
 export interface ToolBarButtonProps {
   onPress?: () => void;
@@ -49,7 +50,7 @@ export function ToolBarButton({
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     tile: {
       width: 56,

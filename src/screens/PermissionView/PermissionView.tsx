@@ -19,6 +19,7 @@ import {useThemeColors} from '../../components/hooks/useThemeColors';
 import {tracking} from '../../platform/tracking';
 import {useAppDispatch} from '../../store/hooks';
 import {askTrackingPermission} from './askTrackingPermission';
+import type {ThemeColors} from '../../app/theme';
 
 /** Each point's drawing and text; the bonus and notification drawings stand crossed. */
 const ROWS: ReadonlyArray<{Drawing: React.ComponentType<DrawingProps>; text: TranslationKey}> = [
@@ -58,7 +59,7 @@ export function PermissionView() {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
     titleArea: {height: '21%', justifyContent: 'flex-end', marginHorizontal: 24},

@@ -1,4 +1,5 @@
 import {config} from '../../../app/config';
+import type {ThemeColors} from '../../../app/theme';
 
 /** The theme roles the sign-in sheet and its code step draw with. */
 export interface SheetColors {
@@ -22,7 +23,7 @@ const ROLES: (keyof SheetColors)[] = [
 ];
 
 /** The sheet's roles from the theme in use; a role the theme lacks takes the light theme's colour. */
-export function getSheetColors(colors: Record<string, string | undefined>): SheetColors {
+export function getSheetColors(colors: ThemeColors): SheetColors {
   const light = config.theme.light.colors;
   const picked = {} as SheetColors;
   for (const role of ROLES) {

@@ -3,13 +3,14 @@ import {StyleSheet} from 'react-native';
 
 import {Utils} from '../../../app/Utils';
 import {TILE_HEIGHT, tileGeometry} from './tileGeometry';
+import type {ThemeColors} from '../../../app/theme';
 
 export const {tileWidth: TILE_WIDTH, pictureSide: PICTURE_SIDE} = tileGeometry(Utils.size.width);
 
 /** The touch area reaches this far beyond the tile. */
 export const TILE_HIT_SLOP = {top: 20, bottom: 20, left: 20, right: 20};
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     tile: {
       width: TILE_WIDTH,

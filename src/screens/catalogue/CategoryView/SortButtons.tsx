@@ -13,10 +13,11 @@ import {useAppDispatch} from '../../../store/hooks';
 import {launchCategory} from '../../../store/triggers/creators';
 import {sortButtonsFor, sortRequest, type SortButtonSpec, type SortType} from './categoryRules';
 import {BigCardIcon, CatalogGridIcon, FilterIcon} from './icons';
+import type {ThemeColors} from '../../../app/theme';
 
 export interface SortButtonsProps {
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** The page record; before the first page, {uid: the category's uid}. */
   category: Pick<CatalogInfo, 'uid' | 'sortedBy'>;
   removeVisibleItemsCounter?: () => void;
@@ -30,7 +31,7 @@ interface SortButtonProps {
   spec: SortButtonSpec;
   text: string;
   isActive: boolean;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   onSort: (sortedBy: SortType) => void;
 }
 

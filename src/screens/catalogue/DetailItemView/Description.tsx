@@ -3,13 +3,14 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {TFunction} from '../../../app/localization';
 import {Utils} from '../../../app/Utils';
 import {DESCRIPTION_FONT} from './descriptionFont';
+import type {ThemeColors} from '../../../app/theme';
 
 export interface DescriptionProps {
   compositionText: string;
   deliveryPossibleOnText: string;
   description: string;
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
 }
 
 /** The composition, closest-delivery and description paragraphs, each only when it has a text. */

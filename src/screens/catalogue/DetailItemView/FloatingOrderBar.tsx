@@ -3,6 +3,7 @@ import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import {PriceText} from './PriceText';
 import {barInterpolation} from './detailItemRules';
+import type {ThemeColors} from '../../../app/theme';
 
 export interface FloatingOrderBarProps {
   /** The screen's scroll offset, written by the scroll events. */
@@ -14,7 +15,7 @@ export interface FloatingOrderBarProps {
   price: string;
   oldPrice: string;
   shareLink: string;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Prefix of the test identifiers. */
   testID: string;
   /** The order button. */

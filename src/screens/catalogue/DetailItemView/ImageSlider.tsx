@@ -3,10 +3,10 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {selectUserInfo} from '../../../store/slices/userInfo';
 import {QualityMark, qualityMarkFor} from './QualityMark';
 import {YouTubeWebView} from './YouTubeWebView';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export interface Slide {
   type: 'image' | 'video';
@@ -33,7 +33,7 @@ const NO_PICTURES: string[] = [];
 
 /** The product's pictures and video in a square carousel with the quality mark and dots. */
 export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: ImageSliderProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const language = useAppSelector(state => selectUserInfo(state).language);
   const badge = qualityMarkFor(language);
   const [index, setIndex] = useState(0);

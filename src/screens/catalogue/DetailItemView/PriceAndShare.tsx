@@ -4,6 +4,7 @@ import type {Product} from '../../../api/records/catalogue';
 import {PriceText} from './PriceText';
 import {FavoriteHeart} from './FavoriteHeart';
 import {ShareIcon} from './icons';
+import type {ThemeColors} from '../../../app/theme';
 
 export interface PriceAndShareProps {
   /** The shown product's record, or nothing before the page is loaded. */
@@ -12,7 +13,7 @@ export interface PriceAndShareProps {
   shareLink: string;
   price: string;
   oldPrice: string;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Prefix of the test identifiers. */
   testID: string;
 }

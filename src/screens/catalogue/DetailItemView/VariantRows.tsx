@@ -2,6 +2,7 @@ import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import type {VariantButton} from './detailItemRules';
+import type {ThemeColors} from '../../../app/theme';
 
 export interface VariantRowsProps {
   buttons: VariantButton[];
@@ -9,7 +10,7 @@ export interface VariantRowsProps {
   variantNumbers: number[];
   chosenVariant: number | undefined;
   onPress: (button: VariantButton) => void;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Every row carries it (no accessibility label). */
   testID: string;
 }

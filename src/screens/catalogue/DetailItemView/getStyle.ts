@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
+import type {ThemeColors} from '../../../app/theme';
 
 export const SEE_ALSO_MARGIN_TOP = 20;
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
     scroll: {flex: 1},

@@ -7,13 +7,12 @@ import {useAppContext} from '../../../app/AppContext';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
-import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {emptyFavoritesAnimation} from './emptyFavoritesAnimation';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export function EmptyListFavorites() {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const isFocused = useIsFocused();
   return (
     <View style={styles.block} testID="EmptyListFavorites">

@@ -10,11 +10,10 @@ import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
 import type {CardNavigation} from '../../../components/ProductCard/productActions';
 import type {Action} from '../../../store/action';
-import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {OrdersIcon} from './icons/OrdersIcon';
 import {RightArrowIcon} from './icons/RightArrowIcon';
 import {openActiveOrders} from './openActiveOrders';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export interface OrderStatusBannerProps {
   navigation: CardNavigation;
@@ -35,7 +34,7 @@ function OrderStatusBannerView({
   rightTitleText,
   testID,
 }: OrderStatusBannerProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const onPress = useCallback(
     () => openActiveOrders(orderList, navigation, dispatch),
     [orderList, navigation, dispatch],

@@ -8,6 +8,7 @@ import {Pressable, StyleSheet} from 'react-native';
 import {AppText} from '../../../../components/AppText';
 import type {ProductReviews} from '../../../../api/records/shop';
 import {reviewList} from './reviewTexts';
+import type {ThemeColors} from '../../../../app/theme';
 
 export interface AllReviewButtonProps {
   /** The label, drawn in upper case. */
@@ -15,7 +16,7 @@ export interface AllReviewButtonProps {
   review: ProductReviews | null | undefined;
   /** Prefix of the test ids. */
   testID: string;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   onPress: () => void;
   /** Handed on by the host; not read. */
   navigation?: unknown;

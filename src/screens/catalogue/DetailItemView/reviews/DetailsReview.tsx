@@ -12,10 +12,11 @@ import type {ProductReviews} from '../../../../api/records/shop';
 import {CommentItemView} from './CommentItemView';
 import {RatingStars} from './Stars';
 import {reviewHeading} from './reviewTexts';
+import type {ThemeColors} from '../../../../app/theme';
 
 export interface DetailsReviewProps {
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   review: ProductReviews | null | undefined;
   /** How many reviews to list. */
   reviewsCount: number;

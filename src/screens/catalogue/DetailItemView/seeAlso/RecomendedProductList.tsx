@@ -3,7 +3,6 @@
  * heart, its picture, badges, name and prices and an order button, ending with the watch-all tile
  * when the list ends with {type: "last"}.
  */
-import {selectTheme} from '../../../../store/slices/theme';
 import React, {memo, useCallback, useEffect, useMemo, type RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
@@ -21,7 +20,7 @@ import {
 } from '../../../../components/ProductCard';
 import {CartIcon} from '../../../../components/ProductCard/icons/CartIcon';
 import {navigateTo, type Navigator} from '../../../../navigation/navigation';
-import {useAppDispatch, useAppSelector} from '../../../../store/hooks';
+import {useAppDispatch} from '../../../../store/hooks';
 import {launchProduct, launchReview} from '../../../../store/triggers/creators';
 import {WatchAllItems} from './WatchAllItems';
 import {
@@ -35,6 +34,7 @@ import {
   stripGeometry,
   type SeeAlsoEntry,
 } from './seeAlsoRules';
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
 
 /** The strip's sizes, taken once when the module loads. */
 const GEOMETRY = stripGeometry(Utils.size.width);
@@ -115,7 +115,7 @@ interface SeeAlsoCardProps {
 const SeeAlsoCard = memo(function SeeAlsoCard({item, scroll, navigation}: SeeAlsoCardProps) {
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const variant = firstVariant(item);
   const prices = useMemo(() => cardPrices(item), [item]);
   const source = useMemo(

@@ -2,8 +2,6 @@
  * The last tile of the see-also strip: a round arrow leading to the product's top category,
  * through the catalogue menu when that category has sub-categories.
  */
-import {selectTheme} from '../../../../store/slices/theme';
-import {useAppSelector} from '../../../../store/hooks';
 import React, {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
@@ -17,6 +15,7 @@ import type {RootState} from '../../../../store/rootReducer';
 import {selectCatalog} from '../../../../store/slices/commonData';
 import {ArrowIcon} from './ArrowIcon';
 import {stripGeometry, watchAllSteps} from './seeAlsoRules';
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
 
 export interface WatchAllItemsProps {
   topCategoryEnName: string;
@@ -38,7 +37,7 @@ export const WatchAllItems = memo(function WatchAllItems({
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const onPress = useCallback(() => {
     for (const step of watchAllSteps(selectCatalog(store.getState()), topCategoryEnName)) {
       navigateTo(navigation, step.name, step.params);
