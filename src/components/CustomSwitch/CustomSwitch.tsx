@@ -1,10 +1,11 @@
 /** A full-width row with a title and a system switch ("I don't know the address"). */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {StyleSheet, Switch, View} from 'react-native';
 
 import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface CustomSwitchProps {
   title: string;
@@ -14,7 +15,7 @@ export interface CustomSwitchProps {
 
 export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   // The browser's switch takes the thumb of the on state apart; a phone ignores it.
   const browserThumb = {activeThumbColor: colors.background};
   return (

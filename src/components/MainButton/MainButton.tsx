@@ -2,7 +2,7 @@
  * The primary button: a full-width row with its title (and optionally a price and an icon)
  * centred, in the theme's button colours, or in the consent look (`isAgree`).
  */
-import React, {memo, useMemo} from 'react';
+import React, {memo} from 'react';
 import {Pressable, View} from 'react-native';
 
 import {AppText} from '../AppText';
@@ -13,7 +13,7 @@ import {
   MIN_HEIGHT,
   getStyle,
 } from './getStyle';
-import {useThemeColors} from '../hooks/useThemeColors';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface MainButtonStyle {
   buttonBgColor?: string;
@@ -48,8 +48,7 @@ function MainButtonView({
   isAgree = false,
   style,
 }: MainButtonProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
   const buttonId = idOf('ButtonMainButton');
   const titleId = idOf('TextMainButton');

@@ -20,7 +20,7 @@ import {ButtonFavorites} from './ButtonFavorites';
 import {OrderButton} from './OrderButton';
 import {SalesIcons} from './SalesIcons';
 import {SmallImageSlider} from './SmallImageSlider';
-import {BUTTON_HEIGHT, getCardSize, getStyle} from './getStyle';
+import {BUTTON_HEIGHT, getBigCardStyle, getCardSize, getSmallCardStyle} from './getStyle';
 import {getPriceTexts} from './priceTexts';
 import {
   openDetailItem,
@@ -29,6 +29,7 @@ import {
   type CardNavigation,
 } from './productActions';
 import {useThemeColors} from '../hooks/useThemeColors';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface CategoryItemProps {
   item: Product;
@@ -62,7 +63,8 @@ function CategoryItemView({
   const store = useStore<RootState>();
   const colors = useThemeColors();
   const S = getCardSize(isShowBigCards);
-  const styles = useMemo(() => getStyle(colors, S), [colors, S]);
+  // One sheet for every card of a kind, built once per theme and window size.
+  const styles = useThemedStyle(isShowBigCards ? getBigCardStyle : getSmallCardStyle);
 
   const texts = useMemo(() => getPriceTexts(item), [item]);
   // Two long price texts share the row: the current price steps down a little to keep both whole.

@@ -7,6 +7,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Utils} from '../../app/Utils';
+import type {StyleSize} from '../hooks/useThemedStyle';
 import {fonts} from '../fonts';
 import {DOTS_HEIGHT} from './SmallImageSlider';
 import type {ThemeColors} from '../../app/theme';
@@ -108,4 +109,14 @@ export function getStyle(colors: ThemeColors, S: number) {
       textDecorationLine: 'line-through',
     },
   });
+}
+
+/** The big card's sheet for a window size (for `useThemedStyle`). */
+export function getBigCardStyle(colors: ThemeColors, size: StyleSize) {
+  return getStyle(colors, getCardSize(true, size.width));
+}
+
+/** The small card's sheet for a window size (for `useThemedStyle`). */
+export function getSmallCardStyle(colors: ThemeColors, size: StyleSize) {
+  return getStyle(colors, getCardSize(false, size.width));
 }

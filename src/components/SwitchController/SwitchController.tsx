@@ -12,6 +12,7 @@ import {
   type SwitchButton,
 } from './switchRules';
 import {useThemeColors} from '../hooks/useThemeColors';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface SwitchControllerProps {
   buttons?: SwitchButton[];
@@ -32,7 +33,7 @@ export function SwitchController({
   testID = '',
 }: SwitchControllerProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const [width, setWidth] = useState(0);
   const translateX = useRef(new Animated.Value(0)).current;
   const trackRef = useRef<View>(null);

@@ -1,10 +1,11 @@
 /** The square tile of the tool bars and of the phones drawer: a drawing above a small caption. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface ToolBarButtonProps {
   onPress?: () => void;
@@ -24,7 +25,7 @@ export function ToolBarButton({
   testID,
 }: ToolBarButtonProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const id = `${testID ?? ''}MainToolbarButton`;
   return (
     <Pressable

@@ -8,7 +8,7 @@ import {AppText} from '../../../components/AppText';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
 import {catalogTarget} from './catalogRules';
 import {TILE_HIT_SLOP, getStyle} from './getStyle';
-import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface CatalogNavigation {
   navigate(name: string, params?: object): void;
@@ -22,8 +22,7 @@ export interface CatalogItemsProps {
 }
 
 export const CatalogItems = memo(function CatalogItems({navigation, item}: CatalogItemsProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const onPress = useCallback(() => {
     const target = catalogTarget(item);
     navigation.navigate(target.name, target.params);
