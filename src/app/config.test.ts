@@ -97,6 +97,7 @@ describe('built-in configuration', () => {
       'sheetBackdrop',
       'alertBackdrop',
       'forceUpdateBackdrop',
+      'mainButtonTint',
       'waitVeil',
     ] as const;
     const {light, dark} = config.theme;

@@ -293,6 +293,7 @@ const lightColors: ThemeColors = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.1)',
   alertBackdrop: 'rgba(0, 0, 0, 0.4)',
   forceUpdateBackdrop: 'rgba(0,0,0,0.8)',
+  mainButtonTint: '#66B24526',
   waitVeil: 'rgba(255, 255, 255, 0.4)',
 };
 
@@ -322,6 +323,7 @@ const darkColors: Partial<ThemeColors> = {
   sheetBackdrop: 'rgba(0, 0, 0, 0.1)',
   alertBackdrop: 'rgba(0, 0, 0, 0.4)',
   forceUpdateBackdrop: 'rgba(0,0,0,0.8)',
+  mainButtonTint: '#66B24526',
   waitVeil: 'rgba(255, 255, 255, 0.4)',
 };
 

@@ -73,6 +73,8 @@ export interface ThemeColors {
   sheetBackdrop: string;
   alertBackdrop: string;
   forceUpdateBackdrop: string;
+  /** A translucent `mainButton` (the watch-all circle), for a remote colour that is not "#RRGGBB". */
+  mainButtonTint: string;
   /** What veils a sheet while it waits. */
   waitVeil: string;
 }

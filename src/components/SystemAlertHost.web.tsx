@@ -95,7 +95,7 @@ function getStyle(colors: ThemeColors) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      backgroundColor: colors.alertBackdrop,
     },
     dialog: {
       width: '100%',

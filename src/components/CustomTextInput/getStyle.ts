@@ -32,7 +32,7 @@ export function getStyle(colors: ThemeColors) {
     },
     clearIcon: {width: 12, height: 12},
     hintRow: {height: 20, justifyContent: 'center'},
-    hint: {color: 'red', fontSize: 12, lineHeight: 16},
+    hint: {color: colors.inputError, fontSize: 12, lineHeight: 16},
   });
 }
 

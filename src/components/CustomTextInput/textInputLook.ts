@@ -43,7 +43,7 @@ export function textInputLook(input: TextInputLookInput, colors: ThemeColors): T
   const paddingRight = input.value.length > 0 ? 30 : 10;
   switch (name) {
     case 'error':
-      return {borderColor: 'red', hasShadow: true, paddingRight};
+      return {borderColor: colors.inputError, hasShadow: true, paddingRight};
     case 'focused':
       return {borderColor: colors.borderPaymentSystem, hasShadow: false, paddingRight};
     case 'editable':

@@ -85,7 +85,10 @@ export function FormInput({
         }}
         style={[
           styles.field,
-          {borderColor: border, color: isValid ? '#000000' : colors.formInputInvalidDataHint},
+          {
+            borderColor: border,
+            color: isValid ? colors.surfaceText : colors.formInputInvalidDataHint,
+          },
           inputStyle,
         ]}
       />

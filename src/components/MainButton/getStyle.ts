@@ -6,7 +6,6 @@ import type {ThemeColors} from '../../app/theme';
 export const MIN_HEIGHT = 30;
 export const MAX_HEIGHT = 50;
 export const AGREE_HEIGHT = 50;
-export const AGREE_BACKGROUND = '#5f902b';
 export const DEFAULT_TITLE_MARGIN = 15;
 export const DEFAULT_TITLE_SIZE = 18;
 
@@ -25,7 +24,7 @@ export function getStyle(colors: ThemeColors) {
     agree: {
       height: AGREE_HEIGHT,
       borderRadius: 8,
-      backgroundColor: AGREE_BACKGROUND,
+      backgroundColor: colors.lightGray,
     },
     iconBox: {marginLeft: 14, alignItems: 'center', justifyContent: 'center'},
     text: {

@@ -69,9 +69,7 @@ export function MainToolBar({
   };
 
   return (
-    <View
-      style={[styles.bar, isShowShadow ? raisedBarStyle : null]}
-      testID={`${testID}MainToolbar`}>
+    <View style={[styles.bar, isShowShadow ? styles.raised : null]} testID={`${testID}MainToolbar`}>
       <ToolBarButton
         testID={testID}
         icon={<CatalogIcon color={isCatalogScreenActive ? colors.background : colors.mainButton} />}
@@ -118,6 +116,7 @@ export function MainToolBar({
 
 function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
+    raised: raisedBarStyle(colors),
     bar: {
       height: 70,
       width: '100%',

@@ -57,7 +57,7 @@ export function NoInternetBanner({currentScreen}: NoInternetBannerProps) {
           accessibilityRole="button"
           hitSlop={10}
           onPress={() => setIsVisible(false)}>
-          <CloseIcon color="#ffffff" width={30} height={30} />
+          <CloseIcon color={colors.onAccent} width={30} height={30} />
         </Pressable>
         <AppText style={styles.text}>{t('noInternetConnection')}</AppText>
       </View>

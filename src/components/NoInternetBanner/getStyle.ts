@@ -3,8 +3,6 @@ import {StyleSheet} from 'react-native';
 import {fonts} from '../fonts';
 import type {ThemeColors} from '../../app/theme';
 
-export const BANNER_COLOR = '#F73131';
-
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     banner: {
@@ -15,7 +13,7 @@ export function getStyle(colors: ThemeColors) {
       height: 100,
       zIndex: 1,
       elevation: 4,
-      backgroundColor: BANNER_COLOR,
+      backgroundColor: colors.noInternetBanner,
       borderBottomLeftRadius: 8,
       borderBottomRightRadius: 8,
       shadowColor: colors.mainShadowColor,
@@ -28,7 +26,7 @@ export function getStyle(colors: ThemeColors) {
     close: {width: 30, height: 30, alignItems: 'center', justifyContent: 'center'},
     text: {
       marginLeft: 25,
-      color: '#ffffff',
+      color: colors.onAccent,
       fontFamily: fonts.bold,
       fontWeight: '700',
       fontSize: 16,

@@ -168,7 +168,7 @@ function getStyle(colors: ThemeColors) {
     panel: {
       position: 'absolute',
       top: 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.surface,
       borderBottomLeftRadius: 16,
       borderBottomRightRadius: 16,
       shadowColor: colors.mainShadowColor,

@@ -36,7 +36,7 @@ export function SubToolBar({
   const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   return (
-    <View style={[styles.bar, isShowShadow ? raisedBarStyle : null]}>
+    <View style={[styles.bar, isShowShadow ? styles.raised : null]}>
       <View style={styles.backArea}>
         <Pressable
           testID={`${title}_testID`}
@@ -45,7 +45,7 @@ export function SubToolBar({
           hitSlop={HIT}
           onPress={() => goBackInStack(navigation)}
           style={({pressed}) => [styles.back, {opacity: pressed ? 0.7 : 1}]}>
-          <BackSvg color="#4c4c4c" />
+          <BackSvg color={colors.mainToolBarText} />
           <AppText style={styles.title} numberOfLines={2}>
             {title}
           </AppText>
@@ -58,8 +58,9 @@ export function SubToolBar({
   );
 }
 
-function getStyle(_colors: ThemeColors) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
+    raised: raisedBarStyle(colors),
     bar: {
       height: 70,
       width: '100%',
@@ -75,7 +76,7 @@ function getStyle(_colors: ThemeColors) {
       fontFamily: fonts.bold,
       fontWeight: '700',
       fontSize: 18,
-      color: '#4c4c4c',
+      color: colors.mainToolBarText,
     },
     right: {width: '26%', alignItems: 'flex-end', justifyContent: 'center'},
   });

@@ -20,7 +20,7 @@ export function getStyle(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.inactiveBorderAndPlaceholder,
       backgroundColor: colors.background,
-      shadowColor: '#000',
+      shadowColor: colors.mainShadowColor,
       shadowOffset: {width: 0, height: 1},
       shadowOpacity: 0.08,
       shadowRadius: 2,

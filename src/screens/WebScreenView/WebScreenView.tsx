@@ -24,9 +24,10 @@ export interface WebScreenViewProps {
 const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
 function Spinner() {
+  const colors = useThemeColors();
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color="#FFFFFF" />
+      <ActivityIndicator color={colors.onAccent} />
     </View>
   );
 }

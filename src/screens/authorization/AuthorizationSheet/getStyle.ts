@@ -9,7 +9,7 @@ export function getStyle(colors: SheetColors) {
   return StyleSheet.create({
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.1)',
+      backgroundColor: colors.sheetBackdrop,
     },
     fill: {
       flex: 1,
@@ -20,10 +20,10 @@ export function getStyle(colors: SheetColors) {
     body: {
       width: '100%',
       minHeight: 300,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.surface,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
-      shadowColor: '#000',
+      shadowColor: colors.mainShadowColor,
       shadowOffset: {width: 0, height: -2},
       shadowOpacity: 0.08,
       shadowRadius: 8,

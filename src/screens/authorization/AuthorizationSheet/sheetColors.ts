@@ -10,6 +10,10 @@ export interface SheetColors {
   activeText: string;
   mainButton: string;
   mainToolBarText: string;
+  surface: string;
+  surfaceText: string;
+  sheetBackdrop: string;
+  mainShadowColor: string;
 }
 
 const ROLES: (keyof SheetColors)[] = [
@@ -20,6 +24,10 @@ const ROLES: (keyof SheetColors)[] = [
   'activeText',
   'mainButton',
   'mainToolBarText',
+  'surface',
+  'surfaceText',
+  'sheetBackdrop',
+  'mainShadowColor',
 ];
 
 /** The sheet's roles from the theme in use; a role the theme lacks takes the light theme's colour. */
@@ -28,7 +36,7 @@ export function getSheetColors(colors: ThemeColors): SheetColors {
   const picked = {} as SheetColors;
   for (const role of ROLES) {
     const value = colors[role];
-    picked[role] = typeof value === 'string' && value !== '' ? value : (light[role] ?? '#000');
+    picked[role] = typeof value === 'string' && value !== '' ? value : light[role];
   }
   return picked;
 }

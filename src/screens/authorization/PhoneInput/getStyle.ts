@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-export const PLACEHOLDER_COLOR = '#DCE1E2';
+import type {ThemeColors} from '../../../app/theme';
 
-export function getStyle() {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -25,7 +25,7 @@ export function getStyle() {
     code: {
       fontWeight: 'bold',
       fontSize: 16,
-      color: '#000',
+      color: colors.surfaceText,
     },
     textInput: {
       flex: 1,
@@ -37,7 +37,7 @@ export function getStyle() {
       paddingHorizontal: 10,
       fontWeight: 'bold',
       fontSize: 16,
-      color: '#000',
+      color: colors.surfaceText,
     },
   });
 }

@@ -1,6 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-export function getStyle() {
+import type {ThemeColors} from '../../../app/theme';
+
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     item: {
       flexDirection: 'row',
@@ -12,8 +14,8 @@ export function getStyle() {
       width: 30,
       height: 30,
       overflow: 'hidden',
-      backgroundColor: '#FFF',
-      shadowColor: '#000',
+      backgroundColor: colors.surface,
+      shadowColor: colors.mainShadowColor,
       shadowOffset: {width: 0, height: 1},
       shadowOpacity: 0.15,
       shadowRadius: 2,
@@ -26,7 +28,7 @@ export function getStyle() {
     text: {
       fontSize: 14,
       lineHeight: 18,
-      color: '#000',
+      color: colors.surfaceText,
     },
   });
 }

@@ -38,7 +38,7 @@ export const VariantRows = memo(function VariantRows({
             onPress={() => onPress(button)}
             style={({pressed}) => [
               styles.row,
-              {backgroundColor: chosen ? '#EFFFE5' : '#F8F8F8'},
+              {backgroundColor: chosen ? colors.chosenBackground : colors.paleBackground},
               pressed && styles.pressed,
             ]}>
             <View style={[styles.ring, {borderColor: mark}]}>

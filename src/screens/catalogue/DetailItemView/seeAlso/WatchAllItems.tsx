@@ -25,9 +25,9 @@ export interface WatchAllItemsProps {
 
 const CARD_WIDTH = stripGeometry(Utils.size.width).cardWidth;
 
-/** A translucent tint of a "#RRGGBB" colour; other forms are used as they are. */
-function tint(color: string | undefined): string {
-  return typeof color === 'string' && /^#[0-9a-f]{6}$/i.test(color) ? `${color}26` : '#66B24526';
+/** A translucent tint of a "#RRGGBB" colour; for other forms the theme's own tint. */
+function tint(color: string, fallback: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}26` : fallback;
 }
 
 export const WatchAllItems = memo(function WatchAllItems({
@@ -50,7 +50,8 @@ export const WatchAllItems = memo(function WatchAllItems({
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, {width}]}>
-      <View style={[styles.circle, {backgroundColor: tint(colors.mainButton)}]}>
+      <View
+        style={[styles.circle, {backgroundColor: tint(colors.mainButton, colors.mainButtonTint)}]}>
         <ArrowIcon color={colors.mainButton} />
       </View>
       <AppText style={[styles.text, {color: colors.mainButton}]}>{t('watchAll')}</AppText>
