@@ -11,6 +11,7 @@ import {AppText} from './AppText';
 import {fonts} from './fonts';
 import type {ThemeColors} from '../app/theme';
 import {useThemeColors} from './hooks/useThemeColors';
+import {fontSizes} from './scale';
 
 interface KeyTarget {
   addEventListener(type: 'keydown', listener: (event: {key: string}) => void): void;
@@ -119,7 +120,7 @@ function getStyle(colors: ThemeColors) {
     },
     message: {
       fontFamily: fonts.regular,
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       lineHeight: 21,
       color: colors.mainToolBarText,
     },
@@ -129,7 +130,7 @@ function getStyle(colors: ThemeColors) {
     buttonText: {
       fontFamily: fonts.medium,
       fontWeight: '600',
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       color: colors.activeText,
       textTransform: 'uppercase',
     },

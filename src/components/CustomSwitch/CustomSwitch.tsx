@@ -6,6 +6,7 @@ import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 import type {ThemeColors} from '../../app/theme';
 import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface CustomSwitchProps {
   title: string;
@@ -46,7 +47,7 @@ function getStyle(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    title: {flex: 1, fontWeight: '600', fontSize: 16, color: colors.mainToolBarText},
+    title: {flex: 1, fontWeight: '600', fontSize: fontSizes.large, color: colors.mainToolBarText},
     switch: {transform: [{scale: 1.2}]},
   });
 }

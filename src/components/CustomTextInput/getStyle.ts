@@ -3,13 +3,14 @@ import type {ViewStyle} from 'react-native';
 
 import type {TextInputLook} from './textInputLook';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {width: '100%'},
     field: {
       height: 44,
-      fontSize: 16,
+      fontSize: fontSizes.large,
       borderRadius: 4,
       borderWidth: 1,
       paddingLeft: 13,
@@ -32,7 +33,7 @@ export function getStyle(colors: ThemeColors) {
     },
     clearIcon: {width: 12, height: 12},
     hintRow: {height: 20, justifyContent: 'center'},
-    hint: {color: colors.inputError, fontSize: 12, lineHeight: 16},
+    hint: {color: colors.inputError, fontSize: fontSizes.caption, lineHeight: 16},
   });
 }
 

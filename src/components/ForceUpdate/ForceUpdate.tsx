@@ -14,6 +14,7 @@ import {openStorePage} from '../UpdateView/storePage';
 import {showsForceUpdate} from '../UpdateView/updatePrompt';
 import type {ThemeColors} from '../../app/theme';
 import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface ForceUpdateProps {
   isStoredDataRead: boolean;
@@ -51,7 +52,7 @@ function getStyle(colors: ThemeColors) {
     card: {width: '80%', backgroundColor: colors.surface, borderRadius: 8, paddingHorizontal: 20},
     text: {
       textAlign: 'center',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       color: colors.surfaceText,
       marginVertical: 20,

@@ -17,6 +17,7 @@ import {Utils} from '../../app/Utils';
 import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface FormInputProps {
   value?: string;
@@ -107,7 +108,7 @@ function getStyle() {
       borderRadius: 4,
       paddingHorizontal: 10,
       paddingVertical: 0,
-      fontSize: 16,
+      fontSize: fontSizes.large,
       outlineStyle: 'solid',
       outlineWidth: 0,
       fontFamily: fonts.bold,

@@ -24,6 +24,7 @@ import {raisedBarStyle} from './raisedBar';
 import {CallButton} from './CallButton';
 import {addressLine, cityTitle} from './toolBarTexts';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface MainToolBarProps {
   navigation: Navigator;
@@ -134,13 +135,13 @@ function getStyle(colors: ThemeColors) {
     },
     city: {
       fontWeight: '600',
-      fontSize: 18,
+      fontSize: fontSizes.title,
       lineHeight: 25,
       textAlign: 'center',
       color: colors.mainToolBarText,
     },
     addressLine: {
-      fontSize: 12,
+      fontSize: fontSizes.caption,
       lineHeight: 20,
       textDecorationLine: 'underline',
       textAlign: 'center',
@@ -150,7 +151,7 @@ function getStyle(colors: ThemeColors) {
     chooseCity: {
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       textAlign: 'center',
       color: colors.formInputInvalidDataHint,

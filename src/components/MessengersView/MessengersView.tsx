@@ -12,6 +12,7 @@ import {AppText} from '../AppText';
 import {CustomImage} from '../CustomImage/CustomImage';
 import {openMessenger} from './openMessenger';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface MessengersViewProps {
   colors: ThemeColors;
@@ -71,7 +72,13 @@ function getStyle(colors: ThemeColors) {
     },
     item: {alignItems: 'center'},
     picture: {width: 45, height: 45},
-    title: {marginTop: 10, fontSize: 12, lineHeight: 16, color: colors.text, opacity: 0.8},
+    title: {
+      marginTop: 10,
+      fontSize: fontSizes.caption,
+      lineHeight: 16,
+      color: colors.text,
+      opacity: 0.8,
+    },
   });
 }
 

@@ -6,6 +6,7 @@ import type {TFunction} from '../../app/localization/i18n';
 import {AppText} from '../AppText';
 import type {ThemeColors} from '../../app/theme';
 import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface MobileDiscountBannerProps {
   t: TFunction;
@@ -44,7 +45,7 @@ function getStyle(colors: ThemeColors) {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    text: {color: colors.onAccent, fontSize: 12, fontWeight: 'bold', marginLeft: 13},
+    text: {color: colors.onAccent, fontSize: fontSizes.caption, fontWeight: 'bold', marginLeft: 13},
   });
 }
 

@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {fonts} from '../fonts';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes, spacing} from '../scale';
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
@@ -22,14 +23,14 @@ export function getStyle(colors: ThemeColors) {
       shadowOffset: {width: 0, height: 0},
       justifyContent: 'flex-end',
     },
-    row: {height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20},
+    row: {height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.xl},
     close: {width: 30, height: 30, alignItems: 'center', justifyContent: 'center'},
     text: {
       marginLeft: 25,
       color: colors.onAccent,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: fontSizes.large,
     },
   });
 }

@@ -28,6 +28,7 @@ import {
 } from './drawerInterpolation';
 import {callPhone} from './phoneCall';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface PhoneSheetProps {
   colors: ThemeColors;
@@ -187,7 +188,7 @@ function getStyle(colors: ThemeColors) {
       textAlign: 'right',
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       color: colors.activeText,
       marginHorizontal: 10,
@@ -196,7 +197,7 @@ function getStyle(colors: ThemeColors) {
     description: {
       flex: 1,
       textAlign: 'left',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       color: colors.text,
       opacity: 0.8,

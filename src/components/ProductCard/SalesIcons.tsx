@@ -14,6 +14,7 @@ import {NewIcon} from './icons/NewIcon';
 import {PresentIcon} from './icons/PresentIcon';
 import type {ThemeColors} from '../../app/theme';
 import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface SalesIconsProps {
   item: Product;
@@ -105,7 +106,7 @@ function getStyle(colors: ThemeColors) {
       color: colors.onAccent,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 12,
+      fontSize: fontSizes.caption,
       lineHeight: 16,
     },
   });

@@ -11,6 +11,7 @@ import type {StyleSize} from '../hooks/useThemedStyle';
 import {fonts} from '../fonts';
 import {DOTS_HEIGHT} from './SmallImageSlider';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes, spacing} from '../scale';
 
 export const CARD_MARGIN = 10;
 export const NAME_HEIGHT = 38;
@@ -56,7 +57,7 @@ export function getStyle(colors: ThemeColors, S: number) {
     name: {
       height: NAME_HEIGHT,
       fontFamily: fonts.regular,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 19,
       color: colors.mainToolBarText ?? colors.text,
     },
@@ -69,7 +70,7 @@ export function getStyle(colors: ThemeColors, S: number) {
     price: {
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: fontSizes.heading,
       lineHeight: 25,
       color: colors.text,
       flexShrink: 0,
@@ -77,11 +78,11 @@ export function getStyle(colors: ThemeColors, S: number) {
     },
     oldPrice: {
       fontFamily: fonts.regular,
-      fontSize: 13,
+      fontSize: fontSizes.small,
       lineHeight: 16,
       color: colors.oldPrice,
       textDecorationLine: 'line-through',
-      marginLeft: 4,
+      marginLeft: spacing.xs,
       flexShrink: 1,
     },
     button: {marginTop: BUTTON_GAP},
@@ -90,7 +91,7 @@ export function getStyle(colors: ThemeColors, S: number) {
       height: BIG_NAME_HEIGHT,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: fontSizes.heading,
       lineHeight: 24,
       color: colors.text,
     },
@@ -103,7 +104,7 @@ export function getStyle(colors: ThemeColors, S: number) {
     bigHalf: {flex: 1, justifyContent: 'center'},
     bigOldPrice: {
       fontFamily: fonts.regular,
-      fontSize: 13,
+      fontSize: fontSizes.small,
       lineHeight: 16,
       color: colors.oldPrice,
       textDecorationLine: 'line-through',

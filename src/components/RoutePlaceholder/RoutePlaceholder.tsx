@@ -10,6 +10,7 @@ import {fonts} from '../fonts';
 import {PlaceholderIcon} from './PlaceholderIcon';
 import type {ThemeColors} from '../../app/theme';
 import {useThemeColors} from '../hooks/useThemeColors';
+import {fontSizes} from '../scale';
 
 export interface RoutePlaceholderProps {
   name: string;
@@ -80,7 +81,7 @@ function getStyle(colors: ThemeColors) {
     toolbarTitle: {
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: fontSizes.heading,
       color: colors.mainButton,
       letterSpacing: 0.5,
     },
@@ -89,7 +90,7 @@ function getStyle(colors: ThemeColors) {
       marginTop: 20,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 18,
+      fontSize: fontSizes.title,
       color: colors.mainToolBarText,
     },
     card: {
@@ -105,10 +106,15 @@ function getStyle(colors: ThemeColors) {
       width: 110,
       fontFamily: fonts.medium,
       fontWeight: '500',
-      fontSize: 14,
+      fontSize: fontSizes.body,
       color: colors.grayText,
     },
-    value: {flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.mainToolBarText},
+    value: {
+      flex: 1,
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.mainToolBarText,
+    },
   });
 }
 

@@ -13,6 +13,7 @@ import {useThemeColors} from '../hooks/useThemeColors';
 import {raisedBarStyle} from '../MainToolBar/raisedBar';
 import {CallButton} from '../MainToolBar/CallButton';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface SubToolBarProps {
   navigation: Navigator;
@@ -75,7 +76,7 @@ function getStyle(colors: ThemeColors) {
       marginLeft: 30,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 18,
+      fontSize: fontSizes.title,
       color: colors.mainToolBarText,
     },
     right: {width: '26%', alignItems: 'flex-end', justifyContent: 'center'},

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import type {ThemeColors} from '../../app/theme';
+import {fontSizes, spacing} from '../scale';
 
 export const TRACK_HEIGHT = 44;
 
@@ -39,10 +40,10 @@ export function getStyle(colors: ThemeColors) {
       height: TRACK_HEIGHT,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 4,
+      paddingHorizontal: spacing.xs,
     },
     text: {
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       lineHeight: 18,
       textAlign: 'center',
     },

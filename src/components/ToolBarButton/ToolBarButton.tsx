@@ -6,6 +6,7 @@ import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 import type {ThemeColors} from '../../app/theme';
 import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface ToolBarButtonProps {
   onPress?: () => void;
@@ -65,7 +66,13 @@ function getStyle(colors: ThemeColors) {
       shadowOffset: {width: 0, height: 0},
       elevation: 2,
     },
-    title: {fontSize: 8, lineHeight: 10, marginTop: 3, fontWeight: '600', textAlign: 'center'},
+    title: {
+      fontSize: fontSizes.badge,
+      lineHeight: 10,
+      marginTop: 3,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
   });
 }
 

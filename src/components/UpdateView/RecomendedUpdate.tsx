@@ -10,6 +10,7 @@ import {openStorePage} from './storePage';
 import type {ThemeColors} from '../../app/theme';
 import {useThemedStyle} from '../hooks/useThemedStyle';
 import {useThemeColors} from '../hooks/useThemeColors';
+import {fontSizes} from '../scale';
 
 export function RecomendedUpdate() {
   const styles = useThemedStyle(getStyle);
@@ -64,7 +65,7 @@ function getStyle(colors: ThemeColors) {
       justifyContent: 'space-between',
       paddingHorizontal: 20,
     },
-    text: {color: colors.onAccent, fontSize: 12, flexShrink: 1},
+    text: {color: colors.onAccent, fontSize: fontSizes.caption, flexShrink: 1},
     bold: {fontFamily: fonts.bold, fontWeight: '700'},
     arrow: {marginTop: 2},
   });

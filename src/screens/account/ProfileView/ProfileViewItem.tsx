@@ -5,6 +5,7 @@ import {Utils} from '../../../app/Utils';
 import {RightArrowIcon} from './profileIcons';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 
 export interface ProfileViewItemProps {
   icon: ReactElement;
@@ -89,12 +90,12 @@ function getStyle(colors: ThemeColors) {
     },
     badgeText: {
       color: colors.onAccent,
-      fontSize: 8,
+      fontSize: fontSizes.badge,
     },
     title: {
       flex: 1,
       textAlign: 'left',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       fontWeight: '500',
     },
     arrow: {

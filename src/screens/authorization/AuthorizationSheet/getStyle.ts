@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import type {SheetColors} from './sheetColors';
+import {fontSizes, spacing} from '../../../components/scale';
 
 /** The size of the phone number, fixed when the sheet's module loads. */
 export const PHONE_TEXT_SIZE = Utils.size.width < 325 ? 13 : 16;
@@ -39,11 +40,11 @@ export function getStyle(colors: SheetColors) {
     },
     hint: {
       height: 44,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       textAlign: 'center',
       textAlignVertical: 'center',
-      paddingTop: 4,
+      paddingTop: spacing.xs,
       color: colors.authorizationSheetHint,
     },
     hintInvalid: {
@@ -63,10 +64,10 @@ export function getStyle(colors: SheetColors) {
       paddingRight: 44,
     },
     nameRow: {
-      marginTop: 12,
+      marginTop: spacing.md,
     },
     next: {
-      marginTop: 20,
+      marginTop: spacing.xl,
     },
   });
 }

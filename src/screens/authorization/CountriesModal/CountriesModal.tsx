@@ -8,6 +8,7 @@ import {PhoneList} from '../PhoneList/PhoneList';
 import {BackSvg} from '../pictures';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 
 export interface CountriesModalProps {
   visible: boolean;
@@ -78,7 +79,7 @@ function getStyle(colors: ThemeColors) {
       marginLeft: 30,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 18,
+      fontSize: fontSizes.title,
       color: colors.mainToolBarText,
     },
   });

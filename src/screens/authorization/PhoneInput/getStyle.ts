@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
@@ -24,7 +25,7 @@ export function getStyle(colors: ThemeColors) {
     },
     code: {
       fontWeight: 'bold',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       color: colors.surfaceText,
     },
     textInput: {
@@ -36,7 +37,7 @@ export function getStyle(colors: ThemeColors) {
       outlineColor: 'transparent',
       paddingHorizontal: 10,
       fontWeight: 'bold',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       color: colors.surfaceText,
     },
   });

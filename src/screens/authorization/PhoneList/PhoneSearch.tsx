@@ -4,6 +4,7 @@ import {CloseIcon, SearchIcon} from '../pictures';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export interface PhoneSearchProps {
   serchString?: string;
@@ -70,7 +71,7 @@ function getStyle(colors: ThemeColors) {
     input: {
       flex: 1,
       minWidth: 0,
-      fontSize: 18,
+      fontSize: fontSizes.title,
       color: colors.surfaceText,
       paddingHorizontal: 4,
       // The bottom line shows the field; no focus outline round it in the browser.

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
@@ -26,7 +27,7 @@ export function getStyle(colors: ThemeColors) {
       marginHorizontal: 10,
     },
     text: {
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       color: colors.surfaceText,
     },

@@ -14,6 +14,7 @@ import {launchCategory} from '../../../store/triggers/creators';
 import {sortButtonsFor, sortRequest, type SortButtonSpec, type SortType} from './categoryRules';
 import {BigCardIcon, CatalogGridIcon, FilterIcon} from './icons';
 import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface SortButtonsProps {
   t: TFunction;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   sorts: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   filter: {marginRight: 10},
   sortButton: {marginRight: 14},
-  sortText: {fontSize: 14},
+  sortText: {fontSize: fontSizes.body},
   toggle: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
 });
 

@@ -5,6 +5,7 @@ import {PriceText} from './PriceText';
 import {barInterpolation} from './detailItemRules';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 
 export interface FloatingOrderBarProps {
   /** The screen's scroll offset, written by the scroll events. */
@@ -96,8 +97,8 @@ function getStyle(colors: ThemeColors) {
     },
     prices: {flex: 1, justifyContent: 'center'},
     keepRight: {marginRight: 36},
-    oldPrice: {fontSize: 13, lineHeight: 16, textDecorationLine: 'line-through'},
-    price: {fontSize: 22, lineHeight: 26, fontWeight: '600'},
+    oldPrice: {fontSize: fontSizes.small, lineHeight: 16, textDecorationLine: 'line-through'},
+    price: {fontSize: fontSizes.headline, lineHeight: 26, fontWeight: '600'},
     button: {width: 157, height: 38},
   });
 }

@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import type {VariantButton} from './detailItemRules';
 import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface VariantRowsProps {
   buttons: VariantButton[];
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   dot: {width: 10, height: 10, borderRadius: 5},
-  text: {flex: 1, fontSize: 16, lineHeight: 20},
+  text: {flex: 1, fontSize: fontSizes.large, lineHeight: 20},
 });

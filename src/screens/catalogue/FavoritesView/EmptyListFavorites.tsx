@@ -9,6 +9,7 @@ import {fonts} from '../../../components/fonts';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {emptyFavoritesAnimation} from './emptyFavoritesAnimation';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export function EmptyListFavorites() {
   const {t} = useAppContext().LocalizationContext;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   block: {width: '80%', flex: 1, alignSelf: 'center', minHeight: 320},
   upper: {flex: 3, justifyContent: 'flex-end', paddingBottom: 12},
   lower: {flex: 7, alignItems: 'center', justifyContent: 'flex-start'},
-  text: {textAlign: 'center', fontSize: 16, lineHeight: 22, fontFamily: fonts.regular},
+  text: {textAlign: 'center', fontSize: fontSizes.large, lineHeight: 22, fontFamily: fonts.regular},
   animation: {width: 200, height: 200},
 });
 

@@ -14,6 +14,7 @@ import {OrdersIcon} from './icons/OrdersIcon';
 import {RightArrowIcon} from './icons/RightArrowIcon';
 import {openActiveOrders} from './openActiveOrders';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export interface OrderStatusBannerProps {
   navigation: CardNavigation;
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
   },
   leftSide: {flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginRight: 8},
   rightSide: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
-  left: {fontFamily: fonts.bold, fontWeight: '700', fontSize: 12, marginLeft: 8},
-  right: {fontFamily: fonts.regular, fontSize: 12, marginRight: 4},
+  left: {fontFamily: fonts.bold, fontWeight: '700', fontSize: fontSizes.caption, marginLeft: 8},
+  right: {fontFamily: fonts.regular, fontSize: fontSizes.caption, marginRight: 4},
 });
 
 export const OrderStatusBanner = memo(OrderStatusBannerView);

@@ -15,6 +15,7 @@ import {ArrowRightIcon} from './icons/ArrowRightIcon';
 import {HEADER_ROW_HEIGHT, headerTopSpace} from './sectionHeaderSize';
 import {openSection} from './openSection';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export interface SectionHeaderProps {
   catalogMenu: CatalogMenuItem[];
@@ -67,7 +68,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: {fontFamily: fonts.bold, fontWeight: '700', fontSize: 22, lineHeight: 28, flexShrink: 1},
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: fontSizes.headline,
+    lineHeight: 28,
+    flexShrink: 1,
+  },
 });
 
 export const SectionHeader = memo(SectionHeaderView);

@@ -9,6 +9,7 @@ import {AppText} from '../../../../components/AppText';
 import type {ProductReviews} from '../../../../api/records/shop';
 import {reviewList} from './reviewTexts';
 import type {ThemeColors} from '../../../../app/theme';
+import {fontSizes} from '../../../../components/scale';
 
 export interface AllReviewButtonProps {
   /** The label, drawn in upper case. */
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {fontSize: 14, fontWeight: '600', letterSpacing: 0.5},
+  text: {fontSize: fontSizes.body, fontWeight: '600', letterSpacing: 0.5},
 });
 
 export default AllReviewButton;

@@ -7,6 +7,7 @@ import type {ProductReview} from '../../../../api/records/shop';
 import {FullStar} from './Stars';
 import {wholeStars} from './getMaskedWidth';
 import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../../components/scale';
 
 export interface CommentItemViewProps {
   review: ProductReview;
@@ -48,10 +49,10 @@ export const CommentItemView = memo(function CommentItemView({
 
 const styles = StyleSheet.create({
   container: {width: '100%', paddingVertical: 10},
-  author: {fontSize: 15, fontWeight: '700'},
+  author: {fontSize: fontSizes.medium, fontWeight: '700'},
   stars: {flexDirection: 'row', minHeight: 14, marginTop: 4, marginBottom: 6},
   star: {marginRight: 3},
-  text: {fontSize: 14, lineHeight: 20},
+  text: {fontSize: fontSizes.body, lineHeight: 20},
 });
 
 export default CommentItemView;

@@ -35,6 +35,7 @@ import {
   type SeeAlsoEntry,
 } from './seeAlsoRules';
 import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../../components/scale';
 
 /** The strip's sizes, taken once when the module loads. */
 const GEOMETRY = stripGeometry(Utils.size.width);
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   },
   image: {width: GEOMETRY.pictureSide, height: GEOMETRY.pictureSide, borderRadius: 12},
   badges: {position: 'absolute', top: 4, left: -5},
-  name: {fontSize: 14, lineHeight: 18, height: 36, marginTop: 8},
+  name: {fontSize: fontSizes.body, lineHeight: 18, height: 36, marginTop: 8},
   prices: {
     width: GEOMETRY.pictureSide,
     alignSelf: 'center',
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   price: {fontSize: 17, fontWeight: '700'},
-  oldPrice: {fontSize: 12, textDecorationLine: 'line-through'},
+  oldPrice: {fontSize: fontSizes.caption, textDecorationLine: 'line-through'},
   order: {marginTop: 'auto'},
 });
 

@@ -16,6 +16,7 @@ import {selectCatalog} from '../../../../store/slices/commonData';
 import {ArrowIcon} from './ArrowIcon';
 import {stripGeometry, watchAllSteps} from './seeAlsoRules';
 import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../../components/scale';
 
 export interface WatchAllItemsProps {
   topCategoryEnName: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {marginTop: 10, fontSize: 18, fontWeight: '700'},
+  text: {marginTop: 10, fontSize: fontSizes.title, fontWeight: '700'},
 });
 
 export default WatchAllItems;
