@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import {noColourLiterals} from './scripts/lint/noColourLiterals.mjs';
 
 export default tseslint.config(
   {
@@ -35,6 +36,28 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // Screens and widgets draw with theme roles; only drawings (icons, flags, vector animations)
+    // keep literal colours.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.perf-test.{ts,tsx}',
+      '**/icons/**',
+      '**/icons.tsx',
+      '**/*Icon.tsx',
+      '**/*Icons.tsx',
+      '**/*Animation.{ts,tsx}',
+      '**/RoundStrokePath.tsx',
+      'src/screens/authorization/Flags/**',
+      'src/screens/authorization/pictures.tsx',
+      'src/screens/authorization/PhoneInput/ArrowDown.tsx',
+      'src/screens/catalogue/DetailItemView/QualityMark.tsx',
+      'src/screens/catalogue/DetailItemView/reviews/Stars.tsx',
+    ],
+    plugins: {theme: {rules: {'no-colour-literals': noColourLiterals}}},
+    rules: {'theme/no-colour-literals': 'error'},
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -80,17 +80,42 @@ describe('built-in configuration', () => {
     expect(config.EVENT_CONFIGS_APPSFLYER).not.toHaveProperty('af_remove_from_cart');
   });
 
-  test('themes: light has 38 colours, dark only its 10', () => {
-    expect(config.theme.light.dark).toBe(false);
-    expect(Object.keys(config.theme.light.colors)).toHaveLength(38);
-    expect(config.theme.dark.dark).toBe(true);
-    expect(Object.keys(config.theme.dark.colors)).toHaveLength(10);
-    for (const role of ['primary', 'background', 'card', 'text', 'border']) {
-      expect(config.theme.light.colors[role]).toEqual(expect.any(String));
-      expect(config.theme.dark.colors[role]).toEqual(expect.any(String));
+  test("themes: light has the 38 shop colours, dark only its 10; the app's own roles are the same in both", () => {
+    const own = [
+      'surface',
+      'surfaceText',
+      'onAccent',
+      'inputUnderline',
+      'searchPlaceholder',
+      'iconGray',
+      'inputError',
+      'paleBackground',
+      'chosenBackground',
+      'badgeBackground',
+      'updateBanner',
+      'discountBanner',
+      'sheetBackdrop',
+      'alertBackdrop',
+      'forceUpdateBackdrop',
+      'mainButtonTint',
+      'waitVeil',
+    ] as const;
+    const {light, dark} = config.theme;
+    expect(light.dark).toBe(false);
+    expect(dark.dark).toBe(true);
+    const shopRoles = (colors: object) =>
+      Object.keys(colors).filter(role => !(own as readonly string[]).includes(role));
+    expect(shopRoles(light.colors)).toHaveLength(38);
+    expect(shopRoles(dark.colors)).toHaveLength(10);
+    for (const role of own) {
+      expect(dark.colors[role]).toBe(light.colors[role]);
     }
-    expect(config.theme.light.colors.splashView).toBe('#66B245');
-    expect(config.theme.dark.colors.background).toBe('rgb(20, 20, 20)');
+    for (const role of ['primary', 'background', 'card', 'text', 'border'] as const) {
+      expect(light.colors[role]).toEqual(expect.any(String));
+      expect(dark.colors[role]).toEqual(expect.any(String));
+    }
+    expect(light.colors.splashView).toBe('#66B245');
+    expect(dark.colors.background).toBe('rgb(20, 20, 20)');
   });
 
   test('every telephone text passes the built-in phone filter', () => {

@@ -21,6 +21,7 @@ import {tracking} from '../platform/tracking';
 import {useAppDispatch} from '../store/hooks';
 import {updateIsSplashLoaded} from '../store/slices/appState';
 import {SplashIcon} from './SplashIcon';
+import {fontSizes} from '../components/scale';
 
 export const ANDROID_READY_MS = 700;
 export const POLL_MS = 500;
@@ -165,7 +166,7 @@ export const styles = StyleSheet.create({
     color: '#FFF',
     fontFamily: fonts.montserratSemiBold,
     fontWeight: '600',
-    fontSize: 13,
+    fontSize: fontSizes.small,
     letterSpacing: 1,
   },
 });
