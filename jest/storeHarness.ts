@@ -17,7 +17,6 @@ import {
   every,
   inStartOrder,
   latest,
-  plannedWatchers,
   watcherTable,
   type WatcherListener,
 } from '../src/store/watchers';
@@ -125,7 +124,7 @@ export function storeWithProbes(
     taken.push({action, note: seen});
   }
   const probes: WatcherListener[] = types.map(type => {
-    const planned = plannedWatchers.flatMap(w => w.listeners).find(l => l.type === type);
+    const planned = watcherTable.flatMap(w => w.listeners).find(l => l.type === type);
     return planned?.mode === 'latest' ? latest(type, triggerProbe) : every(type, triggerProbe);
   });
   const table = inStartOrder([...watcherTable.flatMap(w => w.listeners), ...probes]);
