@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {call} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import type {DemoShop} from '../demo-shop/server';
-import {appStarter, type AppDataSnapshot} from '../src/api/storage/appStarter';
+import {appStarter, type AppDataSnapshot} from '../src/store/snapshot/appStarter';
 import type {Action} from '../src/store/action';
 import {createAppStore, type AppStore} from '../src/store/createAppStore';
 import {rootReducer} from '../src/store/rootReducer';
