@@ -95,3 +95,23 @@ export function scrolledSinceArmed(frames = 10): string {
     requestAnimationFrame(frame);
   })`;
 }
+
+/**
+ * Resolves once the page's pictures are all loaded and no new one has been added for `frames`
+ * animation frames in a row: a virtualised list has drawn its batches and their pictures are in.
+ */
+export function picturesSettled(frames = 15): string {
+  return `new Promise(resolve => {
+    let last = -1;
+    let still = 0;
+    const frame = () => {
+      const images = [...document.images];
+      const loaded = images.every(image => image.complete);
+      still = loaded && images.length === last ? still + 1 : 0;
+      last = images.length;
+      if (still >= ${frames}) resolve(images.length);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+}

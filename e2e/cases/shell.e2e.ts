@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 
 import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
+import {picturesSettled} from '../pageScripts';
 import {overrideRemoteConfig} from '../remoteConfig';
 
 /** The tab buttons in bar order with the first screen each shows and a view that marks it. */
@@ -89,8 +90,8 @@ test('offline: the banner shows, closes, comes back on another screen and goes o
   context,
 }) => {
   await openShell(app, page);
-  // The start's pictures are in before the network goes: the banner is the only thing offline shows.
-  await page.waitForLoadState('networkidle');
+  // The home grid's pictures are in before the network goes: the banner is all that offline shows.
+  await page.evaluate(picturesSettled());
   const banner = page.getByTestId('NoInternetBanner');
   await context.setOffline(true);
   await expect(banner).toBeVisible();
