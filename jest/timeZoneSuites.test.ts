@@ -2,21 +2,19 @@
  * The date suites of the second time-zone pass: a listed line that no longer names a suite (a file
  * moved or renamed) would drop that suite from the pass without a word, so each must name one.
  */
-import {execFileSync} from 'node:child_process';
+import {existsSync} from 'node:fs';
 import path from 'node:path';
 
-const {byName, listed} = require('./timeZoneSuites') as {byName: string; listed: string[]};
+const {listed, isDateSuite, dateSuites} = require('./timeZoneSuites') as {
+  listed: string[];
+  isDateSuite: (file: string) => boolean;
+  dateSuites: () => string[];
+};
 
-const ROOT = path.resolve(__dirname, '..');
-const suites = execFileSync('git', ['ls-files', '*.test.ts', '*.test.tsx'], {cwd: ROOT})
-  .toString()
-  .trim()
-  .split('\n')
-  .map(file => path.join(ROOT, file));
-
-test('every listed line names a suite', () => {
-  const unmatched = listed.filter(line => !suites.some(file => new RegExp(line).test(file)));
-  expect(unmatched).toEqual([]);
+test('every listed suite exists, and the pass takes each', () => {
+  const root = path.resolve(__dirname, '..');
+  expect(listed.filter(file => !existsSync(path.join(root, file)))).toEqual([]);
+  expect(dateSuites()).toEqual(expect.arrayContaining(listed));
 });
 
 test.each([
@@ -25,8 +23,9 @@ test.each([
   ['src/navigation/calendarLocale.test.ts', true],
   ['demo-shop/clock.test.ts', true],
   ['src/app/SettingsUpdater.test.ts', false],
+  ['src/components/UpdateView/UpdateView.test.tsx', false],
   ['src/store/workers/updateCart.test.ts', false],
-  ['src/components/ProductCard/CategoryItem.test.tsx', false],
-])('by its name, %s is a date suite: %p', (file, expected) => {
-  expect(new RegExp(byName).test(path.join(ROOT, file))).toBe(expected);
+  ['src/screens/DeliveryDateView/DeliveryDateView.tsx', false],
+])('%s is a date suite: %p', (file, expected) => {
+  expect(isDateSuite(file)).toBe(expected);
 });

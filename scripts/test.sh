@@ -31,9 +31,9 @@ step "lint" npm run --silent lint
 step "jest" npm run --silent jest -- --ci --json --outputFile="$results/jest.json"
 # Date code must hold for a phone set to a zone west of UTC too: the suites that deal with dates
 # and times (jest/timeZoneSuites.js) run again there.
-west_suites="$(node -p "require('./jest/timeZoneSuites').pattern")"
+mapfile -t west_suites < <(node jest/timeZoneSuites.js)
 step "jest (America/New_York)" env TZ=America/New_York npm run --silent jest -- --ci --silent \
-  --testPathPattern="$west_suites" --json --outputFile="$results/jest-west.json"
+  --json --outputFile="$results/jest-west.json" --runTestsByPath "${west_suites[@]}"
 step "web build" npm run --silent build:web
 step "chromium" bash scripts/ensure-chromium.sh
 step "browser tests" env E2E_SUMMARY_FILE="$results/e2e.json" \
