@@ -2,6 +2,7 @@ import {
   builtInConfig,
   builtInLinks,
   config,
+  courierSocketBase,
   getChatPageLink,
   getDeletingAccountLink,
   readLimit,
@@ -162,6 +163,15 @@ describe('built-in configuration', () => {
     expect(settings.courierAccessSegment).toBe('');
   });
 
+  test.each([
+    ['wss://courier.example', 'abc123', 'wss://courier.example/abc123/ws'],
+    ['wss://courier.example', '', ''],
+    ['wss://courier.example', '  ', ''],
+    ['', 'abc123', ''],
+  ])('the courier link of %p with segment %p is %p', (url, segment, expected) => {
+    expect(courierSocketBase(url, segment)).toBe(expected);
+  });
+
   test('builtInConfig gives an independent copy', () => {
     const copy = builtInConfig();
     copy.theme.light.colors.text = 'red';
@@ -184,7 +194,8 @@ describe('link table', () => {
     );
     expect(links.GEOLOCATION_API).toBe(`${settings.lookupUrl}/dictionary/countryiso`);
     expect(links.GOOGLE_PLACES_API).toBe(`${settings.googleUrl}/maps/api/place`);
-    expect(links.COURIER_WS).toBe(`${settings.courierUrl}/${settings.courierAccessSegment}/ws`);
+    // No access segment is set under jest: no courier link.
+    expect(links.COURIER_WS).toBe('');
     expect(links.VIBER_ANDROID_URL).toBe(
       `${settings.googlePlayUrl}/store/apps/details?id=com.viber.voip`,
     );

@@ -179,6 +179,16 @@ function allOn(names: readonly string[]): EventSwitches {
   return switches;
 }
 
+/**
+ * The courier-position socket's link: the server, the access segment, "/ws". Without a segment
+ * (or a server) there is no link, and the courier map opens no socket.
+ */
+export function courierSocketBase(courierUrl: string, accessSegment: string): string {
+  const url = courierUrl.trim();
+  const segment = accessSegment.trim();
+  return url === '' || segment === '' ? '' : `${url}/${segment}/ws`;
+}
+
 /** The built-in link table, on the hosts of this build's settings. */
 export function builtInLinks(): LinkTable {
   const api = settings.apiUrl;
@@ -200,7 +210,7 @@ export function builtInLinks(): LinkTable {
     },
     CHECK_PROMO_CODE: `${api}/check-promo-code`,
     COMMON_DATA: `${api}/common-data`,
-    COURIER_WS: `${settings.courierUrl}/${settings.courierAccessSegment}/ws`,
+    COURIER_WS: courierSocketBase(settings.courierUrl, settings.courierAccessSegment),
     CUSTOMER_ORDER_LIST: `${api}/customer-order-list`,
     DEALS_PAGE: `${api}/deals-page`,
     DELETE_ADDRESS: `${api}/remove-recipient-address`,
