@@ -6,7 +6,7 @@
 import {act, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type {AppDataSnapshot} from '../src/api/storage/appStarter';
+import type {AppDataSnapshot} from '../src/store/snapshot/appStarter';
 import {navigationRef} from '../src/navigation/navigation';
 import {watcherTable} from '../src/store/watchers';
 import {renderShell} from './renderShell';

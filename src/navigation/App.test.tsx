@@ -8,7 +8,7 @@ import {Store} from '../app/AppContext';
 import {SettingsUpdater} from '../app/SettingsUpdater';
 import {DeviceUtils} from '../app/Utils';
 import {builtInLinks, config, type LinkTable} from '../app/config';
-import {appStarter} from '../api/storage/appStarter';
+import {appStarter} from '../store/snapshot/appStarter';
 import {InitialCompaign} from '../services/InitialCompaign';
 import {deviceInfo} from '../platform/deviceInfo';
 import {PERMISSION_NOT_DETERMINED, messaging} from '../platform/messaging';

@@ -7,6 +7,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {AppText} from '../components/AppText';
 import {countRender} from './renderCounts';
+import {fontSizes} from '../components/scale';
 
 export interface TabBarIconProps {
   counter?: number;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: '#FFFFFF',
-    fontSize: 8,
+    fontSize: fontSizes.badge,
     lineHeight: 10,
     fontWeight: '700',
     textAlign: 'center',

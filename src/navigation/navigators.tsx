@@ -23,7 +23,6 @@ import {deviceInfo} from '../platform/deviceInfo';
 import {useAppDispatch, useAppSelector} from '../store/hooks';
 import {selectCurrentScreen} from '../store/slices/appState';
 import {setFavoriteProductIds} from '../store/slices/favoriteProductsRepository';
-import {selectTheme} from '../store/slices/theme';
 import type {Product} from '../api/records/catalogue';
 import {
   HIDDEN_TAB_BAR_SCREENS,
@@ -48,6 +47,7 @@ import {
   selectUnreadNotificationsCount,
 } from './tabCounters';
 import {CartIcon, ChatIcon, HeartIcon, HomeIcon, OrdersIcon, ProfileIcon} from './tabIcons';
+import {useThemeColors} from '../components/hooks/useThemeColors';
 
 const screenOptions = {headerShown: false} as const;
 
@@ -195,7 +195,7 @@ export function TabNavigator() {
   countRender('TabNavigator');
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const currentScreen = useAppSelector(selectCurrentScreen);
   const isBarHidden = HIDDEN_TAB_BAR_SCREENS.includes(currentScreen);
   const tabs = isChatAvailable() ? TABS : TABS.filter(tab => tab.route !== 'ChatTabView');

@@ -4,9 +4,10 @@ import type {PriceSchedule} from '../../api/records/catalogue';
 import {Utils} from '../../app/Utils';
 import {SwitchController, type SwitchButton} from '../SwitchController';
 import {getStyle} from './getStyle';
+import type {ThemeColors} from '../../app/theme';
 
 export interface RadioButtonsProps {
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** The chosen variant's price options. */
   buttonsPriceSchedule: PriceSchedule[];
   /** The chosen option. */

@@ -64,7 +64,7 @@ describe('ScreenFrame', () => {
     show();
     expect(bar()).not.toHaveProperty('shadowOpacity');
     scrollTo(3);
-    expect(bar()).toMatchObject({backgroundColor: '#ffffff', shadowOpacity: 0.3, elevation: 5});
+    expect(bar()).toMatchObject({backgroundColor: '#FFFFFF', shadowOpacity: 0.3, elevation: 5});
     scrollTo(2);
     expect(bar()).toMatchObject({shadowOpacity: 0.3});
     scrollTo(1);

@@ -8,7 +8,7 @@ import {useAppContext} from '../../app/AppContext';
 import {PhoneSheet} from '../../components/PhoneSheet/PhoneSheet';
 import {useAppSelector} from '../../store/hooks';
 import {selectPhoneList} from '../../store/slices/commonData';
-import {selectTheme} from '../../store/slices/theme';
+import {useThemeColors} from '../../components/hooks/useThemeColors';
 
 export interface ScreenPhoneSheetProps {
   switchPhones: () => void;
@@ -18,7 +18,7 @@ export interface ScreenPhoneSheetProps {
 
 export function ScreenPhoneSheet({switchPhones, isPhonesOpened, testID}: ScreenPhoneSheetProps) {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const phoneList = useAppSelector(selectPhoneList);
   return (
     <PhoneSheet

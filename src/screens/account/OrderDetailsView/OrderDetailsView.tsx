@@ -3,7 +3,7 @@
  * while money is due, the courier map while the courier is on the way, and the rating once the
  * order is delivered.
  */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {RefreshControl, ScrollView, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 
@@ -13,6 +13,7 @@ import {MainButton} from '../../../components/MainButton/MainButton';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {getStatusSvg} from '../orderStatus/statusIcons';
 import {RateApp} from '../RateApp/RateApp';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {BAR_HEIGHT, getStyle} from './getStyle';
 import {StatusLineItem} from './StatusLineItem';
 import {useOrderDetailsView, type DetailsNavigation} from './useOrderDetailsView';
@@ -25,7 +26,7 @@ export function OrderDetailsView({route}: OrderDetailsViewProps) {
   const navigation = useNavigation() as unknown as DetailsNavigation;
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const screen = useOrderDetailsView(navigation, route.params);
   const realStatus = typeof screen.progress.status === 'string' ? screen.progress.status : '';
   const payTitle = t('payButton').toUpperCase();

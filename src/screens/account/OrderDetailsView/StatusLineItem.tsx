@@ -2,7 +2,7 @@
  * One row of an order's status line: the line with its dot or status circle, the row's texts or
  * the pay button, and, on the courier's row while the courier is on the way, the map button.
  */
-import React, {memo, useMemo} from 'react';
+import React, {memo} from 'react';
 import {View} from 'react-native';
 
 import type {CourierMapInfo} from '../../../api/records/orders';
@@ -12,6 +12,7 @@ import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {MainButton} from '../../../components/MainButton/MainButton';
 import {ATTENTION_KEYS, isOrderStatusKey} from '../orderStatus/orderStatus';
 import {isMapButtonShown} from './orderDetailsRules';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from './getStyle';
 
 export interface StatusLineItemProps {
@@ -55,7 +56,7 @@ function StatusLineItemView({
   testID,
 }: StatusLineItemProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const reached = colors.borderPaymentSystem;
   const notReached = colors.orderStatusCompleted;
   const isAttention =

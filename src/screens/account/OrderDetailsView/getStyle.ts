@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
 /** The height of the tool bar that lies over the top of the screen. */
@@ -11,9 +12,9 @@ export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1},
     scroll: {flex: 1},
-    content: {paddingTop: BAR_HEIGHT + 12, paddingBottom: 32, paddingHorizontal: 16},
+    content: {paddingTop: BAR_HEIGHT + 12, paddingBottom: 32, paddingHorizontal: spacing.lg},
     strip: {minHeight: 0},
-    rateBand: {height: 72, justifyContent: 'center', marginTop: 12},
+    rateBand: {height: 72, justifyContent: 'center', marginTop: spacing.md},
 
     // One row of the status line
     row: {height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center'},
@@ -36,18 +37,23 @@ export function getStyle(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    texts: {flex: 1, marginLeft: 12, justifyContent: 'center'},
-    title: {fontSize: 14, lineHeight: 18, fontFamily: fonts.bold, color: colors.text},
+    texts: {flex: 1, marginLeft: spacing.md, justifyContent: 'center'},
+    title: {fontSize: fontSizes.body, lineHeight: 18, fontFamily: fonts.bold, color: colors.text},
     subTitle: {
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       fontFamily: fonts.regular,
       color: colors.text,
-      marginTop: 2,
+      marginTop: spacing.xxs,
     },
     faded: {opacity: 0.4},
     payButton: {width: 280, maxWidth: '100%'},
-    mapColumn: {height: ROW_HEIGHT, justifyContent: 'center', marginLeft: 8, minWidth: 120},
+    mapColumn: {
+      height: ROW_HEIGHT,
+      justifyContent: 'center',
+      marginLeft: spacing.sm,
+      minWidth: 120,
+    },
   });
 }
 

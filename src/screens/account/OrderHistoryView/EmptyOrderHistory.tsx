@@ -1,6 +1,6 @@
 /** The empty order history: a line of text, a looping picture while the tab shows, and the way to the catalogue. */
-import React, {useMemo} from 'react';
-import {View} from 'react-native';
+import React from 'react';
+import {View, useWindowDimensions} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 
 import type {TFunction} from '../../../app/localization';
@@ -10,6 +10,7 @@ import {MainButton} from '../../../components/MainButton/MainButton';
 import {navigateTo, type Navigator} from '../../../navigation/navigation';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {emptyOrdersAnimation} from './emptyOrdersAnimation';
+import {styleFor} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from './getStyle';
 
 export interface EmptyOrderHistoryProps {
@@ -19,7 +20,8 @@ export interface EmptyOrderHistoryProps {
 }
 
 export function EmptyOrderHistory({navigation, colors, t}: EmptyOrderHistoryProps) {
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  // Drawn in the colours the holder hands down.
+  const styles = styleFor(getStyle, colors, useWindowDimensions());
   const isFocused = useIsFocused();
   return (
     <View style={styles.empty} testID="EmptyOrderHistoryView">

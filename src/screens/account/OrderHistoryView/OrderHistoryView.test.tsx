@@ -5,7 +5,7 @@ import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 
 import {answersOutsideAct, ordersTab, pause, until} from '../../../../jest/ordersShell';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
-import {appStarter} from '../../../api/storage/appStarter';
+import {appStarter} from '../../../store/snapshot/appStarter';
 import {makeT} from '../../../app/localization';
 import {navigationRef} from '../../../navigation/navigation';
 import {analytics} from '../../../platform/analytics';

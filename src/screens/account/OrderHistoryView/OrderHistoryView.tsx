@@ -16,6 +16,7 @@ import type {ScrollHandler} from '../../../components/hooks/useScrollShadow';
 import {useTabPressReturn} from '../../catalogue/TabScreenFrame';
 import {statusKeyOf} from '../orderStatus/orderStatus';
 import {EmptyOrderHistory} from './EmptyOrderHistory';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {BAR_HEIGHT, getStyle} from './getStyle';
 import {OrderItem} from './OrderItem';
 import {useOrderHistoryView, type HistoryNavigation} from './useOrderHistoryView';
@@ -32,7 +33,7 @@ export function OrderHistoryView({route}: OrderHistoryViewProps) {
   const navigation = useNavigation() as unknown as HistoryNavigation;
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const screen = useOrderHistoryView(navigation, route.params);
   const {openOrder, askToDelete} = screen;
 

@@ -2,7 +2,7 @@
  * One row of the order history: the status circle, the product thumbnails, the number, total and
  * status text in the colours of the order's state, and the delete button.
  */
-import React, {memo, useMemo} from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, View} from 'react-native';
 
 import type {OrderListEntry} from '../../../api/records/orders';
@@ -12,6 +12,7 @@ import {AppText} from '../../../components/AppText';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {TONE_COLOR_ROLE, rowToneOf, type OrderStatusKey} from '../orderStatus/orderStatus';
 import {getStatusSvg} from '../orderStatus/statusIcons';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from './getStyle';
 import {SmollImages} from './SmollImages';
 
@@ -34,7 +35,7 @@ function OrderItemView({
 }: OrderItemProps) {
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const tone = rowToneOf(orderStatusKey, item);
   const toneColor = colors[TONE_COLOR_ROLE[tone]];
   const textColor = tone === 'completed' ? colors.orderStatusCompleted : colors.text;

@@ -2,16 +2,17 @@
  * The row of an order's product thumbnails: the first `maxNumber` products, each with its count
  * badge above one piece, and the three-dot cover over the last one when there are more.
  */
-import React, {memo, useMemo} from 'react';
-import {View} from 'react-native';
+import React, {memo} from 'react';
+import {View, useWindowDimensions} from 'react-native';
 
 import type {OrderProduct} from '../../../api/records/orders';
 import {AppText} from '../../../components/AppText';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 import {countBadgeText, countOf} from '../orderStatus/orderStatus';
+import {styleFor} from '../../../components/hooks/useThemedStyle';
 import {THUMBNAIL_SIZE, getStyle} from './getStyle';
-import {MoreCover} from './MoreCover';
+import {MoreProductsIcon} from './MoreProductsIcon';
 
 export interface SmollImagesProps {
   products?: OrderProduct[];
@@ -26,7 +27,8 @@ function SmollImagesView({
   maxNumber = 2,
   showDefaultImage = false,
 }: SmollImagesProps) {
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  // Drawn in the colours the holder hands down.
+  const styles = styleFor(getStyle, colors, useWindowDimensions());
   const lines = Array.isArray(products)
     ? products.filter((p): p is OrderProduct => typeof p === 'object' && p !== null)
     : [];
@@ -52,7 +54,9 @@ function SmollImagesView({
               resizeMode="contain"
               showDefaultImage={showDefaultImage}
             />
-            {hasMore && index === shown.length - 1 ? <MoreCover size={THUMBNAIL_SIZE} /> : null}
+            {hasMore && index === shown.length - 1 ? (
+              <MoreProductsIcon size={THUMBNAIL_SIZE} />
+            ) : null}
             {badge ? (
               <View style={styles.badge} testID={`${uid}imageStatusBadge`}>
                 <AppText style={styles.badgeText}>{badge}</AppText>

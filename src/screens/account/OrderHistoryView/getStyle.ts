@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
 /** The height of the tool bar that lies over the top of the screen. */
@@ -11,7 +12,7 @@ export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1},
     list: {flex: 1},
-    listContent: {flexGrow: 1, paddingTop: BAR_HEIGHT + 6, paddingBottom: 24},
+    listContent: {flexGrow: 1, paddingTop: BAR_HEIGHT + 6, paddingBottom: spacing.xxl},
     centred: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BAR_HEIGHT},
     failed: {flex: 1, paddingTop: BAR_HEIGHT},
 
@@ -20,7 +21,7 @@ export function getStyle(colors: ThemeColors) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: 14,
-      paddingLeft: 16,
+      paddingLeft: spacing.lg,
       borderBottomWidth: 1,
       borderBottomColor: colors.orderStatusCompleted,
     },
@@ -30,18 +31,28 @@ export function getStyle(colors: ThemeColors) {
       borderRadius: 16,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: 12,
+      marginRight: spacing.md,
     },
-    texts: {flex: 1, marginLeft: 4, paddingRight: 4},
-    title: {fontSize: 14, lineHeight: 19, fontFamily: fonts.bold},
-    amount: {fontSize: 14, lineHeight: 19, fontFamily: fonts.regular, marginTop: 2},
-    status: {fontSize: 14, lineHeight: 18, fontFamily: fonts.regular, marginTop: 2},
+    texts: {flex: 1, marginLeft: spacing.xs, paddingRight: spacing.xs},
+    title: {fontSize: fontSizes.body, lineHeight: 19, fontFamily: fonts.bold},
+    amount: {
+      fontSize: fontSizes.body,
+      lineHeight: 19,
+      fontFamily: fonts.regular,
+      marginTop: spacing.xxs,
+    },
+    status: {
+      fontSize: fontSizes.body,
+      lineHeight: 18,
+      fontFamily: fonts.regular,
+      marginTop: spacing.xxs,
+    },
     deleteButton: {
       width: 30,
       height: 50,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: 8,
+      marginRight: spacing.sm,
     },
     deleteIcon: {width: 16, height: 16, tintColor: colors.grayText},
 
@@ -50,7 +61,7 @@ export function getStyle(colors: ThemeColors) {
     thumbnail: {
       width: THUMBNAIL_SIZE,
       height: THUMBNAIL_SIZE,
-      marginRight: 12,
+      marginRight: spacing.md,
       borderRadius: 4,
       backgroundColor: colors.background,
       shadowColor: colors.mainShadowColor,
@@ -76,16 +87,16 @@ export function getStyle(colors: ThemeColors) {
     badgeText: {fontSize: 10, fontFamily: fonts.bold, color: colors.mainButtonText},
 
     // Empty state
-    empty: {flex: 1, minHeight: 420, paddingHorizontal: 24, justifyContent: 'center'},
+    empty: {flex: 1, minHeight: 420, paddingHorizontal: spacing.xxl, justifyContent: 'center'},
     emptyText: {
       textAlign: 'center',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 22,
       fontFamily: fonts.regular,
       color: colors.mainToolBarText,
-      marginBottom: 8,
+      marginBottom: spacing.sm,
     },
-    animation: {width: 200, height: 200, alignSelf: 'center', marginBottom: 24},
+    animation: {width: 200, height: 200, alignSelf: 'center', marginBottom: spacing.xxl},
   });
 }
 

@@ -12,7 +12,6 @@ import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useAppSelector} from '../../../store/hooks';
 import {selectRecentAddresses} from '../../../store/slices/customAddresses';
 import {selectNotificationHistory} from '../../../store/slices/notificationData';
-import {selectTheme} from '../../../store/slices/theme';
 import {selectCustomerId} from '../../../store/slices/userInfo';
 import {AuthorizationSheet} from '../../authorization/AuthorizationSheet/AuthorizationSheet';
 import {
@@ -24,19 +23,22 @@ import {
   NotificationsIcon,
 } from './profileIcons';
 import {ProfileViewItem} from './ProfileViewItem';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 const isSignedIn = (customerId: number | null): boolean =>
   customerId !== null && customerId !== 0 && !Number.isNaN(customerId);
 
 export function ProfileView() {
+  const styles = useThemedStyle(getStyle);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const {LocalizationContext, Analytics, AppsFlyer} = useAppContext();
   const {t} = LocalizationContext;
   const customerId = useAppSelector(selectCustomerId);
   const addresses = useAppSelector(selectRecentAddresses);
   const history = useAppSelector(selectNotificationHistory);
-  const theme = useAppSelector(selectTheme);
-  const color = theme.colors.profileText ?? '#4C4C4C';
+  const color = useThemeColors().profileText;
   const [shown, setShown] = useState(false);
   const signedIn = isSignedIn(customerId);
   const unread = useMemo(
@@ -136,14 +138,16 @@ export function ProfileView() {
 
 export default ProfileView;
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
-  rows: {
-    paddingHorizontal: 10,
-    // Below the tool bar that lies over the top of the screen.
-    paddingTop: 80,
-  },
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.surface,
+    },
+    rows: {
+      paddingHorizontal: 10,
+      // Below the tool bar that lies over the top of the screen.
+      paddingTop: 80,
+    },
+  });
+}

@@ -3,7 +3,7 @@
  * "Send" is held while the feedback is on its way; the thanks shows only once the shop has taken
  * it, and a failure keeps the mark and the text for another try.
  */
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, TextInput, View} from 'react-native';
 
 import type {TFunction} from '../../../app/localization';
@@ -14,6 +14,7 @@ import {systemAlert} from '../../../platform/alert';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectUserName} from '../../../store/slices/userInfo';
 import {addFeedbackOnOrder} from '../../../store/triggers/creators';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from './getStyle';
 import {UserRateStarIcon} from './rateIcons';
 import {DEFAULT_STAR, STAR_COUNT, feedbackToSend} from './rateRules';
@@ -36,7 +37,7 @@ export function GiveFeedbackForm({
   setIsRateVisible,
 }: GiveFeedbackFormProps) {
   const dispatch = useAppDispatch();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const name = useAppSelector(selectUserName);
   const [star, setStar] = useState(DEFAULT_STAR);
   const [text, setText] = useState('');

@@ -10,7 +10,7 @@ import {
   until,
 } from '../../../../jest/ordersShell';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
-import {appStarter} from '../../../api/storage/appStarter';
+import {appStarter} from '../../../store/snapshot/appStarter';
 import {config} from '../../../app/config';
 import {makeT} from '../../../app/localization';
 import {navigationRef} from '../../../navigation/navigation';

@@ -3,7 +3,7 @@
  * the order. A touch above the sheet closes it; every closing starts the next opening with the
  * invitation.
  */
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, View} from 'react-native';
 
 import type {TFunction} from '../../../app/localization';
@@ -11,6 +11,7 @@ import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 import {ModalWrapper} from '../../../components/ModalWrapper';
 import type {Navigator} from '../../../navigation/navigation';
 import {GiveFeedbackForm} from './GiveFeedbackForm';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from './getStyle';
 import {RateForm} from './RateForm';
 
@@ -43,7 +44,7 @@ export function RateApp({
   navigation,
   isInitialProblem = false,
 }: RateAppProps) {
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const [isProblem, setIsProblem] = useState(Boolean(isInitialProblem));
   const [orderName] = useState(() => orderNameOf(route.params));
 

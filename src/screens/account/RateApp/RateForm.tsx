@@ -1,11 +1,12 @@
 /** The invitation to rate the app in the store, with the way to the feedback form. */
-import React, {useMemo, useState} from 'react';
-import {Pressable, View} from 'react-native';
+import React, {useState} from 'react';
+import {Pressable, View, useWindowDimensions} from 'react-native';
 
 import type {TFunction} from '../../../app/localization';
 import {AppText} from '../../../components/AppText';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 import {MainButton} from '../../../components/MainButton/MainButton';
+import {styleFor} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from './getStyle';
 import {RateAppPresenter} from './RateAppPresenter';
 import {RateIcon} from './rateIcons';
@@ -17,7 +18,8 @@ export interface RateFormProps {
 }
 
 export function RateForm({colors, t, setIsProblem}: RateFormProps) {
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  // Drawn in the colours the holder hands down.
+  const styles = styleFor(getStyle, colors, useWindowDimensions());
   const [presenter] = useState(() => new RateAppPresenter());
   return (
     <View>

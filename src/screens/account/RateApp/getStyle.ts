@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
 export function getStyle(colors: ThemeColors) {
@@ -19,7 +20,7 @@ export function getStyle(colors: ThemeColors) {
       elevation: 12,
       overflow: 'hidden',
     },
-    content: {paddingHorizontal: 20, paddingTop: 28, paddingBottom: 32, flexGrow: 1},
+    content: {paddingHorizontal: spacing.xl, paddingTop: 28, paddingBottom: 32, flexGrow: 1},
 
     // The invitation
     title: {
@@ -29,20 +30,25 @@ export function getStyle(colors: ThemeColors) {
       textAlign: 'center',
       color: colors.text,
     },
-    picture: {alignItems: 'center', marginVertical: 24},
+    picture: {alignItems: 'center', marginVertical: spacing.xxl},
     description: {
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 22,
       fontFamily: fonts.regular,
       textAlign: 'center',
       color: colors.mainToolBarText,
       marginBottom: 28,
     },
-    problemButton: {height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 8},
-    problemText: {fontSize: 18, fontFamily: fonts.bold, color: colors.mainButton},
+    problemButton: {
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: spacing.sm,
+    },
+    problemText: {fontSize: fontSizes.title, fontFamily: fonts.bold, color: colors.mainButton},
 
     // The feedback form
-    stars: {flexDirection: 'row', justifyContent: 'center', marginBottom: 24},
+    stars: {flexDirection: 'row', justifyContent: 'center', marginBottom: spacing.xxl},
     star: {marginHorizontal: 6},
     nameBox: {
       height: 48,
@@ -60,11 +66,11 @@ export function getStyle(colors: ThemeColors) {
       borderWidth: 1,
       borderRadius: 8,
       paddingHorizontal: 14,
-      paddingTop: 12,
-      fontSize: 16,
+      paddingTop: spacing.md,
+      fontSize: fontSizes.large,
       fontFamily: fonts.regular,
       color: colors.text,
-      marginBottom: 20,
+      marginBottom: spacing.xl,
     },
   });
 }

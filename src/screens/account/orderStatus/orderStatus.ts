@@ -5,6 +5,7 @@
  * defensively: a missing or odd member counts as absent.
  */
 import type {OrderProduct} from '../../../api/records/orders';
+import type {ThemeRole} from '../../../app/theme';
 
 export const ORDER_STATUS_SLOTS = {
   payCourierOnReceive: 0,
@@ -157,7 +158,7 @@ export function rowToneOf(key: OrderStatusKey, order: unknown): RowTone {
 }
 
 /** The theme colour role of each tone. */
-export const TONE_COLOR_ROLE: Readonly<Record<RowTone, string>> = {
+export const TONE_COLOR_ROLE: Readonly<Record<RowTone, ThemeRole>> = {
   attention: 'orderStatusCancelled',
   completed: 'orderStatusCompleted',
   usual: 'borderPaymentSystem',

@@ -5,6 +5,7 @@ import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {PhoneCountry} from '../countries';
 import {FallbackFlag} from '../Flags';
 import {getStyle} from './getStyle';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface PhoneItemProps {
   country: PhoneCountry;
@@ -16,8 +17,6 @@ export interface PhoneItemProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const styles = getStyle();
-
 /** A row of the country list: flag, name and code; a press hands on a copy of the country. */
 export function PhoneItem({
   country,
@@ -27,6 +26,7 @@ export function PhoneItem({
   itemContainerStyle,
   textStyle,
 }: PhoneItemProps) {
+  const styles = useThemedStyle(getStyle);
   const {countryName, phcode, key, mask} = country;
   return (
     <Pressable

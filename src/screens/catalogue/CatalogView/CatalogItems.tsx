@@ -1,6 +1,4 @@
 /** A catalogue tile: the entry's picture at the left and its name at the right. */
-import {selectTheme} from '../../../store/slices/theme';
-import {useAppSelector} from '../../../store/hooks';
 import React, {memo, useCallback, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 
@@ -10,6 +8,7 @@ import {AppText} from '../../../components/AppText';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
 import {catalogTarget} from './catalogRules';
 import {TILE_HIT_SLOP, getStyle} from './getStyle';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface CatalogNavigation {
   navigate(name: string, params?: object): void;
@@ -23,8 +22,7 @@ export interface CatalogItemsProps {
 }
 
 export const CatalogItems = memo(function CatalogItems({navigation, item}: CatalogItemsProps) {
-  const colors = useAppSelector(selectTheme).colors;
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const onPress = useCallback(() => {
     const target = catalogTarget(item);
     navigation.navigate(target.name, target.params);

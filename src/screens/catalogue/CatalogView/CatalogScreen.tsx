@@ -11,9 +11,9 @@ import {useAppContext} from '../../../app/AppContext';
 import {config} from '../../../app/config';
 import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
 import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {selectUserInfo} from '../../../store/slices/userInfo';
 import {ScreenPhoneSheet} from '../ScreenPhoneSheet';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export interface CatalogScreenProps {
   /** The screen's tool bar, drawn above the phones drawer. */
@@ -33,7 +33,7 @@ export function CatalogScreen({
   children,
 }: CatalogScreenProps) {
   const {LocalizationContext} = useAppContext();
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const language = useAppSelector(selectUserInfo).language;
 
   const isDiscountShown = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);

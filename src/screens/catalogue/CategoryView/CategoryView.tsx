@@ -53,6 +53,7 @@ import {
 } from './categoryRules';
 import {emptyCategoryAnimation} from './emptyCategoryAnimation';
 import {ScreenPhoneSheet} from '../ScreenPhoneSheet';
+import type {ThemeColors} from '../../../app/theme';
 
 export interface CategoryViewProps {
   route: RouteProp<ParamListBase>;
@@ -232,7 +233,7 @@ interface CategoryListProps {
   record: CatalogInfo | undefined;
   navigation: Navigation;
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   isShowBigCards: boolean;
   isLoadingMore: boolean;
   isRefreshing: boolean;

@@ -3,13 +3,15 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {TFunction} from '../../../app/localization';
 import {Utils} from '../../../app/Utils';
 import {DESCRIPTION_FONT} from './descriptionFont';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface DescriptionProps {
   compositionText: string;
   deliveryPossibleOnText: string;
   description: string;
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
 }
 
 /** The composition, closest-delivery and description paragraphs, each only when it has a text. */
@@ -52,6 +54,11 @@ export function Description({
 const styles = StyleSheet.create({
   block: {marginBottom: 10},
   paragraph: {marginTop: 20},
-  text: {fontSize: 16, lineHeight: 22, fontFamily: DESCRIPTION_FONT, fontWeight: '300'},
+  text: {
+    fontSize: fontSizes.large,
+    lineHeight: 22,
+    fontFamily: DESCRIPTION_FONT,
+    fontWeight: '300',
+  },
   label: {fontWeight: 'bold'},
 });

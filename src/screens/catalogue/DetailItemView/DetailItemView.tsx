@@ -14,7 +14,6 @@ import {RadioButtons} from '../../../components/RadioButtons';
 import {SwitchController} from '../../../components/SwitchController';
 import {useAppSelector} from '../../../store/hooks';
 import {selectMessengerList, selectPhoneList} from '../../../store/slices/commonData';
-import {selectTheme} from '../../../store/slices/theme';
 import {Description} from './Description';
 import {FloatingOrderBar} from './FloatingOrderBar';
 import {ImageSlider} from './ImageSlider';
@@ -27,6 +26,7 @@ import {readVariantLayout} from './readVariantLayout';
 import {AllReviewButton, DetailsReview} from './reviews';
 import {RecomendedProductList} from './seeAlso';
 import {useDetailItemView} from './useDetailItemView';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 /** Where the "see also" title stands before its first layout: far below any scroll offset. */
 export const TEXT_LAYOUT_START = 10_000_000;
@@ -43,7 +43,7 @@ export function DetailItemView({route}: DetailItemViewProps) {
   const navigation = useNavigation();
   const {Analytics, LocalizationContext} = useAppContext();
   const {t} = LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const screen = useDetailItemView(route.params, navigation);
   const {params, page, info, display, variant} = screen;

@@ -2,6 +2,8 @@ import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import type {VariantButton} from './detailItemRules';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface VariantRowsProps {
   buttons: VariantButton[];
@@ -9,7 +11,7 @@ export interface VariantRowsProps {
   variantNumbers: number[];
   chosenVariant: number | undefined;
   onPress: (button: VariantButton) => void;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Every row carries it (no accessibility label). */
   testID: string;
 }
@@ -37,7 +39,7 @@ export const VariantRows = memo(function VariantRows({
             onPress={() => onPress(button)}
             style={({pressed}) => [
               styles.row,
-              {backgroundColor: chosen ? '#EFFFE5' : '#F8F8F8'},
+              {backgroundColor: chosen ? colors.chosenBackground : colors.paleBackground},
               pressed && styles.pressed,
             ]}>
             <View style={[styles.ring, {borderColor: mark}]}>
@@ -77,5 +79,5 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   dot: {width: 10, height: 10, borderRadius: 5},
-  text: {flex: 1, fontSize: 16, lineHeight: 20},
+  text: {flex: 1, fontSize: fontSizes.large, lineHeight: 20},
 });

@@ -2,7 +2,6 @@
  * The whole review list of one product, as stored at the moment; the screen loads nothing itself.
  * Its title carries the number of reviews held and the average rating.
  */
-import {selectTheme} from '../../../../store/slices/theme';
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import {useAppSelector} from '../../../../store/hooks';
 import {selectReviewById} from '../../../../store/slices/reviews';
 import {CommentItemView} from './CommentItemView';
 import {reviewList} from './reviewTexts';
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
 
 export interface CommentViewProps {
   route: RouteProp<ParamListBase>;
@@ -36,7 +36,7 @@ export function CommentView({route}: CommentViewProps) {
   });
   const {Analytics, AppsFlyer, LocalizationContext} = useAppContext();
   const {t} = LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const stored = useAppSelector(state => selectReviewById(state, id));
   const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
   const [isShowShadow, onScroll] = useScrollShadow();

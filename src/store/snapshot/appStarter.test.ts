@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {appStarter} from './appStarter';
-import {IAsyncStorage} from './IAsyncStorage';
-import {createAppStore} from '../../store/createAppStore';
-import type {RootState} from '../../store/rootReducer';
-import {updateLanguage, updateRegionId} from '../../store/slices/userInfo';
-import {setProductList} from '../../store/slices/cart';
+import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
+import {createAppStore} from '../createAppStore';
+import type {RootState} from '../rootReducer';
+import {updateLanguage, updateRegionId} from '../slices/userInfo';
+import {setProductList} from '../slices/cart';
+import {MAX_CART_LINES} from '../cartLimits';
 import {imageCache} from '../../platform/imageCache';
-import {startCatalogMenu, startHomeData} from '../../store/startCatalogue';
+import {startCatalogMenu, startHomeData} from '../startCatalogue';
 
 const region = {id: 3, name: 'Львів', uid: 'lviv'};
 const menuEntry = {id: 4, uid: 'bukety', name: 'Букети', imageUrl: 'x.png', childList: []};
@@ -211,6 +212,13 @@ describe('start path', () => {
       [line(101), {...line(102), productId: '102'}],
       {productList: [line(101)]},
       /CART lines left out: 1/,
+    ],
+    [
+      'a cart longer than a cart may be',
+      s => s,
+      Array.from({length: MAX_CART_LINES + 5}, (_, i) => line(1000 + i)),
+      {productList: Array.from({length: MAX_CART_LINES}, (_, i) => line(1000 + i))},
+      new RegExp(`CART lines beyond ${MAX_CART_LINES} left out`),
     ],
   ])('%s is left out with a warning; the rest restores', async (_name, spoil, cart, lost, why) => {
     const state = (await startWith(spoil(storedSnapshot()), cart)).getState();

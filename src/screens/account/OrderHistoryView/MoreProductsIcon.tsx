@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import Svg, {Circle, Rect} from 'react-native-svg';
 
-export function MoreCover({size}: {size: number}) {
+export function MoreProductsIcon({size}: {size: number}) {
   const middle = size / 2;
   return (
     <Svg width={size} height={size} style={StyleSheet.absoluteFill} testID="MoreProductsCover">
