@@ -29,7 +29,6 @@ import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
 import {Notification} from '../services/push/Notification';
 import {appNavigationRef, currentScreenOf, navigationRef} from './navigation';
 import {StackPermissionNavigator} from './navigators';
-import {countRender} from './renderCounts';
 import {onLaunchApp} from './startUp';
 import {useOnLayoutSize} from './useOnLayoutSize';
 
@@ -54,7 +53,6 @@ function navigationTheme(theme: {dark: boolean; colors: Record<string, string>})
 }
 
 export function RootNavigation() {
-  countRender('RootNavigation');
   const dispatch = useAppDispatch();
   const services = useAppContext();
   const {SettingsUpdater, InitialCompaign} = services;

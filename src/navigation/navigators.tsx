@@ -38,7 +38,6 @@ import {
   type TabParamList,
   type TabRoute,
 } from './routes';
-import {countRender} from './renderCounts';
 import {screens} from './screens';
 import {TabBarIcon} from './TabBarIcon';
 import {
@@ -192,7 +191,6 @@ export function storedFavorites(value: unknown): Product[] | undefined {
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function TabNavigator() {
-  countRender('TabNavigator');
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
   const colors = useAppSelector(selectTheme).colors;

@@ -16,7 +16,6 @@ import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
-import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
@@ -29,7 +28,6 @@ export type ScreenComponent = React.FunctionComponent<ScreenProps>;
 
 function placeholder(name: RouteName): ScreenComponent {
   function Placeholder({route}: ScreenProps) {
-    countRender(route.name);
     return (
       <ScreenFrame name={route.name}>
         {() => <RoutePlaceholder name={route.name} params={route.params} />}

@@ -11,7 +11,6 @@ import {useStore} from 'react-redux';
 import type {Product} from '../../api/records/catalogue';
 import {useAppContext} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization/i18n';
-import {countRender} from '../../navigation/renderCounts';
 import type {RootState} from '../../store/rootReducer';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {selectTheme} from '../../store/slices/theme';
@@ -56,7 +55,6 @@ function CategoryItemView({
   fromFavorites = false,
   removeVisibleItemsCounter,
 }: CategoryItemProps) {
-  countRender('CategoryItem');
   const {Analytics, AppsFlyer} = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
