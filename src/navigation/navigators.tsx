@@ -34,6 +34,7 @@ import {
   orderHistoryStack,
   profileStack,
   type RootParamList,
+  type RouteName,
   type StackSpec,
   type TabParamList,
   type TabRoute,
@@ -50,13 +51,21 @@ import {CartIcon, ChatIcon, HeartIcon, HomeIcon, OrdersIcon, ProfileIcon} from '
 
 const screenOptions = {headerShown: false} as const;
 
+/**
+ * The component of a route, for a stack built from the table: the table pairs each route with a
+ * component typed for that route's parameters, which the stack's untyped list cannot express.
+ */
+function screenOf(route: RouteName): React.ComponentType<object> {
+  return screens[route] as React.ComponentType<object>;
+}
+
 function makeStack(spec: StackSpec) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions}>
         {spec.routes.map(route => (
-          <Stack.Screen key={route} name={route} component={screens[route]} />
+          <Stack.Screen key={route} name={route} component={screenOf(route)} />
         ))}
       </Stack.Navigator>
     );

@@ -8,7 +8,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {Product} from '../api/records/catalogue';
 
 /** The parameters each route takes (`undefined`: none). */
-export interface RouteParams {
+export type RouteParams = {
   TabsView: undefined;
   PermissionView: undefined;
   MainView: undefined;
@@ -50,7 +50,7 @@ export interface RouteParams {
   CourierView: {orderName: string; orderId: number; mapInfo: unknown};
   FavoritesView: undefined;
   ChatView: undefined;
-}
+};
 
 export type RouteName = keyof RouteParams;
 

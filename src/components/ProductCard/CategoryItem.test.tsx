@@ -37,7 +37,9 @@ async function homeProduct(id: number): Promise<Product> {
 
 function recordingNavigation() {
   const calls: Array<[string, object | undefined]> = [];
-  const navigation: CardNavigation = {navigate: (name, params) => void calls.push([name, params])};
+  const navigation: CardNavigation = {
+    navigate: (name, ...params) => void calls.push([name, params[0]]),
+  };
   return {navigation, calls};
 }
 

@@ -6,14 +6,13 @@ import type {Money, Product} from '../../api/records/catalogue';
 import type {Analytics} from '../../services/Analytics';
 import type {AppsFlyer} from '../../services/AppsFlyer';
 import {config} from '../../app/config';
+import type {RouteNavigation} from '../../navigation/navigation';
 import {launchProduct, launchReview} from '../../store/triggers/creators';
 import {addCartRequestProductItem, type Dispatch} from './addCartRequestProductItem';
 import {getPriceTexts, type PriceTexts} from './priceTexts';
 
 /** What the card asks of the navigation of the screen that holds it. */
-export interface CardNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type CardNavigation = RouteNavigation;
 
 /** The two event services, as the card uses them. */
 export interface CardEventServices {

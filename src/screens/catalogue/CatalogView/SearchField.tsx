@@ -9,7 +9,7 @@ import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../../../app/AppContext';
 import {CustomTextInput} from '../../../components/CustomTextInput/CustomTextInput';
-import {navigateTo, type Navigator} from '../../../navigation/navigation';
+import {navigateToName, type Navigator} from '../../../navigation/navigation';
 import {SearchIcon} from './SearchIcon';
 import {searchTarget} from './catalogRules';
 
@@ -34,7 +34,7 @@ export function SearchField({navigation}: SearchFieldProps) {
     }
     Keyboard.dismiss();
     // No stack registers the search route yet: the navigation drops it with a warning.
-    navigateTo(navigation, target.name, target.params);
+    navigateToName(navigation, target.name, target.params);
   }, [navigation, query]);
   return (
     <View style={styles.row}>
