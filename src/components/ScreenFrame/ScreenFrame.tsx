@@ -70,31 +70,6 @@ export interface ScreenFrameProps {
   children: React.ReactNode | ((onScroll: ScrollHandler) => React.ReactNode);
 }
 
-/** The phones drawer as the frame draws it: theme colours, the app's language, the shop's phones. */
-export function FramePhoneSheet({
-  switchPhones,
-  isPhonesOpened,
-  testID,
-}: {
-  switchPhones: () => void;
-  isPhonesOpened: boolean;
-  testID: string;
-}) {
-  const colors = useThemeColors();
-  const {t} = useAppContext().LocalizationContext;
-  const phoneList = useAppSelector(selectPhoneList);
-  return (
-    <PhoneSheet
-      colors={colors}
-      t={t}
-      switchPhones={switchPhones}
-      isPhonesOpened={isPhonesOpened}
-      phoneList={phoneList}
-      testID={testID}
-    />
-  );
-}
-
 function DiscountStrip() {
   const colors = useThemeColors();
   const {t} = useAppContext().LocalizationContext;
@@ -125,6 +100,8 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const navigation = useNavigation();
   const colors = useThemeColors();
+  const {t} = useAppContext().LocalizationContext;
+  const phoneList = useAppSelector(selectPhoneList);
   const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
   const [isScrolled, onScroll] = useScrollShadow();
   useTabPressReturn(name, returnsOnTabPress);
@@ -163,9 +140,12 @@ export function ScreenFrame({
           {typeof children === 'function' ? children(onScroll) : children}
         </View>
         {isDiscountShown ? <DiscountStrip /> : null}
-        <FramePhoneSheet
-          switchPhones={switchPhones}
+        <PhoneSheet
           isPhonesOpened={isPhonesOpened}
+          switchPhones={switchPhones}
+          phoneList={phoneList}
+          colors={colors}
+          t={t}
           testID={sheetTestID}
         />
         {overlay}
