@@ -16,15 +16,12 @@ import {useAppContext} from '../app/AppContext';
 import {Utils} from '../app/Utils';
 import {config} from '../app/config';
 import type {TranslationKey} from '../app/localization';
-import {IAsyncStorage} from '../api/storage/IAsyncStorage';
-import {FAVORITES} from '../api/storage/storageKeys';
-import {isRecord} from '../api/guards';
+import {readShownFavorites} from '../api/storage/favorites';
 import {deviceInfo} from '../platform/deviceInfo';
 import {useAppDispatch, useAppSelector} from '../store/hooks';
 import {selectCurrentScreen} from '../store/slices/appState';
 import {setFavoriteProductIds} from '../store/slices/favoriteProductsRepository';
 import {selectTheme} from '../store/slices/theme';
-import type {Product} from '../api/records/catalogue';
 import {
   HIDDEN_TAB_BAR_SCREENS,
   cartStack,
@@ -189,14 +186,6 @@ export function isChatAvailable(): boolean {
   return Boolean(Utils.isIOS ? config.IS_CHAT_AVAILABLE_IOS : config.IS_CHAT_AVAILABLE_ANDROID);
 }
 
-/** The stored favourites when they read as a list: only records with a numeric id are kept. */
-export function storedFavorites(value: unknown): Product[] | undefined {
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  return value.filter((entry): entry is Product => isRecord(entry) && typeof entry.id === 'number');
-}
-
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function TabNavigator() {
@@ -208,8 +197,7 @@ export function TabNavigator() {
   const tabs = isChatAvailable() ? TABS : TABS.filter(tab => tab.route !== 'ChatTabView');
 
   useEffect(() => {
-    void IAsyncStorage.IGet(FAVORITES).then(stored => {
-      const favorites = storedFavorites(stored);
+    void readShownFavorites().then(favorites => {
       if (favorites) {
         dispatch(setFavoriteProductIds(favorites));
       }

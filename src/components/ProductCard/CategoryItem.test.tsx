@@ -12,7 +12,7 @@ import {selectCartProductList} from '../../store/slices/cart';
 import * as T from '../../store/triggers/types';
 import {watcherTable} from '../../store/watchers';
 import {CategoryItem, type CategoryItemProps} from './CategoryItem';
-import type {CardNavigation} from './productActions';
+import type {CardNavigation} from '../productUseCases';
 
 const shop = withDemoShop();
 

@@ -27,7 +27,7 @@ import {
   orderProduct,
   type CardContext,
   type CardNavigation,
-} from './productActions';
+} from '../productUseCases';
 
 export interface CategoryItemProps {
   item: Product;

@@ -9,7 +9,7 @@ import type {BannerListItem} from '../../../api/records/shop';
 import {links} from '../../../platform/links';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectTheme} from '../../../store/slices/theme';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import {usePagedSlides} from '../../../components/ProductCard/usePagedSlides';
 import {CarouselItem, SLIDE_WIDTH} from './CarouselItem';
 import {pressBanner} from './bannerPress';

@@ -9,7 +9,7 @@ import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {Utils} from '../../../app/Utils';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import {useAppSelector} from '../../../store/hooks';
 import {selectTheme} from '../../../store/slices/theme';
 import type {HeaderRow} from './homeRows';
