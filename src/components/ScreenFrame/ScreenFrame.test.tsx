@@ -5,6 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 
 import {renderWithProviders} from '../../../jest/renderWithProviders';
+import {config} from '../../app/config';
 import {initialState as commonInitial} from '../../store/slices/commonData';
 import {ScreenFrame} from './ScreenFrame';
 
@@ -85,4 +86,34 @@ describe('ScreenFrame', () => {
     expect(screen.queryByTestId('DetailItemView_testID')).toBeNull();
     expect(panel()).toMatchObject({opacity: 0, height: 0});
   });
+
+  const savedDiscount = config.IS_MOBILE_DISCOUNT_AVAILABLE;
+  afterEach(() => {
+    config.IS_MOBILE_DISCOUNT_AVAILABLE = savedDiscount;
+  });
+
+  test.each([
+    [true, 1, true],
+    [true, 0, false],
+    [false, 1, false],
+  ])(
+    'a screen asking for the strip: %s, the discount offered: %s, strip shown: %s',
+    (asks, offered, shown) => {
+      config.IS_MOBILE_DISCOUNT_AVAILABLE = offered;
+      renderWithProviders(
+        <ScreenFrame name="CatalogView" hasDiscountStrip={asks}>
+          <Pressable testID="content" />
+        </ScreenFrame>,
+        {navigation: true},
+      );
+      expect(screen.queryByTestId('MobileDiscountBanner') !== null).toBe(shown);
+      // The content moves down under the strip only while it shows: the box holding it says so.
+      let node = screen.getByTestId('content').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.flex) {
+        node = node.parent;
+      }
+      const box = StyleSheet.flatten(node?.props.style);
+      expect(box?.marginTop ?? 0).toBe(shown ? 32 : 0);
+    },
+  );
 });
