@@ -93,27 +93,28 @@ describe('ScreenFrame', () => {
   });
 
   test.each([
-    [true, 1, true],
-    [true, 0, false],
-    [false, 1, false],
+    [true, false, 1, true, 32],
+    [true, true, 1, true, 0],
+    [true, false, 0, false, 0],
+    [false, false, 1, false, 0],
   ])(
-    'a screen asking for the strip: %s, the discount offered: %s, strip shown: %s',
-    (asks, offered, shown) => {
+    'asks for the strip: %s (over the content: %s), discount offered: %s: strip %s, content %s lower',
+    (asks, over, offered, shown, drop) => {
       config.IS_MOBILE_DISCOUNT_AVAILABLE = offered;
       renderWithProviders(
-        <ScreenFrame name="CatalogView" hasDiscountStrip={asks}>
+        <ScreenFrame name="CatalogView" hasDiscountStrip={asks} isStripOverContent={over}>
           <Pressable testID="content" />
         </ScreenFrame>,
         {navigation: true},
       );
       expect(screen.queryByTestId('MobileDiscountBanner') !== null).toBe(shown);
-      // The content moves down under the strip only while it shows: the box holding it says so.
+      // The content moves down under a strip that does not lie over it: the box holding it says so.
       let node = screen.getByTestId('content').parent;
       while (node && !StyleSheet.flatten(node.props.style)?.flex) {
         node = node.parent;
       }
       const box = StyleSheet.flatten(node?.props.style);
-      expect(box?.marginTop ?? 0).toBe(shown ? 32 : 0);
+      expect(box?.marginTop ?? 0).toBe(drop);
     },
   );
 });

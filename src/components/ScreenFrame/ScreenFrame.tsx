@@ -60,6 +60,8 @@ export interface ScreenFrameProps {
   isFlat?: boolean;
   /** The mobile discount strip under the bar (shown while the configuration offers it). */
   hasDiscountStrip?: boolean;
+  /** The strip lies over the content's top edge (home) rather than pushing the content down. */
+  isStripOverContent?: boolean;
   /** The screen is its tab's first: the tab's press reports it and brings the stack back. */
   returnsOnTabPress?: boolean;
   /** The bar lies over the top of the content rather than above it. */
@@ -93,6 +95,7 @@ export function ScreenFrame({
   testID,
   isFlat = false,
   hasDiscountStrip = false,
+  isStripOverContent = false,
   returnsOnTabPress = false,
   isBarOverContent = false,
   overlay,
@@ -136,7 +139,8 @@ export function ScreenFrame({
             />
           )}
         </View>
-        <View style={[styles.content, isDiscountShown && styles.belowDiscount]}>
+        <View
+          style={[styles.content, isDiscountShown && !isStripOverContent && styles.belowDiscount]}>
           {typeof children === 'function' ? children(onScroll) : children}
         </View>
         {isDiscountShown ? <DiscountStrip /> : null}

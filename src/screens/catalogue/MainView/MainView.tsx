@@ -93,6 +93,7 @@ export function MainView() {
       name="MainView"
       isFlat={home.hasActiveOrders}
       hasDiscountStrip
+      isStripOverContent
       returnsOnTabPress
       overlay={<UpdateView {...home.updateFlags} />}>
       {onScroll => (
