@@ -108,6 +108,7 @@ export function ScreenFrame({
   const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
   const [isScrolled, onScroll] = useScrollShadow();
   useTabPressReturn(name, returnsOnTabPress);
+  const drawer = {isPhonesOpened, switchPhones, phoneList, colors, t};
   const isMainBar = (bar ?? (MAIN_BAR_SCREENS.includes(name) ? 'main' : 'sub')) === 'main';
   const isShowShadow = isScrolled && !isFlat;
   const isDiscountShown = hasDiscountStrip && Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
@@ -144,14 +145,7 @@ export function ScreenFrame({
           {typeof children === 'function' ? children(onScroll) : children}
         </View>
         {isDiscountShown ? <DiscountStrip /> : null}
-        <PhoneSheet
-          isPhonesOpened={isPhonesOpened}
-          switchPhones={switchPhones}
-          phoneList={phoneList}
-          colors={colors}
-          t={t}
-          testID={sheetTestID}
-        />
+        <PhoneSheet {...drawer} testID={sheetTestID} />
         {overlay}
       </View>
     </SafeAreaView>
