@@ -72,6 +72,65 @@ const importDirectionBlocks = [
   })),
 ];
 
+/**
+ * The screen patterns: every text goes through `AppText` (it follows the app's font-scaling
+ * switch), and screens read their routes through the typed route table, never `ParamListBase`.
+ */
+const screenPatterns = {
+  rules: {
+    'no-raw-text': {
+      meta: {
+        type: 'problem',
+        messages: {
+          raw: "Draw text through AppText (src/components/AppText), not react-native's {{name}}.",
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          ImportDeclaration(node) {
+            if (node.source.value !== 'react-native') {
+              return;
+            }
+            for (const spec of node.specifiers) {
+              if (spec.type === 'ImportSpecifier' && spec.imported.name === 'Text') {
+                context.report({node: spec, messageId: 'raw', data: {name: 'Text'}});
+              }
+            }
+          },
+          JSXMemberExpression(node) {
+            if (node.property.name === 'Text' && node.object.type === 'JSXIdentifier') {
+              context.report({node, messageId: 'raw', data: {name: `${node.object.name}.Text`}});
+            }
+          },
+        };
+      },
+    },
+    'no-param-list-base': {
+      meta: {
+        type: 'problem',
+        messages: {
+          untyped:
+            'Type the route from RouteParams (ScreenProps<R>, src/navigation), not ParamListBase.',
+        },
+        schema: [],
+      },
+      create(context) {
+        // An import names it twice (imported and local) at one place: one report a place.
+        const reported = new Set();
+        return {
+          Identifier(node) {
+            if (node.name === 'ParamListBase' && !reported.has(node.range[0])) {
+              reported.add(node.range[0]);
+              context.report({node, messageId: 'untyped'});
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'e2e/artifacts/', '.reassure/'],
@@ -136,6 +195,18 @@ export default tseslint.config(
     ],
     plugins: {theme: {rules: {'no-colour-literals': noColourLiterals}}},
     rules: {'theme/no-colour-literals': 'error'},
+  },
+  {
+    // The screen patterns (see `screenPatterns` above).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/AppText.tsx', 'src/**/*.test.tsx', 'src/**/*.perf-test.tsx'],
+    plugins: {'screen-patterns': screenPatterns},
+    rules: {'screen-patterns/no-raw-text': 'error'},
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    plugins: {'screen-patterns': screenPatterns},
+    rules: {'screen-patterns/no-param-list-base': 'error'},
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -29,7 +29,6 @@ import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
 import {Notification} from '../services/push/Notification';
 import {appNavigationRef, currentScreenOf, navigationRef} from './navigation';
 import {StackPermissionNavigator} from './navigators';
-import {countRender} from './renderCounts';
 import {onLaunchApp} from './startUp';
 import {useOnLayoutSize} from './useOnLayoutSize';
 import type {ThemeColors} from '../app/theme';
@@ -55,7 +54,6 @@ function navigationTheme(theme: {dark: boolean; colors: ThemeColors}): Theme {
 }
 
 export function RootNavigation() {
-  countRender('RootNavigation');
   const dispatch = useAppDispatch();
   const services = useAppContext();
   const {SettingsUpdater, InitialCompaign} = services;

@@ -14,7 +14,7 @@ import {updateTheme} from '../../store/slices/theme';
 import * as T from '../../store/triggers/types';
 import {watcherTable} from '../../store/watchers';
 import {CategoryItem, type CategoryItemProps} from './CategoryItem';
-import type {CardNavigation} from './productActions';
+import type {CardNavigation} from '../productUseCases';
 
 const shop = withDemoShop();
 
@@ -39,7 +39,9 @@ async function homeProduct(id: number): Promise<Product> {
 
 function recordingNavigation() {
   const calls: Array<[string, object | undefined]> = [];
-  const navigation: CardNavigation = {navigate: (name, params) => void calls.push([name, params])};
+  const navigation: CardNavigation = {
+    navigate: (name, ...params) => void calls.push([name, params[0]]),
+  };
   return {navigation, calls};
 }
 

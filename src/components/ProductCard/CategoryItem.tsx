@@ -11,7 +11,6 @@ import {useStore} from 'react-redux';
 import type {Product} from '../../api/records/catalogue';
 import {useAppContext} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization/i18n';
-import {countRender} from '../../navigation/renderCounts';
 import type {RootState} from '../../store/rootReducer';
 import {useAppDispatch} from '../../store/hooks';
 import {getCityUid} from '../../store/slices/userInfo';
@@ -27,7 +26,7 @@ import {
   orderProduct,
   type CardContext,
   type CardNavigation,
-} from './productActions';
+} from '../productUseCases';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {useThemedStyle} from '../hooks/useThemedStyle';
 
@@ -57,7 +56,6 @@ function CategoryItemView({
   fromFavorites = false,
   removeVisibleItemsCounter,
 }: CategoryItemProps) {
-  countRender('CategoryItem');
   const {Analytics, AppsFlyer} = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

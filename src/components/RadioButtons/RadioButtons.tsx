@@ -1,7 +1,7 @@
 import React from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Pressable, View} from 'react-native';
+import {AppText} from '../AppText';
 import type {PriceSchedule} from '../../api/records/catalogue';
-import {Utils} from '../../app/Utils';
 import {SwitchController, type SwitchButton} from '../SwitchController';
 import {getStyle} from './getStyle';
 import type {ThemeColors} from '../../app/theme';
@@ -63,15 +63,14 @@ export function RadioButtons({
                   <View style={[styles.ring, {borderColor: colors.counterButtonInactive}]} />
                 )}
               </View>
-              <Text
+              <AppText
                 numberOfLines={1}
-                allowFontScaling={Utils.allowFontScaling}
                 style={[
                   styles.name,
                   {color: chosen ? colors.activeText : colors.inactiveButtonText},
                 ]}>
                 {name}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

@@ -1,5 +1,6 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, PanResponder, Pressable, Text, View} from 'react-native';
+import {Animated, PanResponder, Pressable, View} from 'react-native';
+import {AppText} from '../AppText';
 import type {LayoutChangeEvent} from 'react-native';
 import {Utils} from '../../app/Utils';
 import {getStyle} from './getStyle';
@@ -171,16 +172,15 @@ export function SwitchController({
               aria-selected={chosen}
               style={styles.button}
               onPress={() => chooseRef.current(index)}>
-              <Text
+              <AppText
                 testID={`buttonTextSwitch${button.type}${testID}`}
                 numberOfLines={2}
-                allowFontScaling={Utils.allowFontScaling}
                 style={[
                   styles.text,
                   {color: chosen ? colors.activeText : colors.inactiveButtonText},
                 ]}>
                 {Utils.capitalize(button.text)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

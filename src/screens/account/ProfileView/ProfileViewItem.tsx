@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
 import type {ReactElement} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {Utils} from '../../../app/Utils';
 import {RightArrowIcon} from './profileIcons';
 import type {ThemeColors} from '../../../app/theme';
@@ -39,17 +40,17 @@ export function ProfileViewItem({
         {icon}
         {counter !== 0 && (
           <View style={[styles.badge, badge === '99+' && styles.wideBadge]}>
-            <Text style={styles.badgeText}>{badge}</Text>
+            <AppText style={styles.badgeText}>{badge}</AppText>
           </View>
         )}
       </View>
-      <Text
+      <AppText
         testID={`ProfileViewItemTitle${testID}`}
         accessibilityLabel={`ProfileViewItemTitle${testID}`}
         style={[styles.title, {color}]}
         numberOfLines={1}>
         {shownTitle}
-      </Text>
+      </AppText>
       <View style={styles.arrow}>
         <RightArrowIcon color={color} />
       </View>

@@ -11,10 +11,10 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {useAppContext} from '../../../app/AppContext';
 import {FormInput} from '../../../components/FormInput/FormInput';
 import {MainButton} from '../../../components/MainButton/MainButton';
@@ -83,12 +83,12 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
 
   const phoneStep = (
     <>
-      <Text
+      <AppText
         testID="userHintAuthorizationSheet"
         accessibilityLabel="userHintAuthorizationSheet"
         style={[styles.hint, !hintIsCalm && styles.hintInvalid]}>
         {t(hintKey)}
-      </Text>
+      </AppText>
       <View
         style={[styles.phoneRow, isRegistration && styles.locked]}
         pointerEvents={isRegistration ? 'none' : 'auto'}>

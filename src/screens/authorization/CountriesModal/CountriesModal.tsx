@@ -1,5 +1,6 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
 import {ModalWrapper} from '../../../components/ModalWrapper';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -45,9 +46,9 @@ export function CountriesModal({
             onPress={closeModal}
             style={({pressed}) => [styles.back, pressed && styles.pressed]}>
             <BackSvg size={16} />
-            <Text style={styles.title} numberOfLines={1}>
+            <AppText style={styles.title} numberOfLines={1}>
               {title}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <PhoneList language={language} onPress={onPress} isSearch placeholder={searchPlaceholder} />

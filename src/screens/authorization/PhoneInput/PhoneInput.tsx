@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
-import {Pressable, Text, TextInput, View} from 'react-native';
+import {Pressable, TextInput, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {PhoneCountryLike} from '../../../app/phoneMasks';
 import {ArrowDown} from './ArrowDown';
@@ -59,7 +60,7 @@ export function PhoneInput({
         accessibilityLabel={code}
         onPress={onPress}
         style={({pressed}) => [styles.codeButton, pressed && styles.codeButtonPressed]}>
-        <Text style={styles.code}>{code}</Text>
+        <AppText style={styles.code}>{code}</AppText>
         <ArrowDown />
       </Pressable>
       <TextInput

@@ -1,6 +1,7 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Pressable, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {PhoneCountry} from '../countries';
 import {FallbackFlag} from '../Flags';
@@ -36,10 +37,10 @@ export function PhoneItem({
       style={[styles.item, itemContainerStyle]}
       onPress={() => onPress?.({countryName, phcode, key, mask})}>
       <View style={styles.flagBox}>{flag ?? <FallbackFlag />}</View>
-      <Text style={[styles.text, styles.name, textStyle]} numberOfLines={1}>
+      <AppText style={[styles.text, styles.name, textStyle]} numberOfLines={1}>
         {countryName ?? ''}
-      </Text>
-      <Text style={[styles.text, textStyle]}>{`+${phcode ?? ''}`}</Text>
+      </AppText>
+      <AppText style={[styles.text, textStyle]}>{`+${phcode ?? ''}`}</AppText>
     </Pressable>
   );
 }

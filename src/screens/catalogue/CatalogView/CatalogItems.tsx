@@ -6,12 +6,13 @@ import {Utils} from '../../../app/Utils';
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {AppText} from '../../../components/AppText';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
-import {catalogTarget} from './catalogRules';
+import {catalogTarget, type CatalogTarget} from './catalogRules';
 import {TILE_HIT_SLOP, getStyle} from './getStyle';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
+/** A tile opens a sub-catalogue or a category in the stack it stands in. */
 export interface CatalogNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: CatalogTarget['name'], params: CatalogTarget['params']): void;
 }
 
 export interface CatalogItemsProps {

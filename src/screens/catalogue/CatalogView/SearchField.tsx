@@ -7,7 +7,7 @@ import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../../../app/AppContext';
 import {CustomTextInput} from '../../../components/CustomTextInput/CustomTextInput';
-import {navigateTo, type Navigator} from '../../../navigation/navigation';
+import {navigateToName, type Navigator} from '../../../navigation/navigation';
 import {SearchIcon} from './SearchIcon';
 import {searchTarget} from './catalogRules';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
@@ -33,7 +33,7 @@ export function SearchField({navigation}: SearchFieldProps) {
     }
     Keyboard.dismiss();
     // No stack registers the search route yet: the navigation drops it with a warning.
-    navigateTo(navigation, target.name, target.params);
+    navigateToName(navigation, target.name, target.params);
   }, [navigation, query]);
   return (
     <View style={styles.row}>

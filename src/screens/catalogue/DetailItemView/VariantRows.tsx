@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Utils} from '../../../app/Utils';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {VariantButton} from './detailItemRules';
 import type {ThemeColors} from '../../../app/theme';
 import {fontSizes} from '../../../components/scale';
@@ -45,12 +45,9 @@ export const VariantRows = memo(function VariantRows({
             <View style={[styles.ring, {borderColor: mark}]}>
               {chosen && <View style={[styles.dot, {backgroundColor: mark}]} />}
             </View>
-            <Text
-              allowFontScaling={Utils.allowFontScaling}
-              style={[styles.text, {color: colors.text}]}
-              numberOfLines={2}>
+            <AppText style={[styles.text, {color: colors.text}]} numberOfLines={2}>
               {button.text}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

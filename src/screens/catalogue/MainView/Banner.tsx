@@ -8,7 +8,7 @@ import {Animated, StyleSheet, View} from 'react-native';
 import type {BannerListItem} from '../../../api/records/shop';
 import {links} from '../../../platform/links';
 import {useAppDispatch} from '../../../store/hooks';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import {usePagedSlides} from '../../../components/ProductCard/usePagedSlides';
 import {CarouselItem, SLIDE_WIDTH} from './CarouselItem';
 import {pressBanner} from './bannerPress';

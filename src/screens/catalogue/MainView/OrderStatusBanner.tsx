@@ -8,7 +8,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {OrderListEntry} from '../../../api/records/orders';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import type {Action} from '../../../store/action';
 import {OrdersIcon} from './icons/OrdersIcon';
 import {RightArrowIcon} from './icons/RightArrowIcon';

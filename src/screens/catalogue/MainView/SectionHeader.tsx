@@ -9,7 +9,7 @@ import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {Utils} from '../../../app/Utils';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import type {HeaderRow} from './homeRows';
 import {ArrowRightIcon} from './icons/ArrowRightIcon';
 import {HEADER_ROW_HEIGHT, headerTopSpace} from './sectionHeaderSize';

@@ -5,7 +5,6 @@
  */
 import React, {memo, useCallback, useEffect, useMemo, type RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {StackActions} from '@react-navigation/native';
 
 import {useAppContext} from '../../../../app/AppContext';
 import {Utils} from '../../../../app/Utils';
@@ -19,7 +18,7 @@ import {
   addCartRequestProductItem,
 } from '../../../../components/ProductCard';
 import {CartIcon} from '../../../../components/ProductCard/icons/CartIcon';
-import {navigateTo, type Navigator} from '../../../../navigation/navigation';
+import {navigateTo, pushTo, type Navigator} from '../../../../navigation/navigation';
 import {useAppDispatch} from '../../../../store/hooks';
 import {launchProduct, launchReview} from '../../../../store/triggers/creators';
 import {WatchAllItems} from './WatchAllItems';
@@ -135,7 +134,7 @@ const SeeAlsoCard = memo(function SeeAlsoCard({item, scroll, navigation}: SeeAls
     dispatch(launchProduct({id: params.id}));
     dispatch(launchReview(params.id));
     // A new product screen goes on top; the one below stays and returns to its top.
-    navigation.dispatch(StackActions.push('DetailItemView', params));
+    pushTo(navigation, 'DetailItemView', params);
     setTimeout(() => scroll.current?.scrollTo({y: 0, animated: false}), SCROLL_TOP_DELAY_MS);
   }, [dispatch, item, navigation, scroll]);
 

@@ -10,7 +10,7 @@ import {useStore} from 'react-redux';
 import {useAppContext} from '../../../../app/AppContext';
 import {Utils} from '../../../../app/Utils';
 import {AppText} from '../../../../components/AppText';
-import {navigateTo} from '../../../../navigation/navigation';
+import {navigateStep} from '../../../../navigation/navigation';
 import type {RootState} from '../../../../store/rootReducer';
 import {selectCatalog} from '../../../../store/slices/commonData';
 import {ArrowIcon} from './ArrowIcon';
@@ -41,7 +41,7 @@ export const WatchAllItems = memo(function WatchAllItems({
   const colors = useThemeColors();
   const onPress = useCallback(() => {
     for (const step of watchAllSteps(selectCatalog(store.getState()), topCategoryEnName)) {
-      navigateTo(navigation, step.name, step.params);
+      navigateStep(navigation, step);
     }
   }, [navigation, store, topCategoryEnName]);
   return (
