@@ -11,18 +11,15 @@ import {useAppContext} from '../../../app/AppContext';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {MainButton} from '../../../components/MainButton/MainButton';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import type {ScreenProps} from '../../../navigation/navigation';
 import {getStatusSvg} from '../orderStatus/statusIcons';
 import {RateApp} from '../RateApp/RateApp';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
-import {BAR_HEIGHT, getStyle} from './getStyle';
+import {getStyle} from './getStyle';
 import {StatusLineItem} from './StatusLineItem';
 import {useOrderDetailsView, type DetailsNavigation} from './useOrderDetailsView';
 
-export interface OrderDetailsViewProps {
-  route: {params?: unknown};
-}
-
-export function OrderDetailsView({route}: OrderDetailsViewProps) {
+export function OrderDetailsView({route}: ScreenProps<'OrderDetailsView'>) {
   const navigation = useNavigation() as unknown as DetailsNavigation;
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
@@ -32,9 +29,9 @@ export function OrderDetailsView({route}: OrderDetailsViewProps) {
   const payTitle = t('payButton').toUpperCase();
 
   return (
-    <ScreenFrame name="OrderDetailsView" title={`№${screen.orderName}`}>
+    <ScreenFrame name="OrderDetailsView" title={`№${screen.orderName}`} testID="OrderDetailsView">
       {onScroll => (
-        <View style={styles.screen} testID="OrderDetailsView">
+        <>
           <ScrollView
             testID="OrderDetailsViewScroll"
             style={styles.scroll}
@@ -46,7 +43,6 @@ export function OrderDetailsView({route}: OrderDetailsViewProps) {
                 testID="OrderDetailsViewRefresh"
                 refreshing={screen.refreshing}
                 onRefresh={screen.onRefresh}
-                progressViewOffset={BAR_HEIGHT}
                 colors={[colors.mainButton]}
                 tintColor={colors.mainButton}
               />
@@ -96,7 +92,7 @@ export function OrderDetailsView({route}: OrderDetailsViewProps) {
             colors={colors}
             t={t}
           />
-        </View>
+        </>
       )}
     </ScreenFrame>
   );

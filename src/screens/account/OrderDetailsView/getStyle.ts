@@ -4,15 +4,12 @@ import {fonts} from '../../../components/fonts';
 import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
-/** The height of the tool bar that lies over the top of the screen. */
-export const BAR_HEIGHT = 70;
 export const ROW_HEIGHT = 70;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
-    screen: {flex: 1},
     scroll: {flex: 1},
-    content: {paddingTop: BAR_HEIGHT + 12, paddingBottom: 32, paddingHorizontal: spacing.lg},
+    content: {paddingTop: spacing.md, paddingBottom: 32, paddingHorizontal: spacing.lg},
     strip: {minHeight: 0},
     rateBand: {height: 72, justifyContent: 'center', marginTop: spacing.md},
 

@@ -15,7 +15,7 @@ import {
 } from '../../../store/slices/ordersHistory';
 import {selectCustomerId} from '../../../store/slices/userInfo';
 import {launchOrderByOrderName} from '../../../store/triggers/creators';
-import {popStackToTop} from '../../catalogue/TabScreenFrame';
+import {popStackToTop} from '../../../navigation/tabPress';
 import {isSignedIn} from '../OrderHistoryView/orderHistoryRules';
 import {activeOrderOf, mapInfoOf, orderInfoOf, progressOf, statusRowsOf} from './orderDetailsRules';
 
@@ -83,7 +83,10 @@ export function useOrderDetailsView(navigation: DetailsNavigation, routeParams: 
   }, [dispatch, navigation, info, progress.dueText]);
 
   const goToMap = useCallback(() => {
-    navigateTo(navigation, 'CourierView', {orderName, orderId: info?.id, mapInfo});
+    // The map button only shows with the map information of an order that has its id.
+    if (typeof info?.id === 'number' && mapInfo) {
+      navigateTo(navigation, 'CourierView', {orderName, orderId: info.id, mapInfo});
+    }
   }, [navigation, orderName, info, mapInfo]);
 
   const showRate = useCallback(() => setIsRateVisible(true), []);

@@ -12,32 +12,26 @@ import {useAppContext} from '../../../app/AppContext';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import type {ScreenProps} from '../../../navigation/navigation';
 import type {ScrollHandler} from '../../../components/hooks/useScrollShadow';
-import {useTabPressReturn} from '../../catalogue/TabScreenFrame';
 import {statusKeyOf} from '../orderStatus/orderStatus';
 import {EmptyOrderHistory} from './EmptyOrderHistory';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
-import {BAR_HEIGHT, getStyle} from './getStyle';
+import {getStyle} from './getStyle';
 import {OrderItem} from './OrderItem';
 import {useOrderHistoryView, type HistoryNavigation} from './useOrderHistoryView';
-
-export interface OrderHistoryViewProps {
-  route: {params?: unknown};
-}
 
 /** The order name; the place in the list for an entry that came without one. */
 const keyOf = (order: OrderListEntry, index: number) =>
   typeof order.orderName === 'string' && order.orderName !== '' ? order.orderName : `#${index}`;
 
-export function OrderHistoryView({route}: OrderHistoryViewProps) {
+export function OrderHistoryView({route}: ScreenProps<'OrderHistoryView'>) {
   const navigation = useNavigation() as unknown as HistoryNavigation;
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
   const styles = useThemedStyle(getStyle);
   const screen = useOrderHistoryView(navigation, route.params);
   const {openOrder, askToDelete} = screen;
-
-  useTabPressReturn('OrderHistoryView');
 
   const renderItem = useCallback<ListRenderItem<OrderListEntry>>(
     ({item}) => (
@@ -95,7 +89,6 @@ export function OrderHistoryView({route}: OrderHistoryViewProps) {
             testID="OrderHistoryViewRefresh"
             refreshing={screen.refreshing}
             onRefresh={screen.onRefresh}
-            progressViewOffset={BAR_HEIGHT}
             colors={[colors.mainButton]}
             tintColor={colors.mainButton}
           />
@@ -105,12 +98,8 @@ export function OrderHistoryView({route}: OrderHistoryViewProps) {
   };
 
   return (
-    <ScreenFrame name="OrderHistoryView">
-      {onScroll => (
-        <View style={styles.screen} testID="OrderHistoryView">
-          {listArea(onScroll)}
-        </View>
-      )}
+    <ScreenFrame name="OrderHistoryView" testID="OrderHistoryView" returnsOnTabPress>
+      {listArea}
     </ScreenFrame>
   );
 }

@@ -4,17 +4,14 @@ import {fonts} from '../../../components/fonts';
 import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
-/** The height of the tool bar that lies over the top of the screen. */
-export const BAR_HEIGHT = 70;
 export const THUMBNAIL_SIZE = 64;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
-    screen: {flex: 1},
     list: {flex: 1},
-    listContent: {flexGrow: 1, paddingTop: BAR_HEIGHT + 6, paddingBottom: spacing.xxl},
-    centred: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BAR_HEIGHT},
-    failed: {flex: 1, paddingTop: BAR_HEIGHT},
+    listContent: {flexGrow: 1, paddingTop: spacing.xs, paddingBottom: spacing.xxl},
+    centred: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+    failed: {flex: 1},
 
     // One row
     row: {
