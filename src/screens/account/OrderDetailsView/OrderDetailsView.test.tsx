@@ -19,6 +19,8 @@ import {os} from '../../../platform/os';
 import type {AppStore} from '../../../store/createAppStore';
 import {updateDetailedOrderInfo} from '../../../store/slices/ordersHistory';
 import {clearUserInfo} from '../../../store/slices/userInfo';
+import {launchOrderByOrderName} from '../../../store/triggers/creators';
+import {navigationRef} from '../../../navigation/navigation';
 
 const shop = withDemoShop();
 spyOnWarnings();
@@ -26,6 +28,10 @@ spyOnWarnings();
 const t = makeT('uk');
 const colors = config.theme.light.colors;
 
+const bodiesOf = (path: string) =>
+  shop()
+    .requests.filter(r => r.path.endsWith(path))
+    .map(r => JSON.parse(r.body) as Record<string, unknown>);
 const detailsOf = (store: AppStore) => store.getState().ordersHistory.detailedOrderInfo;
 const backgroundOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as {backgroundColor?: string})
@@ -142,6 +148,35 @@ describe('the order details', () => {
       () => screen.queryByTestId('goToMapStatusLineItemButtonMainButton') !== null,
       'the map',
     );
+  });
+
+  test('opened again for another order, the screen follows it: its title, its reload and its feedback', async () => {
+    const {store} = await openDetails('PV-241002');
+    act(() => {
+      store.dispatch(launchOrderByOrderName('PV-240917'));
+      navigationRef.navigate('TabsView', {
+        screen: 'OrderHistoryTabView',
+        params: {screen: 'OrderDetailsView', params: {orderName: 'PV-240917'}},
+      });
+    });
+    await until(() => detailsOf(store).orderInfo?.orderName === 'PV-240917', 'the other order');
+    expect(screen.getByText('№PV-240917')).toBeTruthy();
+    shop().clearRequests();
+    const control = screen
+      .UNSAFE_getAllByType(RefreshControl)
+      .find(node => node.props.testID === 'OrderDetailsViewRefresh')!;
+    act(() => (control.props.onRefresh as () => void)());
+    await until(() => bodiesOf('/order-info').length === 1, 'the reload');
+    expect(bodiesOf('/order-info')[0]).toMatchObject({orderName: 'PV-240917'});
+
+    await until(() => screen.queryByTestId('buttonRateAppButtonMainButton') !== null, 'rate');
+    fireEvent.press(screen.getByTestId('buttonRateAppButtonMainButton'));
+    await until(() => screen.queryByTestId('buttonServiceProblem') !== null, 'the invitation');
+    fireEvent.press(screen.getByTestId('buttonServiceProblem'));
+    fireEvent.changeText(screen.getByTestId('descriptionInput'), 'Дякую');
+    fireEvent.press(screen.getByTestId('buttonSendFeedbackButtonMainButton'));
+    await until(() => bodiesOf('/add-feedback-on-order').length === 1, 'the feedback');
+    expect(bodiesOf('/add-feedback-on-order')[0]).toMatchObject({orderName: 'PV-240917'});
   });
 
   test('signing out takes the stack back to the history; leaving stores the empty detail', async () => {

@@ -42,7 +42,8 @@ export function useOrderDetailsView(navigation: DetailsNavigation, routeParams: 
   const {t} = LocalizationContext;
   const detail = useAppSelector(selectDetailedOrderInfo);
   const signedIn = isSignedIn(useAppSelector(selectCustomerId));
-  const [{orderName, showFeedback}] = useState(() => readDetailsParams(routeParams));
+  // Read at every render: a later move to this screen with another order changes them.
+  const {orderName, showFeedback} = readDetailsParams(routeParams);
   const [isRateVisible, setIsRateVisible] = useState(showFeedback);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -4,9 +4,10 @@
  * invitation.
  */
 import React, {useEffect, useState} from 'react';
-import {Pressable, ScrollView, View} from 'react-native';
+import {KeyboardAvoidingView, Pressable, ScrollView, View} from 'react-native';
 
 import type {TFunction} from '../../../app/localization';
+import {Utils} from '../../../app/Utils';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 import {ModalWrapper} from '../../../components/ModalWrapper';
 import type {Navigator} from '../../../navigation/navigation';
@@ -46,7 +47,9 @@ export function RateApp({
 }: RateAppProps) {
   const styles = useThemedStyle(getStyle);
   const [isProblem, setIsProblem] = useState(Boolean(isInitialProblem));
-  const [orderName] = useState(() => orderNameOf(route.params));
+  // The order of the screen's current parameters: a move to the screen with another order
+  // must not send the feedback for the one shown before.
+  const orderName = orderNameOf(route.params);
 
   useEffect(() => {
     if (!visible) {
@@ -56,7 +59,10 @@ export function RateApp({
 
   return (
     <ModalWrapper visible={visible} animationType="slide" transparent onRequestClose={closeModal}>
-      <View style={styles.layer} testID="RateApp">
+      <KeyboardAvoidingView
+        style={styles.layer}
+        behavior={Utils.isIOS ? 'padding' : undefined}
+        testID="RateApp">
         <Pressable
           style={styles.above}
           testID="RateAppAbove"
@@ -79,7 +85,7 @@ export function RateApp({
             )}
           </ScrollView>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </ModalWrapper>
   );
 }
