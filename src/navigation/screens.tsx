@@ -20,6 +20,7 @@ import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
+import {CartView} from '../screens/checkout/CartView/CartView';
 
 export interface ScreenProps {
   route: RouteProp<ParamListBase>;
@@ -51,7 +52,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   DetailItemView: DetailItemView,
   CityView: placeholder('CityView'),
   MyAddressesView: placeholder('MyAddressesView'),
-  CartView: placeholder('CartView'),
+  CartView: CartView,
   OrderView: placeholder('OrderView'),
   ChooseTextView: placeholder('ChooseTextView'),
   PostcardTextView: placeholder('PostcardTextView'),

@@ -1,0 +1,94 @@
+/**
+ * The cart tab's first screen: the product sheet over the delivery details, or the empty cart
+ * (the lost connection when stored lines could not be priced offline).
+ */
+import React, {useMemo} from 'react';
+import {ScrollView, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+
+import {config} from '../../../app/config';
+import {LostConnection} from '../../../components/LostConnection/LostConnection';
+import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
+import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {DeliverySummary} from './DeliverySummary';
+import {EmptyCart} from './EmptyCart/EmptyCart';
+import {FullCart} from './FullCart/FullCart';
+import {getStyle} from './getStyle';
+import {useCartView, type CartScreenNavigation} from './useCartView';
+
+export function CartView() {
+  const navigation = useNavigation() as unknown as CartScreenNavigation;
+  const colors = useThemeColors();
+  const styles = useMemo(() => getStyle(colors), [colors]);
+  const screen = useCartView(navigation);
+  const {t, parsed, snapshot} = screen;
+  const isDiscountOn = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
+  const stringDate = screen.presenter.deliveryTimeManager.convertDateToString(
+    snapshot.timeData.deliveryDate,
+    screen.language,
+  );
+
+  return (
+    <ScreenFrame name="CartView">
+      {() => (
+        <View style={styles.screen} testID="CartView">
+          {screen.isEmpty ? (
+            screen.isLostConnection ? (
+              <LostConnection testId="CartView" onPress={screen.onRetry} />
+            ) : (
+              <EmptyCart
+                navigation={navigation}
+                colors={colors}
+                t={t}
+                isFocused={screen.isFocused}
+              />
+            )
+          ) : (
+            <View
+              style={[styles.content, isDiscountOn ? styles.withDiscount : null]}
+              onLayout={screen.onContentLayout}>
+              <FullCart
+                cartTotalAmountMoney={parsed.cartTotalAmountMoney}
+                height={screen.height}
+                productList={screen.productList}
+                products={parsed.products}
+                totalPrice={parsed.cartTotalAmount}
+                isOpened={screen.isOpened}
+                setIsOpened={screen.setIsOpened}
+                testID="CartView"
+              />
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.scrollContent}
+                keyboardShouldPersistTaps="handled"
+                testID="scrollCartView">
+                <DeliverySummary
+                  stringDate={stringDate}
+                  deliveryTime={snapshot.timeData.deliveryTime}
+                  timeError={screen.timeError}
+                  formattedDeliveryCost={parsed.formattedDeliveryCost}
+                  t={t}
+                  colors={colors}
+                  styles={styles}
+                />
+              </ScrollView>
+            </View>
+          )}
+          {isDiscountOn && !screen.isEmpty ? (
+            <View style={styles.banner}>
+              <MobileDiscountBanner
+                language={screen.language}
+                t={t}
+                discount={config.MOBILE_DISCOUNT_VALUE}
+                colors={colors}
+              />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+export default CartView;

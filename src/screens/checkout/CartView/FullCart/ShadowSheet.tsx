@@ -1,0 +1,24 @@
+/** A dark cover with three dots over a thumbnail: more lines follow than the row shows. */
+import React, {useMemo} from 'react';
+import {Animated, View} from 'react-native';
+
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {getShadowStyle} from './getStyle';
+
+export interface ShadowSheetProps {
+  /** The cover's opacity; it fades with the sheet's position on Android. */
+  opacity?: Animated.AnimatedInterpolation<number> | number;
+}
+
+export function ShadowSheet({opacity = 1}: ShadowSheetProps) {
+  const colors = useThemeColors();
+  const styles = useMemo(() => getShadowStyle(colors), [colors]);
+  return (
+    <Animated.View pointerEvents="none" style={[styles.cover, {opacity}]} testID="ShadowSheet">
+      <View style={styles.shade} />
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+    </Animated.View>
+  );
+}
