@@ -1,5 +1,7 @@
 import {StyleSheet} from 'react-native';
 
+import {fonts} from '../../../components/fonts';
+
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 import {TOP_BLOCK_HEIGHT} from './FullCart/sheetRules';
 
@@ -19,7 +21,7 @@ export function getStyle(colors: ThemeColors) {
     scrollContent: {paddingTop: CLOSED_SHEET_ROOM + 12, paddingHorizontal: 20, paddingBottom: 40},
     banner: {position: 'absolute', top: TOOL_BAR_HEIGHT, left: 0, right: 0},
     sectionTitle: {
-      fontFamily: 'Roboto-Bold',
+      fontFamily: fonts.bold,
       fontSize: 16,
       marginTop: 20,
       marginBottom: 12,
@@ -37,10 +39,10 @@ export function getStyle(colors: ThemeColors) {
       borderColor: colors.inactiveBorderAndPlaceholder,
       backgroundColor: colors.background,
     },
-    deliveryLabel: {fontFamily: 'Roboto-Light', fontSize: 14, color: colors.grayText},
-    deliveryValue: {fontFamily: 'Roboto-Bold', fontSize: 16, color: colors.text},
+    deliveryLabel: {fontFamily: fonts.regular, fontSize: 14, color: colors.grayText},
+    deliveryValue: {fontFamily: fonts.bold, fontSize: 16, color: colors.text},
     deliveryCost: {
-      fontFamily: 'Roboto-Regular',
+      fontFamily: fonts.regular,
       fontSize: 14,
       color: colors.grayText,
       marginTop: 4,

@@ -134,12 +134,19 @@ export function useCartView(navigation: CartScreenNavigation) {
     }
   }, [answer, productList, isInternetConnected]);
 
-  // 6. Lines are priced again; an emptied cart resets the cart state.
+  // 6. Lines are priced again; an emptied cart resets the cart state, once: the reset itself
+  // brings a new empty list.
+  const isResetDone = useRef(false);
   useEffect(() => {
     if (productList.length > 0) {
+      isResetDone.current = false;
       dispatch(updateCartSaga());
       return;
     }
+    if (isResetDone.current) {
+      return;
+    }
+    isResetDone.current = true;
     if (navigation.isFocused()) {
       dispatch(setDefaultCart());
     }

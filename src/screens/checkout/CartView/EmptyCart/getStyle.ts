@@ -1,5 +1,7 @@
 import {StyleSheet} from 'react-native';
 
+import {fonts} from '../../../../components/fonts';
+
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
 
 export function getStyle(colors: ThemeColors) {
@@ -7,7 +9,7 @@ export function getStyle(colors: ThemeColors) {
     container: {flex: 1, paddingHorizontal: 30, backgroundColor: colors.background},
     upper: {flex: 3, justifyContent: 'flex-end', paddingBottom: 20},
     text: {
-      fontFamily: 'Roboto-Regular',
+      fontFamily: fonts.regular,
       fontSize: 18,
       lineHeight: 26,
       textAlign: 'center',

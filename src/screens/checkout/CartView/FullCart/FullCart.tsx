@@ -141,13 +141,13 @@ function FullCartView({
   return (
     <View style={styles.holder} testID={`FullCart${testID}`}>
       <Animated.View style={[styles.sheet, {height: sheetHeight}]}>
+        {/* Only the closed sheet opens on a press; the open one leaves its cards to their own. */}
         <Pressable
-          onPress={open}
-          disabled={isOpened}
-          style={({pressed}) => [styles.pressable, {opacity: pressed ? 0.7 : 1}]}
+          onPress={isOpened ? undefined : open}
+          style={({pressed}) => [styles.pressable, {opacity: pressed && !isOpened ? 0.7 : 1}]}
           testID={`Sheet${testID}`}
           accessibilityLabel={`Sheet${testID}`}
-          accessibilityRole="button"
+          accessibilityRole={isOpened ? undefined : 'button'}
           accessibilityState={{expanded: isOpened}}>
           <OpenedItems
             navigation={navigation}

@@ -1,5 +1,7 @@
 import {StyleSheet} from 'react-native';
 
+import {fonts} from '../../../../components/fonts';
+
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
 import {CLOSED_CARD, OPEN_CARD_HEIGHT, TOP_BLOCK_HEIGHT} from './sheetRules';
 
@@ -52,12 +54,12 @@ export function getSheetStyle(colors: ThemeColors, width: number) {
       flexWrap: 'wrap',
     },
     totalText: {
-      fontFamily: 'Roboto-Regular',
+      fontFamily: fonts.regular,
       fontSize: 15,
       color: colors.text,
       textAlign: 'right',
     },
-    amount: {fontFamily: 'Roboto-Bold', fontSize: 17, color: colors.activeText},
+    amount: {fontFamily: fonts.bold, fontSize: 17, color: colors.activeText},
     spinner: {marginLeft: 6},
   });
 }
@@ -90,10 +92,10 @@ export function getCardStyle(colors: ThemeColors, width: number) {
       justifyContent: 'center',
       backgroundColor: colors.mainButton,
     },
-    badgeText: {fontFamily: 'Roboto-Bold', fontSize: 11, color: colors.mainButtonText},
+    badgeText: {fontFamily: fonts.bold, fontSize: 11, color: colors.mainButtonText},
     details: {flex: 1, paddingLeft: 12, paddingVertical: 8, justifyContent: 'space-between'},
-    name: {fontFamily: 'Roboto-Regular', fontSize: 14, lineHeight: 18, color: colors.text},
-    price: {fontFamily: 'Roboto-Bold', fontSize: 16, color: colors.text, marginTop: 2},
+    name: {fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: colors.text},
+    price: {fontFamily: fonts.bold, fontSize: 16, color: colors.text, marginTop: 2},
     counter: {width: 120},
     cross: {alignSelf: 'flex-start', padding: 10},
     crossIcon: {width: 14, height: 14, tintColor: colors.grayText},
