@@ -3,6 +3,7 @@ import axios from 'axios';
 import {addDays, kyivNow} from './cart';
 import {DEMO_AUTH_CODE, DEMO_CUSTOMER} from './fixtures/customers';
 import {startDemoShop, type DemoShop} from './server';
+import {MAX_CART_LINES} from '../src/store/cartLimits';
 
 let shop: DemoShop;
 
@@ -428,6 +429,30 @@ describe('orders of the demo customer', () => {
     );
   });
 
+  test('a cart of more lines than a cart may hold is refused whole with 413; one at the limit is priced', async () => {
+    const before = (await data('/customer-order-list', {lang: 'uk', customerId})).orderList.length;
+    const lines = (count: number) =>
+      Array.from({length: count}, (_, i) => ({productId: 101, variantNumber: 0, itemsCount: i}));
+    const refused = await axios.post(
+      `${shop.apiUrl}/cart`,
+      {...order, productList: lines(MAX_CART_LINES + 1)},
+      {validateStatus: () => true},
+    );
+    expect(refused.status).toBe(413);
+    expect(refused.data).toEqual({
+      __status: 'ERROR',
+      __data: {
+        message: `A cart holds at most ${MAX_CART_LINES} lines; this one has ${MAX_CART_LINES + 1}`,
+      },
+    });
+    expect((await data('/customer-order-list', {lang: 'uk', customerId})).orderList).toHaveLength(
+      before,
+    );
+
+    const priced = await data('/cart', {...BASE, productList: lines(MAX_CART_LINES)});
+    expect(priced.cart.products).toHaveLength(MAX_CART_LINES);
+  });
+
   test.each([
     ['cash', 'PAYMENT_GATEWAY_TYPE_CASH', ''],
     ['bank transfer', 'PAYMENT_GATEWAY_TYPE_CHECKING_ACCOUNT', '/site/uk/invoice/'],
@@ -514,6 +539,25 @@ describe('orders of the demo customer', () => {
         })
       ).__status,
     ).toBe('ERROR');
+  });
+
+  test('an order request that repeats its idempotency key gets the order made under it', async () => {
+    const post = (body: Record<string, unknown>, key?: string) =>
+      axios
+        .post(`${shop.apiUrl}/cart`, body, {headers: key ? {'Idempotency-Key': key} : {}})
+        .then(answer => answer.data.__data.orderInfo as {orderId: number; orderName: string});
+    const first = await post(order, 'attempt-1');
+    expect(await post(order, 'attempt-1')).toEqual(first);
+    // Another key, no key, or the same key of another buyer: each a new order.
+    const names = [
+      await post(order, 'attempt-2'),
+      await post(order),
+      await post({...order, customerId: null}, 'attempt-1'),
+    ].map(o => o.orderName);
+    expect(new Set([first.orderName, ...names]).size).toBe(4);
+    const {orderList} = await data('/customer-order-list', {lang: 'uk', customerId});
+    const mine = orderList.filter((o: {orderName: string}) => o.orderName === first.orderName);
+    expect(mine).toHaveLength(1);
   });
 });
 
