@@ -7,7 +7,7 @@ import {bodiesOf} from '../../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import type {CartItem} from '../../../api/records/cart';
 import {appStarter} from '../../../api/storage/appStarter';
-import {CART} from '../../../api/storage/storageKeys';
+import {APP_DATA, CART} from '../../../api/storage/storageKeys';
 import {navigateTo, navigationRef} from '../../../navigation/navigation';
 import {analytics} from '../../../platform/analytics';
 import {appState} from '../../../platform/appState';
@@ -18,6 +18,7 @@ import {createAppStore} from '../../../store/createAppStore';
 import {rootReducer} from '../../../store/rootReducer';
 import {initialState as appStateDefaults} from '../../../store/slices/appState';
 import {updateIsInternetConnected} from '../../../store/slices/appState';
+import {updateUserInfo} from '../../../store/slices/userInfo';
 import {deleteProductCartListSaga} from '../../../store/triggers/cart';
 import {launchProduct} from '../../../store/triggers/catalogue';
 import {watcherTable} from '../../../store/watchers';
@@ -52,8 +53,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** The app's start with these stored lines, the store logging every action it reduces. */
+/**
+ * The start of a returning customer (language, currency and region stored) with these stored
+ * lines, the store logging every action it reduces.
+ */
 async function start(lines: CartItem[] | undefined, state = {}) {
+  const userInfo = {language: 'uk', currency: 'UAH', regionId: 2};
+  await AsyncStorage.setItem(APP_DATA, JSON.stringify({userInfo}));
   if (lines) {
     await AsyncStorage.setItem(CART, JSON.stringify(lines));
   }
@@ -178,6 +184,27 @@ test('the reminder follows background and foreground; the screen view only when 
   act(() => navigationRef.goBack());
   await act(() => pause(50));
   expect(cartViews()).toHaveLength(1);
+  unmount();
+});
+
+test('another currency or region prices the cart again', async () => {
+  const {store, unmount} = await start([bouquet]);
+  await until(
+    () => priced(store) && store.getState().cart.requstCart.deliveryTimeId === 4,
+    'the window',
+  );
+  act(() => void store.dispatch(updateUserInfo({currency: 'USD'})));
+  await until(
+    () => priced(store) && /\$/.test(store.getState().cart.cart?.cart?.cartTotalAmount ?? ''),
+    'a total in dollars',
+  );
+  act(() => void store.dispatch(updateUserInfo({regionId: 3})));
+  await until(
+    () => priced(store) && store.getState().cart.requstCart.deliveryTimeId === 4,
+    'the window',
+  );
+  const sent = bodiesOf(shop(), '/cart') as Array<{currencyCodeString: string; regionId: number}>;
+  expect(sent.at(-1)).toMatchObject({currencyCodeString: 'USD', regionId: 3});
   unmount();
 });
 

@@ -12,6 +12,7 @@ import {appStarter} from '../../../api/storage/appStarter';
 import {IAsyncStorage} from '../../../api/storage/IAsyncStorage';
 import {CART} from '../../../api/storage/storageKeys';
 import {useAppContext} from '../../../app/AppContext';
+import {config} from '../../../app/config';
 import {appState} from '../../../platform/appState';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import type {RootState} from '../../../store/rootReducer';
@@ -27,6 +28,7 @@ const selectCartAnswer = (state: RootState) => state.cart.cart;
 const selectRequestTimeId = (state: RootState) => state.cart.requstCart.deliveryTimeId;
 const selectRegionId = (state: RootState) => state.userInfo.regionId;
 const selectLanguage = (state: RootState) => state.userInfo.language;
+const selectCurrency = (state: RootState) => state.userInfo.currency;
 
 /** What the cart's stack entry offers: the tab's own focus and blur. */
 interface TabEntry {
@@ -63,6 +65,7 @@ export function useCartView(navigation: CartScreenNavigation) {
   const requestTimeId = useAppSelector(selectRequestTimeId);
   const regionId = useAppSelector(selectRegionId);
   const language = useAppSelector(selectLanguage);
+  const currency = useAppSelector(selectCurrency);
   const isInternetConnected = useAppSelector(selectIsInternetConnected);
   const isSplashLoaded = useAppSelector(selectIsSplashLoaded);
 
@@ -153,17 +156,34 @@ export function useCartView(navigation: CartScreenNavigation) {
     presenter.setDefault();
   }, [productList, isInternetConnected, dispatch, navigation, presenter]);
 
-  // 7. Another region: the window is cleared and priced again.
-  const shownRegion = useRef(regionId);
+  // 7. Another region: the window is cleared and priced again. No region stands for the default
+  // one, so restoring the default at start is no change.
+  const shownRegion = useRef(regionId || config.DEFAULT_REGION);
   useEffect(() => {
-    if (shownRegion.current === regionId) {
+    const region = regionId || config.DEFAULT_REGION;
+    if (shownRegion.current === region) {
       return;
     }
-    shownRegion.current = regionId;
+    shownRegion.current = region;
     if (lines.current.length > 0) {
       presenter.deliveryTimeManager.onChangeRegion();
     }
   }, [regionId, presenter]);
+
+  // The shop prices and words the cart in the language and currency: switching either asks again
+  // (an answer to a request sent before the switch is not kept). The first choice at start is no
+  // switch: the restored lines go out with it.
+  const pricedFor = useRef({language, currency});
+  useEffect(() => {
+    const before = pricedFor.current;
+    pricedFor.current = {language, currency};
+    const switched =
+      (before.language !== '' && before.language !== language) ||
+      (before.currency !== '' && before.currency !== currency);
+    if (switched && lines.current.length > 0) {
+      dispatch(updateCartSaga());
+    }
+  }, [language, currency, dispatch]);
 
   // 8. Each answer, and each change of the tab's focus, settles the date and raises alerts.
   useEffect(() => {
