@@ -2,13 +2,19 @@ import type {Page} from '@playwright/test';
 
 import type {RecordedRequest} from '../../demo-shop/server';
 import {uk} from '../../src/app/localization/translations';
-import {SHOWN, openShop, orderFromProductScreen, visible} from '../checkout';
+import {SHOWN, openShop, orderFromProductScreen, signInAsDemoCustomer, visible} from '../checkout';
 import {expect, test} from '../fixtures';
 
 const cartBodies = (requests: readonly RecordedRequest[]) =>
   requests
     .filter(r => r.path === '/mobile-api/cart')
-    .map(r => JSON.parse(r.body) as {productList: {productId: number; itemsCount: number}[]});
+    .map(
+      r =>
+        JSON.parse(r.body) as {
+          productList: {productId: number; itemsCount: number}[];
+          customerId: number | null;
+        },
+    );
 
 const storedLines = (page: Page): Promise<unknown> =>
   page.evaluate("JSON.parse(localStorage.getItem('CART') ?? 'null')");
@@ -87,4 +93,14 @@ test('a reload keeps the lines and the total', async ({app, page}) => {
   await expect(visible(page, '102CardDelete')).toBeVisible();
   await settled(page);
   await app.screenshot('cart-after-reload');
+});
+
+test("the demo customer's cart, signed in first", async ({app, page, shop}) => {
+  await openShop(app, page);
+  await signInAsDemoCustomer(page);
+  shop.clearRequests();
+  await orderFromProductScreen(page, 101);
+  await expect(visible(page, 'amountPriceCartView')).not.toHaveText('', SHOWN);
+  expect(cartBodies(shop.requests).at(-1)).toMatchObject({customerId: expect.any(Number)});
+  await app.screenshot('cart-signed-in');
 });

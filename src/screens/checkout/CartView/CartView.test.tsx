@@ -13,6 +13,8 @@ import {analytics} from '../../../platform/analytics';
 import {appState} from '../../../platform/appState';
 import {notifications} from '../../../platform/notifications';
 import {os} from '../../../platform/os';
+import {vectorAnimations} from '../../../platform/vectorAnimation';
+import {uk} from '../../../app/localization/translations';
 import type {Action} from '../../../store/action';
 import {createAppStore} from '../../../store/createAppStore';
 import {rootReducer} from '../../../store/rootReducer';
@@ -184,6 +186,19 @@ test('the reminder follows background and foreground; the screen view only when 
   act(() => navigationRef.goBack());
   await act(() => pause(50));
   expect(cartViews()).toHaveLength(1);
+  unmount();
+});
+
+test('the empty cart plays its picture only while the cart tab is chosen', async () => {
+  const {unmount} = await start(undefined);
+  const before = vectorAnimations.running;
+  await cartTab();
+  expect(screen.getByTestId('EmptyCartText')).toHaveTextContent(uk.emptyCart);
+  expect(vectorAnimations.running).toBe(before + 1);
+  fireEvent.press(screen.getByTestId('EmptyCartButtonMainButton'));
+  await settleTabView();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('MainView');
+  expect(vectorAnimations.running).toBe(before);
   unmount();
 });
 

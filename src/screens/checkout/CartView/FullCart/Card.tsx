@@ -147,8 +147,16 @@ function CardView({
   const badge = badgeText(shown);
   const pictureStyle = motion.picture ?? {width: OPEN_PICTURE, height: OPEN_PICTURE};
 
+  // What the closed sheet does not show is neither focusable nor read out: every card on iOS
+  // (the closed row stands for them), the cards after the third on Android.
+  const isHiddenWhenClosed = isIOS || (index > 2 && productList.length > 3);
+  const isHidden = !isOpened && isHiddenWhenClosed;
   return (
-    <Animated.View style={[styles.card, motion.card]} testID={id}>
+    <Animated.View
+      style={[styles.card, motion.card]}
+      testID={id}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={isHidden}>
       <Pressable
         onPress={open}
         testID={`${id}Picture`}
