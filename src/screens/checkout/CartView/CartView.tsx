@@ -31,7 +31,7 @@ export function CartView() {
 
   return (
     <ScreenFrame name="CartView">
-      {() => (
+      {onScroll => (
         <View style={styles.screen} testID="CartView">
           {screen.isEmpty ? (
             screen.isLostConnection ? (
@@ -62,6 +62,8 @@ export function CartView() {
                 style={styles.scroll}
                 contentContainerStyle={styles.scrollContent}
                 keyboardShouldPersistTaps="handled"
+                onScroll={onScroll}
+                scrollEventThrottle={16}
                 testID="scrollCartView">
                 <DeliverySummary
                   stringDate={stringDate}
