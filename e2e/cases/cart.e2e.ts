@@ -4,6 +4,7 @@ import type {RecordedRequest} from '../../demo-shop/server';
 import {uk} from '../../src/app/localization/translations';
 import {SHOWN, openShop, orderFromProductScreen, signInAsDemoCustomer, visible} from '../checkout';
 import {expect, test} from '../fixtures';
+import {stillFor} from '../pageScripts';
 
 const cartBodies = (requests: readonly RecordedRequest[]) =>
   requests
@@ -19,8 +20,8 @@ const cartBodies = (requests: readonly RecordedRequest[]) =>
 const storedLines = (page: Page): Promise<unknown> =>
   page.evaluate("JSON.parse(localStorage.getItem('CART') ?? 'null')");
 
-/** Waits until the sheet's move and the screen's animations have run out, for a true picture. */
-const settled = (page: Page) => page.waitForTimeout(400);
+/** Waits until the sheet's move has run out (its handle keeps its place), for a true picture. */
+const settled = (page: Page) => page.evaluate(stillFor('DrawerBlockCartView'));
 
 test('the cart: empty, a product ordered, the sheet, a count, and the last line deleted', async ({
   app,

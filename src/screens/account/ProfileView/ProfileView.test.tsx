@@ -87,4 +87,17 @@ describe('the profile menu', () => {
     fireEvent.press(screen.getByRole('button', {name: /ProfileTabView/}));
     expect(analytics.events.map(e => e.name)).toContain('screen_view');
   });
+
+  test('a press on the profile tab over a pushed screen brings the menu back, once', async () => {
+    const {store} = renderProfile();
+    act(() => void store.dispatch(updateCustomerId(1001)));
+    fireEvent.press(screen.getByTestId('ProfileViewItemauthorization'));
+    expect(await screen.findByTestId('screen-MyDataView')).toBeTruthy();
+    analytics.reset();
+    fireEvent.press(screen.getByRole('button', {name: /ProfileTabView/}));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-MyDataView')).toBeNull();
+    expect(screen.getByTestId('ProfileViewItemauthorization')).toBeTruthy();
+    expect(analytics.events.filter(e => e.name === 'screen_view')).toHaveLength(1);
+  });
 });

@@ -6,7 +6,7 @@ import {useFakeOnly as fakeOnly} from '../../../../jest/fakeTimers';
 import {bodiesOf} from '../../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import type {CartItem} from '../../../api/records/cart';
-import {appStarter} from '../../../api/storage/appStarter';
+import {appStarter} from '../../../store/snapshot/appStarter';
 import {APP_DATA, CART} from '../../../api/storage/storageKeys';
 import {navigateTo, navigationRef} from '../../../navigation/navigation';
 import {analytics} from '../../../platform/analytics';

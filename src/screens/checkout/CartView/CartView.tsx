@@ -2,35 +2,34 @@
  * The cart tab's first screen: the product sheet over the delivery details, or the empty cart
  * (the lost connection when stored lines could not be priced offline).
  */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 
-import {config} from '../../../app/config';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
-import {MobileDiscountBanner} from '../../../components/MobileDiscountBanner/MobileDiscountBanner';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import type {ScreenProps} from '../../../navigation/navigation';
 import {DeliverySummary} from './DeliverySummary';
 import {EmptyCart} from './EmptyCart/EmptyCart';
 import {FullCart} from './FullCart/FullCart';
 import {getStyle} from './getStyle';
 import {useCartView, type CartScreenNavigation} from './useCartView';
 
-export function CartView() {
+export function CartView(_props: ScreenProps<'CartView'>) {
   const navigation = useNavigation() as unknown as CartScreenNavigation;
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const screen = useCartView(navigation);
   const {t, parsed, snapshot} = screen;
-  const isDiscountOn = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
   const stringDate = screen.presenter.deliveryTimeManager.convertDateToString(
     snapshot.timeData.deliveryDate,
     screen.language,
   );
 
   return (
-    <ScreenFrame name="CartView">
+    <ScreenFrame name="CartView" hasDiscountStrip={!screen.isEmpty}>
       {onScroll => (
         <View style={styles.screen} testID="CartView">
           {screen.isEmpty ? (
@@ -45,9 +44,7 @@ export function CartView() {
               />
             )
           ) : (
-            <View
-              style={[styles.content, isDiscountOn ? styles.withDiscount : null]}
-              onLayout={screen.onContentLayout}>
+            <View style={styles.content} onLayout={screen.onContentLayout}>
               <FullCart
                 cartTotalAmountMoney={parsed.cartTotalAmountMoney}
                 height={screen.height}
@@ -77,16 +74,6 @@ export function CartView() {
               </ScrollView>
             </View>
           )}
-          {isDiscountOn && !screen.isEmpty ? (
-            <View style={styles.banner}>
-              <MobileDiscountBanner
-                language={screen.language}
-                t={t}
-                discount={config.MOBILE_DISCOUNT_VALUE}
-                colors={colors}
-              />
-            </View>
-          ) : null}
         </View>
       )}
     </ScreenFrame>

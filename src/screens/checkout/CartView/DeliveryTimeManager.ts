@@ -11,7 +11,7 @@ import type {DeliveryTimeSlot} from '../../../api/records/cart';
 import type {CartRequest} from '../../../api/records/cart';
 import {Utils} from '../../../app/Utils';
 import type {Navigator} from '../../../navigation/navigation';
-import {popStackToTop} from '../../catalogue/TabScreenFrame';
+import {popStackToTop} from '../../../navigation/tabPress';
 import type {Action} from '../../../store/action';
 import {updateRequestCartInfo} from '../../../store/slices/cart';
 import {updateCartSaga} from '../../../store/triggers/cart';

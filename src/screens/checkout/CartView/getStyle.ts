@@ -1,30 +1,28 @@
 import {StyleSheet} from 'react-native';
 
+import type {ThemeColors} from '../../../app/theme';
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
+import {DRAWER_BLOCK_HEIGHT, TOP_BLOCK_HEIGHT} from './FullCart/sheetRules';
 
-import type {ThemeColors} from '../../../components/hooks/useThemeColors';
-import {TOP_BLOCK_HEIGHT} from './FullCart/sheetRules';
-
-/** The tool bar's height, over the top of the content. */
-export const TOOL_BAR_HEIGHT = 70;
-/** Room for the discount strip under the bar. */
-export const DISCOUNT_STRIP_HEIGHT = 32;
-/** The closed sheet and its handle, over the top of the scroll area. */
-export const CLOSED_SHEET_ROOM = TOP_BLOCK_HEIGHT + 22;
+/** The closed sheet and its handle lie over the top of the scroll area. */
+export const CLOSED_SHEET_ROOM = TOP_BLOCK_HEIGHT + DRAWER_BLOCK_HEIGHT;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
-    screen: {flex: 1, paddingTop: TOOL_BAR_HEIGHT, backgroundColor: colors.background},
+    screen: {flex: 1, backgroundColor: colors.background},
     content: {flex: 1},
-    withDiscount: {marginTop: DISCOUNT_STRIP_HEIGHT},
     scroll: {flex: 1},
-    scrollContent: {paddingTop: CLOSED_SHEET_ROOM + 12, paddingHorizontal: 20, paddingBottom: 40},
-    banner: {position: 'absolute', top: TOOL_BAR_HEIGHT, left: 0, right: 0},
+    scrollContent: {
+      paddingTop: CLOSED_SHEET_ROOM + spacing.md,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: 40,
+    },
     sectionTitle: {
       fontFamily: fonts.bold,
-      fontSize: 16,
-      marginTop: 20,
-      marginBottom: 12,
+      fontSize: fontSizes.large,
+      marginTop: spacing.xl,
+      marginBottom: spacing.md,
       color: colors.text,
     },
     deliveryRow: {
@@ -32,20 +30,20 @@ export function getStyle(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'space-between',
       minHeight: 48,
-      paddingHorizontal: 16,
+      paddingHorizontal: spacing.lg,
       marginBottom: 10,
       borderRadius: 10,
       borderWidth: 1,
       borderColor: colors.inactiveBorderAndPlaceholder,
       backgroundColor: colors.background,
     },
-    deliveryLabel: {fontFamily: fonts.regular, fontSize: 14, color: colors.grayText},
-    deliveryValue: {fontFamily: fonts.bold, fontSize: 16, color: colors.text},
+    deliveryLabel: {fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.grayText},
+    deliveryValue: {fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.text},
     deliveryCost: {
       fontFamily: fonts.regular,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       color: colors.grayText,
-      marginTop: 4,
+      marginTop: spacing.xs,
     },
   });
 }

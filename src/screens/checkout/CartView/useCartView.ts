@@ -8,7 +8,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
 
 import type {CartItem} from '../../../api/records/cart';
-import {appStarter} from '../../../api/storage/appStarter';
+import {appStarter} from '../../../store/snapshot/appStarter';
 import {IAsyncStorage} from '../../../api/storage/IAsyncStorage';
 import {CART} from '../../../api/storage/storageKeys';
 import {useAppContext} from '../../../app/AppContext';

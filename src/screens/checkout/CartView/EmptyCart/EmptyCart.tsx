@@ -2,13 +2,14 @@
  * The cart without lines: a text, a looping picture that plays only while the cart is in front,
  * and a button back to the catalogue.
  */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {View} from 'react-native';
 
 import type {TFunction} from '../../../../app/localization/i18n';
 import {AppText} from '../../../../components/AppText';
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
 import {MainButton} from '../../../../components/MainButton/MainButton';
+import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
 import {navigateTo, type Navigator} from '../../../../navigation/navigation';
 import {VectorAnimation} from '../../../../platform/vectorAnimation';
 import {emptyCartAnimation} from './emptyCartAnimation';
@@ -16,14 +17,15 @@ import {getStyle} from './getStyle';
 
 export interface EmptyCartProps {
   navigation: Navigator;
+  /** The theme in force (the styles read it through the theme hook). */
   colors: ThemeColors;
   t: TFunction;
   /** The picture plays only while the cart is in front. */
   isFocused: boolean;
 }
 
-export function EmptyCart({navigation, colors, t, isFocused}: EmptyCartProps) {
-  const styles = useMemo(() => getStyle(colors), [colors]);
+export function EmptyCart({navigation, t, isFocused}: EmptyCartProps) {
+  const styles = useThemedStyle(getStyle);
   return (
     <View style={styles.container} testID="EmptyCart">
       <View style={styles.upper}>

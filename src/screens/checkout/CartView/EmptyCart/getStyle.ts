@@ -1,16 +1,16 @@
 import {StyleSheet} from 'react-native';
 
+import type {ThemeColors} from '../../../../app/theme';
 import {fonts} from '../../../../components/fonts';
-
-import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes, spacing} from '../../../../components/scale';
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {flex: 1, paddingHorizontal: 30, backgroundColor: colors.background},
-    upper: {flex: 3, justifyContent: 'flex-end', paddingBottom: 20},
+    upper: {flex: 3, justifyContent: 'flex-end', paddingBottom: spacing.xl},
     text: {
       fontFamily: fonts.regular,
-      fontSize: 18,
+      fontSize: fontSizes.title,
       lineHeight: 26,
       textAlign: 'center',
       color: colors.text,

@@ -11,6 +11,7 @@ import type {TFunction} from '../../../../app/localization/i18n';
 import {AppText} from '../../../../components/AppText';
 import {CustomImage} from '../../../../components/CustomImage/CustomImage';
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
 import {getCardStyle, getClosedRowStyle, type getSheetStyle} from './getStyle';
 import {ShadowSheet} from './ShadowSheet';
 import {TotalBlock} from './TotalBlock';
@@ -39,8 +40,8 @@ function ClosedItemsView({
   sheetStyles,
   offsetToSheet,
 }: ClosedItemsProps) {
-  const styles = useMemo(() => getClosedRowStyle(colors), [colors]);
-  const badgeStyles = useMemo(() => getCardStyle(colors, 0), [colors]);
+  const styles = useThemedStyle(getClosedRowStyle);
+  const badgeStyles = useThemedStyle(getCardStyle);
   const motion = useMemo(() => {
     const m = sheetMappings(offsetToSheet);
     return {

@@ -2,11 +2,10 @@
  * The handle under the product sheet: a press closes the open sheet (and opens the closed one).
  * The sheet runs its own 300 ms move when the open flag changes.
  */
-import React, {memo, useMemo} from 'react';
+import React, {memo} from 'react';
 import {Pressable, View, type Animated} from 'react-native';
 
-import {useThemeColors} from '../../../../components/hooks/useThemeColors';
-import {Utils} from '../../../../app/Utils';
+import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
 import {getSheetStyle} from './getStyle';
 
 export interface DrawerBlockProps {
@@ -18,8 +17,7 @@ export interface DrawerBlockProps {
 }
 
 function DrawerBlockView({setIsOpened, isOpened, testID}: DrawerBlockProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => getSheetStyle(colors, Utils.size.width), [colors]);
+  const styles = useThemedStyle(getSheetStyle);
   const id = `DrawerBlock${testID}`;
   return (
     <Pressable

@@ -14,6 +14,7 @@ import {useAppContext} from '../../../../app/AppContext';
 import {config} from '../../../../app/config';
 import {Utils} from '../../../../app/Utils';
 import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
 import {navigateTo} from '../../../../navigation/navigation';
 import {useAppDispatch} from '../../../../store/hooks';
 import {launchProduct, launchReview} from '../../../../store/triggers/catalogue';
@@ -48,7 +49,7 @@ function FullCartView({
   const {Analytics, AppsFlyer, LocalizationContext} = useAppContext();
   const {t} = LocalizationContext;
   const colors = useThemeColors();
-  const styles = useMemo(() => getSheetStyle(colors, Utils.size.width), [colors]);
+  const styles = useThemedStyle(getSheetStyle);
   const translateY = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const scroll = useRef<ScrollView>(null);

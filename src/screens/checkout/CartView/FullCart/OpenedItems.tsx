@@ -10,6 +10,7 @@ import type {TFunction} from '../../../../app/localization/i18n';
 import {Utils} from '../../../../app/Utils';
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
 import type {Navigator} from '../../../../navigation/navigation';
+import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
 import {Card} from './Card';
 import {ClosedItems} from './ClosedItems';
 import {getCardStyle, type getSheetStyle} from './getStyle';
@@ -49,7 +50,7 @@ function OpenedItemsView({
 }: OpenedItemsProps) {
   const isIOS = Utils.isIOS;
   const lines = useMemo(() => displayedLines(products, productList), [products, productList]);
-  const cardStyles = useMemo(() => getCardStyle(colors, Utils.size.width), [colors]);
+  const cardStyles = useThemedStyle(getCardStyle);
   const total = useMemo(() => {
     const m = sheetMappings(offsetToSheet);
     return {

@@ -1,8 +1,8 @@
 /** A dark cover with three dots over a thumbnail: more lines follow than the row shows. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Animated, View} from 'react-native';
 
-import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
 import {getShadowStyle} from './getStyle';
 
 export interface ShadowSheetProps {
@@ -11,8 +11,7 @@ export interface ShadowSheetProps {
 }
 
 export function ShadowSheet({opacity = 1}: ShadowSheetProps) {
-  const colors = useThemeColors();
-  const styles = useMemo(() => getShadowStyle(colors), [colors]);
+  const styles = useThemedStyle(getShadowStyle);
   return (
     <Animated.View pointerEvents="none" style={[styles.cover, {opacity}]} testID="ShadowSheet">
       <View style={styles.shade} />

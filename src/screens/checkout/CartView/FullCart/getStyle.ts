@@ -1,12 +1,13 @@
 import {StyleSheet} from 'react-native';
 
+import type {ThemeColors} from '../../../../app/theme';
 import {fonts} from '../../../../components/fonts';
-
-import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
-import {CLOSED_CARD, OPEN_CARD_HEIGHT, TOP_BLOCK_HEIGHT} from './sheetRules';
+import type {StyleSize} from '../../../../components/hooks/useThemedStyle';
+import {fontSizes, spacing} from '../../../../components/scale';
+import {CLOSED_CARD, DRAWER_BLOCK_HEIGHT, OPEN_CARD_HEIGHT, TOP_BLOCK_HEIGHT} from './sheetRules';
 
 /** The sheet, its handle and the total block. */
-export function getSheetStyle(colors: ThemeColors, width: number) {
+export function getSheetStyle(colors: ThemeColors, {width}: StyleSize) {
   return StyleSheet.create({
     holder: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5},
     sheet: {
@@ -20,7 +21,7 @@ export function getSheetStyle(colors: ThemeColors, width: number) {
     list: {flex: 1},
     listContent: {paddingVertical: 5},
     drawer: {
-      height: 22,
+      height: DRAWER_BLOCK_HEIGHT,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.background,
@@ -28,25 +29,30 @@ export function getSheetStyle(colors: ThemeColors, width: number) {
       borderBottomRightRadius: 14,
       shadowColor: colors.mainShadowColor,
       shadowOpacity: 0.12,
-      shadowRadius: 4,
+      shadowRadius: spacing.xs,
       shadowOffset: {width: 0, height: 3},
       elevation: 3,
     },
     handle: {
       width: 44,
-      height: 4,
-      borderRadius: 2,
+      height: spacing.xs,
+      borderRadius: spacing.xxs,
       backgroundColor: colors.inactiveBorderAndPlaceholder,
     },
     totalAndroid: {
       position: 'absolute',
       top: 0,
-      right: 20,
+      right: spacing.xl,
       width: Math.max(80, width - 245),
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    totalIos: {height: CLOSED_CARD, marginRight: 20, justifyContent: 'center', flexShrink: 1},
+    totalIos: {
+      height: CLOSED_CARD,
+      marginRight: spacing.xl,
+      justifyContent: 'center',
+      flexShrink: 1,
+    },
     totalRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -55,47 +61,57 @@ export function getSheetStyle(colors: ThemeColors, width: number) {
     },
     totalText: {
       fontFamily: fonts.regular,
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       color: colors.text,
       textAlign: 'right',
     },
-    amount: {fontFamily: fonts.bold, fontSize: 17, color: colors.activeText},
+    amount: {fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.activeText},
     spinner: {marginLeft: 6},
   });
 }
 
 /** One line card. */
-export function getCardStyle(colors: ThemeColors, width: number) {
+export function getCardStyle(colors: ThemeColors, {width}: StyleSize) {
   return StyleSheet.create({
     card: {
       marginVertical: 5,
-      marginHorizontal: 20,
+      marginHorizontal: spacing.xl,
       width: width - 40,
       height: OPEN_CARD_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 12,
+      borderRadius: spacing.md,
       backgroundColor: colors.card,
       overflow: 'hidden',
     },
-    pictureBox: {alignItems: 'center', justifyContent: 'center', margin: 2},
+    pictureBox: {alignItems: 'center', justifyContent: 'center', margin: spacing.xxs},
     picture: {width: '100%', height: '100%', borderRadius: 10},
     badge: {
       position: 'absolute',
-      right: 2,
-      bottom: 2,
+      right: spacing.xxs,
+      bottom: spacing.xxs,
       minWidth: 26,
       height: 26,
-      paddingHorizontal: 4,
+      paddingHorizontal: spacing.xs,
       borderRadius: 13,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.mainButton,
     },
     badgeText: {fontFamily: fonts.bold, fontSize: 11, color: colors.mainButtonText},
-    details: {flex: 1, paddingLeft: 12, paddingVertical: 8, justifyContent: 'space-between'},
-    name: {fontFamily: fonts.regular, fontSize: 14, lineHeight: 18, color: colors.text},
-    price: {fontFamily: fonts.bold, fontSize: 16, color: colors.text, marginTop: 2},
+    details: {
+      flex: 1,
+      paddingLeft: spacing.md,
+      paddingVertical: spacing.sm,
+      justifyContent: 'space-between',
+    },
+    name: {fontFamily: fonts.regular, fontSize: fontSizes.body, lineHeight: 18, color: colors.text},
+    price: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.large,
+      color: colors.text,
+      marginTop: spacing.xxs,
+    },
     counter: {width: 120},
     cross: {alignSelf: 'flex-start', padding: 10},
     crossIcon: {width: 14, height: 14, tintColor: colors.grayText},
@@ -113,17 +129,17 @@ export function getClosedRowStyle(colors: ThemeColors) {
       overflow: 'hidden',
       backgroundColor: colors.background,
     },
-    thumbs: {flexDirection: 'row', marginTop: 15 - 7, marginLeft: 20},
+    thumbs: {flexDirection: 'row', marginTop: spacing.sm, marginLeft: spacing.xl},
     thumb: {
       width: CLOSED_CARD,
       height: CLOSED_CARD,
-      marginRight: 12,
+      marginRight: spacing.md,
       borderRadius: 10,
       overflow: 'hidden',
       backgroundColor: colors.card,
     },
     picture: {width: '100%', height: '100%'},
-    total: {marginTop: 8},
+    total: {marginTop: spacing.sm},
   });
 }
 
@@ -142,7 +158,7 @@ export function getShadowStyle(colors: ThemeColors) {
       width: 6,
       height: 6,
       borderRadius: 3,
-      marginHorizontal: 2,
+      marginHorizontal: spacing.xxs,
       backgroundColor: colors.background,
     },
   });

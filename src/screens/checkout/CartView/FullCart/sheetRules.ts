@@ -7,6 +7,8 @@ import type {CartItem, CartLine} from '../../../../api/records/cart';
 import type {CartLineCounts} from '../../../../store/triggers/creators';
 
 export const TOP_BLOCK_HEIGHT = 80;
+/** The handle under the sheet. */
+export const DRAWER_BLOCK_HEIGHT = 22;
 export const HEIGHT_PER_LINE = 150;
 export const MEASURED_ALLOWANCE = 50;
 export const SCREEN_ALLOWANCE = 200;
