@@ -123,7 +123,7 @@ describe('root stack', () => {
     act(() => void store.dispatch(setIsAgree(true)));
     await tick();
     expect(shownTabs()).toEqual(TAB_IDS.filter(id => id !== 'ChatTabView'));
-    expect(screen.getByTestId('CartViewPlaceholder', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByTestId('EmptyCart', {includeHiddenElements: true})).toBeTruthy();
   });
 });
 
@@ -137,10 +137,10 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    // The first screen of each stack: the home grid, the empty favourites, placeholders elsewhere.
+    // The first screen of each stack: the home grid, the empty cart and favourites, placeholders elsewhere.
     for (const shown of [
       'scrollMainView',
-      'CartViewPlaceholder',
+      'EmptyCart',
       'OrderHistoryViewPlaceholder',
       'EmptyListFavorites',
     ]) {
