@@ -21,6 +21,7 @@ import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
+import {CartView} from '../screens/checkout/CartView/CartView';
 
 export type {ScreenProps} from './navigation';
 
@@ -52,7 +53,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   DetailItemView: DetailItemView,
   CityView: placeholder('CityView'),
   MyAddressesView: placeholder('MyAddressesView'),
-  CartView: placeholder('CartView'),
+  CartView: CartView,
   OrderView: placeholder('OrderView'),
   ChooseTextView: placeholder('ChooseTextView'),
   PostcardTextView: placeholder('PostcardTextView'),
