@@ -15,6 +15,8 @@ import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
+import {LanguageView} from '../screens/account/LanguageView/LanguageView';
+import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
@@ -63,8 +65,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
   ProfileView,
-  LanguageView: placeholder('LanguageView'),
-  CurrencyView: placeholder('CurrencyView'),
+  LanguageView,
+  CurrencyView,
   NotificationView: placeholder('NotificationView'),
   AboutCompanyView: placeholder('AboutCompanyView'),
   MyDataView: placeholder('MyDataView'),
