@@ -17,6 +17,9 @@ import {navigateTo, navigationRef} from '../src/navigation/navigation';
 import {os} from '../src/platform/os';
 import type {RouteName} from '../src/navigation/routes';
 import {watcherTable} from '../src/store/watchers';
+import type {Action} from '../src/store/action';
+import {createAppStore, type RootState} from '../src/store/createAppStore';
+import {rootReducer} from '../src/store/rootReducer';
 import type {UserInfo} from '../src/store/slices/userInfo';
 
 export const GUEST: Partial<UserInfo> = {language: 'uk', currency: 'UAH', regionId: 2};
@@ -67,23 +70,35 @@ export async function openProfile(
   route: RouteName,
   user: Partial<UserInfo> = CUSTOMER,
   snapshot: Partial<AppDataSnapshot> = {},
+  /** What the start must also have done before the route opens. */
+  ready: (state: RootState) => boolean = () => true,
 ) {
   await act(() => AsyncStorage.setItem('APP_DATA', JSON.stringify({...snapshot, userInfo: user})));
-  const view = renderShell({watchers: watcherTable});
-  const {store} = view;
+  const {store} = createAppStore(watcherTable);
+  // Every action the store reduced, oldest first.
+  const actions: Action[] = [];
+  store.replaceReducer((state, action) => {
+    actions.push(action);
+    return rootReducer(state, action);
+  });
+  const view = renderShell({store});
   await until(
     () =>
       store.getState().appState.isStoredDataRead &&
       store.getState().commonData.languageList.length > 0 &&
+      ready(store.getState()) &&
       navigationRef.isReady(),
     'the start',
   );
   act(() => void navigateTo(navigationRef, 'ProfileView'));
+  const opened = actions.length;
   if (route !== 'ProfileView') {
     act(() => void navigateTo(navigationRef, route));
   }
   await until(() => navigationRef.getCurrentRoute()?.name === route, route);
-  return view;
+  /** The types of the actions since the route was opened, oldest first. */
+  const typesSinceOpened = () => actions.slice(opened).map(a => a.type);
+  return {...view, actions, typesSinceOpened};
 }
 
 const Stack = createNativeStackNavigator();

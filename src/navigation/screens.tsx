@@ -17,6 +17,7 @@ import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {LanguageView} from '../screens/account/LanguageView/LanguageView';
 import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
+import {NotificationView} from '../screens/account/NotificationView/NotificationView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
@@ -67,7 +68,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ProfileView,
   LanguageView,
   CurrencyView,
-  NotificationView: placeholder('NotificationView'),
+  NotificationView,
   AboutCompanyView: placeholder('AboutCompanyView'),
   MyDataView: placeholder('MyDataView'),
   WebScreenView: WebScreenView,

@@ -261,6 +261,17 @@ describe('workerUpdateNotificationHistory', () => {
     });
   });
 
+  test('two first pages asked for at once leave the paging open', async () => {
+    signedIn();
+    shop().fault(MESSAGES, {delayMs: 100});
+    store.dispatch(updateNotificationHistory());
+    store.dispatch(updateNotificationHistory());
+    await until(() => requestsTo(MESSAGES).length === 2, 'both requests');
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 250));
+    expect(history()).toHaveLength(20);
+    expect(store.getState().notificationData.isGotAllHostory).toBe(false);
+  });
+
   test('a page that lands after a sign-out is dropped', async () => {
     signedIn();
     shop().fault(MESSAGES, {delayMs: 150, once: true});

@@ -131,8 +131,12 @@ export function* workerUpdateNotificationHistory(): SagaIterator {
     } else if (fresh.length > 0) {
       yield put(notificationHistory([...current, ...fresh]));
     }
-    // A page that brings nothing new ends the paging, so the list's end cannot ask forever.
-    if (fresh.length === 0) {
+    // A page that brings nothing new ends the paging, so the list's end cannot ask forever; a full
+    // first page that only repeats the list (two first pages asked for at once) does not.
+    const isEnd = isFirstPage
+      ? fresh.length === 0 && newEntries(list, []).length < FIRST_PAGE_SIZE
+      : fresh.length === 0;
+    if (isEnd) {
       yield put(setIsGotAllHostory(true));
     }
   } catch (error) {
