@@ -13,6 +13,8 @@ import {findRegion, type RegionDef} from './fixtures/regions';
 import {fill, t3, type Lang, type Texts} from './i18n';
 import {convert, formatPrice, money, percentOf, type Currency} from './money';
 import {int, record, text} from './read';
+import type {Refused} from './room';
+import {MAX_CART_LINES} from '../src/store/cartLimits';
 import type {
   CartFieldValidation,
   CartInfo,
@@ -230,6 +232,22 @@ function readLines(
       },
     ];
   });
+}
+
+/**
+ * The refusal of a cart request of more lines than a cart may hold (413), before any is priced: a
+ * cart of thousands of lines would hold the shop and give an answer of many megabytes.
+ */
+export function cartSizeRefusal(body: Record<string, unknown>): Refused | undefined {
+  const lines = body.productList;
+  if (!Array.isArray(lines) || lines.length <= MAX_CART_LINES) {
+    return undefined;
+  }
+  return {
+    ok: false,
+    httpStatus: 413,
+    message: `A cart holds at most ${MAX_CART_LINES} lines; this one has ${lines.length}`,
+  };
 }
 
 function priceLine(

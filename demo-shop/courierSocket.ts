@@ -15,6 +15,13 @@ import type {ShopState} from './shopState';
 /** The access segment when the shop is started without one (19 lower-case letters and digits). */
 export const DEMO_COURIER_SEGMENT = 'demo0courier0socket';
 export const DEFAULT_FRAME_INTERVAL_MS = 2000;
+/**
+ * The largest frame the socket takes: a position or a status is a few dozen bytes. A longer frame
+ * closes the connection (1009) as soon as its length is read, before its payload is held.
+ */
+export const MAX_FRAME_BYTES = 4096;
+/** How many of the frames the app sent each connection keeps, the newest. */
+export const KEPT_RECEIVED_FRAMES = 100;
 /** After this many positions a frame of another kind follows. */
 const OTHER_FRAME_EVERY = 3;
 
@@ -25,7 +32,7 @@ const realClearTimeout = clearTimeout;
 export interface CourierConnection {
   courier: string;
   order: string;
-  /** Text frames the app sent, oldest first. */
+  /** Text frames the app sent, oldest first: the newest `KEPT_RECEIVED_FRAMES`. */
   received: string[];
   /** Frames the shop sent, oldest first. */
   sent: string[];
@@ -35,7 +42,7 @@ export interface CourierConnection {
 const CITY_OF_REGION: Record<number, string> = {3: 'lviv'};
 
 export class CourierSocketServer {
-  private readonly wss = new WebSocketServer({noServer: true});
+  private readonly wss = new WebSocketServer({noServer: true, maxPayload: MAX_FRAME_BYTES});
   private readonly sockets = new Map<WebSocket, CourierConnection>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Every connection accepted since the last `reset`, oldest first. */
@@ -109,6 +116,9 @@ export class CourierSocketServer {
     this.sockets.set(ws, connection);
     ws.on('message', (data: RawData, isBinary: boolean) => {
       connection.received.push(isBinary ? '<binary>' : data.toString());
+      if (connection.received.length > KEPT_RECEIVED_FRAMES) {
+        connection.received.splice(0, connection.received.length - KEPT_RECEIVED_FRAMES);
+      }
     });
     ws.on('close', () => {
       connection.open = false;

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import http from 'http';
+import net from 'net';
 
 import {DEMO_CUSTOMER} from './fixtures/customers';
 import {KEPT_BODY_CHARS} from './requestLog';
@@ -107,6 +108,53 @@ describe('bodies', () => {
     });
     expect(answer.status).toBe(413);
   });
+
+  /**
+   * Writes a request head and the whole of a body over the limit in one go, as a client does that
+   * reads only once it has sent; gives what came back until the connection closed, and how.
+   */
+  function sendWhole(head: string, body: Buffer): Promise<{text: string; error?: string}> {
+    return new Promise(resolve => {
+      const chunks: Buffer[] = [];
+      let error: string | undefined;
+      const socket = net.connect(shop().port, '127.0.0.1', () => {
+        socket.write(head);
+        socket.write(body);
+      });
+      socket.on('data', chunk => chunks.push(chunk));
+      socket.on('error', e => {
+        error = (e as NodeJS.ErrnoException).code ?? e.message;
+      });
+      socket.on('close', () => resolve({text: Buffer.concat(chunks).toString('latin1'), error}));
+    });
+  }
+
+  test.each<[string, (size: number) => string]>([
+    ['declared', size => `Content-Length: ${size}`],
+    ['chunked', () => 'Transfer-Encoding: chunked'],
+  ])(
+    'a client that writes all of a too large %s body before reading gets its 413, then the close',
+    async (_label, length) => {
+      const size = 8 * MAX_BODY_BYTES;
+      const chunked = length(size).startsWith('Transfer');
+      const body = Buffer.alloc(size, 'x');
+      const framed = chunked
+        ? Buffer.concat([
+            Buffer.from(`${size.toString(16)}\r\n`),
+            body,
+            Buffer.from('\r\n0\r\n\r\n'),
+          ])
+        : body;
+      const head =
+        'POST /mobile-api/cart HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/json\r\n${length(size)}\r\n\r\n`;
+      const answer = await sendWhole(head, framed);
+      expect(answer.error).toBeUndefined();
+      expect(answer.text).toMatch(/^HTTP\/1\.1 413 /);
+      expect(answer.text).toMatch(/\r\nconnection: close\r\n/i);
+      expect(answer.text).toContain('"__status":"ERROR"');
+    },
+  );
 
   test.each<[string, Record<string, string>]>([
     ['text/plain', {'Content-Type': 'text/plain'}],

@@ -24,6 +24,20 @@ export const MAX_RECORDED = 10000;
 /** ...holding at most this many characters of bodies, paths and headers together. */
 export const MAX_RECORDED_CHARS = 8 * 1024 * 1024;
 
+/**
+ * The start of a long body as a string of its own. A slice shares the memory of the string it was
+ * cut from, so a kept slice would keep the whole body alive; the copy holds only what is kept. A
+ * surrogate pair is not split.
+ */
+function startOf(body: string): string {
+  let end = KEPT_BODY_CHARS;
+  const last = body.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) {
+    end--;
+  }
+  return Buffer.from(body.slice(0, end), 'utf8').toString('utf8');
+}
+
 function sizeOf(entry: RecordedRequest): number {
   let size = entry.method.length + entry.path.length + entry.body.length;
   for (const [name, value] of Object.entries(entry.headers)) {
@@ -49,8 +63,9 @@ export class RequestLog {
       // A reader may have emptied the list itself.
       this.chars = 0;
     }
-    const entry: RecordedRequest = {method, path, headers, body: body.slice(0, KEPT_BODY_CHARS)};
-    if (!complete || body.length > KEPT_BODY_CHARS) {
+    const long = body.length > KEPT_BODY_CHARS;
+    const entry: RecordedRequest = {method, path, headers, body: long ? startOf(body) : body};
+    if (!complete || long) {
       entry.cut = true;
     }
     this.entries.push(entry);

@@ -41,6 +41,8 @@ export interface Refused {
   ok: false;
   status?: string;
   message: string;
+  /** The HTTP status of the refusal; 200 when absent. */
+  httpStatus?: number;
 }
 
 export type ApiResult<D extends object = object> = Answered<D> | Refused;

@@ -1,8 +1,9 @@
 import http from 'http';
-import type {AddressInfo} from 'net';
+import type {AddressInfo, Socket} from 'net';
 
 import {envelopeError, json, type Answer} from './answers';
 import {baseOf, findRoute, type ApiResult} from './api';
+import {ConnectionCap, TIMEOUT_OPTIONS} from './connections';
 import {CountryLookup} from './countryIso';
 import {CourierSocketServer, DEMO_COURIER_SEGMENT} from './courierSocket';
 import {FaultTable, type Fault} from './faults';
@@ -69,6 +70,8 @@ export interface DemoShop {
 
 /** A longer request body is refused with 413, without being read to its end. */
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** How long the rest of a refused body is read (and dropped) after the answer, at most. */
+const LINGER_MS = 2000;
 // Delays run on the real clock even in a test that switches to fake timers after loading this.
 const realSetTimeout = setTimeout;
 const realClearTimeout = clearTimeout;
@@ -241,7 +244,7 @@ function apiAnswer(
   }
   return result.ok
     ? json(200, {__status: 'OK', __data: result.data})
-    : envelopeError(200, result.message, result.status);
+    : envelopeError(result.httpStatus ?? 200, result.message, result.status);
 }
 
 function faultAnswer(fault: Fault, path: string): Answer | undefined {
@@ -308,10 +311,27 @@ function write(
     // The rest of a body too large to read is not waited for.
     ...(received.tooLarge ? {Connection: 'close'} : {}),
   });
-  res.end(req.method === 'HEAD' ? undefined : reply.body);
   if (received.tooLarge) {
-    res.on('finish', () => req.destroy());
+    closeAfterAnswer(req.socket);
   }
+  res.end(req.method === 'HEAD' ? undefined : reply.body);
+}
+
+/**
+ * Closes a connection whose body was refused unread once its answer is out, without a reset. The
+ * shop ends its side, then reads what the client still sends (dropping it) until the client ends
+ * its side or `LINGER_MS` have passed. Closing at once would reset the connection while the client
+ * writes, and a client that reads only once it has sent would then lose the answer.
+ */
+function closeAfterAnswer(socket: Socket): void {
+  // Node closes a connection answered with "Connection: close" through this once the answer is out.
+  socket.destroySoon = () => {
+    socket.end();
+    socket.resume();
+    const timer = realSetTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once('end', () => socket.destroy());
+    socket.once('close', () => realClearTimeout(timer));
+  };
 }
 
 /** Answers one request whose body has been read: with its fault (after its delay) or normally. */
@@ -388,7 +408,8 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     courier: new CourierSocketServer(courierSegment, state),
   };
   const publicOrigin = options.publicOrigin ? originOf(options.publicOrigin) : undefined;
-  const server = http.createServer((req, res) => handle(shop, req, res));
+  const server = http.createServer(TIMEOUT_OPTIONS, (req, res) => handle(shop, req, res));
+  new ConnectionCap().watch(server);
   server.on('upgrade', (req, socket, head) => {
     if (!shop.courier.handleUpgrade(req, socket, head)) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');

@@ -3,6 +3,7 @@ import axios from 'axios';
 import {addDays, kyivNow} from './cart';
 import {DEMO_AUTH_CODE, DEMO_CUSTOMER} from './fixtures/customers';
 import {startDemoShop, type DemoShop} from './server';
+import {MAX_CART_LINES} from '../src/store/cartLimits';
 
 let shop: DemoShop;
 
@@ -426,6 +427,30 @@ describe('orders of the demo customer', () => {
     expect((await data('/customer-order-list', {lang: 'uk', customerId})).orderList).toHaveLength(
       before,
     );
+  });
+
+  test('a cart of more lines than a cart may hold is refused whole with 413; one at the limit is priced', async () => {
+    const before = (await data('/customer-order-list', {lang: 'uk', customerId})).orderList.length;
+    const lines = (count: number) =>
+      Array.from({length: count}, (_, i) => ({productId: 101, variantNumber: 0, itemsCount: i}));
+    const refused = await axios.post(
+      `${shop.apiUrl}/cart`,
+      {...order, productList: lines(MAX_CART_LINES + 1)},
+      {validateStatus: () => true},
+    );
+    expect(refused.status).toBe(413);
+    expect(refused.data).toEqual({
+      __status: 'ERROR',
+      __data: {
+        message: `A cart holds at most ${MAX_CART_LINES} lines; this one has ${MAX_CART_LINES + 1}`,
+      },
+    });
+    expect((await data('/customer-order-list', {lang: 'uk', customerId})).orderList).toHaveLength(
+      before,
+    );
+
+    const priced = await data('/cart', {...BASE, productList: lines(MAX_CART_LINES)});
+    expect(priced.cart.products).toHaveLength(MAX_CART_LINES);
   });
 
   test.each([

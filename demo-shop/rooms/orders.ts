@@ -1,5 +1,5 @@
 /** Cart and orders: pricing the cart, promo codes, postcards, payment, the order list and feedback. */
-import {priceCart} from '../cart';
+import {cartSizeRefusal, priceCart} from '../cart';
 import {GATEWAY, PAYMENTS, POSTCARD_REASONS, PROMO_CODES} from '../fixtures/common';
 import {DEFAULT_REGION_ID, OTHER_REGION_ID} from '../fixtures/regions';
 import {resolveLang} from '../i18n';
@@ -39,6 +39,10 @@ function postcards(req: ApiRequest) {
 }
 
 function cart(req: ApiRequest) {
+  const tooLarge = cartSizeRefusal(req.body);
+  if (tooLarge) {
+    return tooLarge;
+  }
   const {lang, currency, origin} = localeOf(req);
   const regionId = regionIdOf(req.body);
   const customer = customerOf(req);

@@ -5,6 +5,7 @@ import {createAppStore} from '../../store/createAppStore';
 import type {RootState} from '../../store/rootReducer';
 import {updateLanguage, updateRegionId} from '../../store/slices/userInfo';
 import {setProductList} from '../../store/slices/cart';
+import {MAX_CART_LINES} from '../../store/cartLimits';
 import {imageCache} from '../../platform/imageCache';
 import {startCatalogMenu, startHomeData} from '../../store/startCatalogue';
 
@@ -211,6 +212,13 @@ describe('start path', () => {
       [line(101), {...line(102), productId: '102'}],
       {productList: [line(101)]},
       /CART lines left out: 1/,
+    ],
+    [
+      'a cart longer than a cart may be',
+      s => s,
+      Array.from({length: MAX_CART_LINES + 5}, (_, i) => line(1000 + i)),
+      {productList: Array.from({length: MAX_CART_LINES}, (_, i) => line(1000 + i))},
+      new RegExp(`CART lines beyond ${MAX_CART_LINES} left out`),
     ],
   ])('%s is left out with a warning; the rest restores', async (_name, spoil, cart, lost, why) => {
     const state = (await startWith(spoil(storedSnapshot()), cart)).getState();

@@ -32,6 +32,7 @@ import {updateCustomAddresses, type CustomAddressesState} from '../../store/slic
 import {setHidenOrder} from '../../store/slices/ordersHistory';
 import {addNotificationToken} from '../../store/slices/notificationData';
 import {setProductList} from '../../store/slices/cart';
+import {MAX_CART_LINES} from '../../store/cartLimits';
 import {startCatalogMenu, startHomeData} from '../../store/startCatalogue';
 import {imageCache} from '../../platform/imageCache';
 
@@ -187,7 +188,10 @@ async function restoreCart(dispatch: Dispatch): Promise<void> {
   if (checked.dropped.length > 0) {
     warn('setUpStartData', `CART lines left out: ${checked.dropped.join(', ')}`);
   }
-  dispatch(setProductList(checked.value));
+  if (checked.value.length > MAX_CART_LINES) {
+    warn('setUpStartData', `CART lines beyond ${MAX_CART_LINES} left out`);
+  }
+  dispatch(setProductList(checked.value.slice(0, MAX_CART_LINES)));
 }
 
 /**
