@@ -18,6 +18,7 @@ import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {LanguageView} from '../screens/account/LanguageView/LanguageView';
 import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 import {NotificationView} from '../screens/account/NotificationView/NotificationView';
+import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
@@ -69,7 +70,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   LanguageView,
   CurrencyView,
   NotificationView,
-  AboutCompanyView: placeholder('AboutCompanyView'),
+  AboutCompanyView,
   MyDataView: placeholder('MyDataView'),
   WebScreenView: WebScreenView,
   OrderHistoryView: placeholder('OrderHistoryView'),
