@@ -19,6 +19,7 @@ import {LanguageView} from '../screens/account/LanguageView/LanguageView';
 import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 import {NotificationView} from '../screens/account/NotificationView/NotificationView';
 import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
+import {MyDataView} from '../screens/account/MyDataView/MyDataView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import {countRender} from './renderCounts';
 import type {RouteName} from './routes';
@@ -71,7 +72,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CurrencyView,
   NotificationView,
   AboutCompanyView,
-  MyDataView: placeholder('MyDataView'),
+  MyDataView,
   WebScreenView: WebScreenView,
   OrderHistoryView: placeholder('OrderHistoryView'),
   OrderDetailsView: placeholder('OrderDetailsView'),
