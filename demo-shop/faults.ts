@@ -6,10 +6,12 @@ import {API_PREFIX} from './room';
  * status; `status` answers with that `__status` instead of "OK"; `malformed` answers with a body
  * that is not JSON; `data` answers "OK" (or `status`) with exactly that `__data`. They combine: a
  * delay with any other, a status code with a `__status` or with `data`. `once` applies the fault
- * to the next request of the path only.
+ * to the next request of the path only. `dropAnswer` lets the shop handle the request as usual (an
+ * order is made) and then closes the connection without the answer, as a network that loses it.
  */
 export interface Fault {
   delayMs?: number;
+  dropAnswer?: boolean;
   httpStatus?: number;
   status?: string;
   malformed?: boolean;

@@ -169,7 +169,7 @@ function corsHeaders(shop: Shop, req: http.IncomingMessage): Record<string, stri
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Content-Type, Cache-Control, Authorization, Accept, Accept-Language',
+      'Content-Type, Cache-Control, Authorization, Accept, Accept-Language, Idempotency-Key',
     Vary: 'Origin',
   };
 }
@@ -346,7 +346,7 @@ function respond(
     const injected = fault ? faultAnswer(fault, req.url ?? '/') : undefined;
     const pending = injected ? Promise.resolve(injected) : answer(shop, req, received);
     pending
-      .then(a => write(shop, req, res, received, a))
+      .then(a => (fault?.dropAnswer ? res.destroy() : write(shop, req, res, received, a)))
       .catch(error => {
         console.warn('demo shop: ', error);
         write(shop, req, res, received, envelopeError(500, 'Internal error'));

@@ -540,6 +540,25 @@ describe('orders of the demo customer', () => {
       ).__status,
     ).toBe('ERROR');
   });
+
+  test('an order request that repeats its idempotency key gets the order made under it', async () => {
+    const post = (body: Record<string, unknown>, key?: string) =>
+      axios
+        .post(`${shop.apiUrl}/cart`, body, {headers: key ? {'Idempotency-Key': key} : {}})
+        .then(answer => answer.data.__data.orderInfo as {orderId: number; orderName: string});
+    const first = await post(order, 'attempt-1');
+    expect(await post(order, 'attempt-1')).toEqual(first);
+    // Another key, no key, or the same key of another buyer: each a new order.
+    const names = [
+      await post(order, 'attempt-2'),
+      await post(order),
+      await post({...order, customerId: null}, 'attempt-1'),
+    ].map(o => o.orderName);
+    expect(new Set([first.orderName, ...names]).size).toBe(4);
+    const {orderList} = await data('/customer-order-list', {lang: 'uk', customerId});
+    const mine = orderList.filter((o: {orderName: string}) => o.orderName === first.orderName);
+    expect(mine).toHaveLength(1);
+  });
 });
 
 describe('launch data', () => {

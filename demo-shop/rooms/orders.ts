@@ -22,6 +22,7 @@ import {
   orderNameOf,
   toOrderLines,
   type OrderRecord,
+  type ShopState,
 } from '../shopState';
 
 const regionIdOf = (body: Record<string, unknown>): number =>
@@ -38,6 +39,44 @@ function postcards(req: ApiRequest) {
   });
 }
 
+/** How many order answers each shop keeps under their idempotency keys, the oldest dropped first. */
+export const KEPT_ORDER_KEYS = 1000;
+/** The longest idempotency key taken; a longer one is ignored, as is a missing one. */
+const MAX_KEY_LENGTH = 200;
+
+/** The answers of orders made under an idempotency key, by customer and key, per shop. */
+const ordersByKey = new WeakMap<ShopState, Map<string, Record<string, unknown>>>();
+
+/** The key an order request is made under, for its customer; undefined without a usable key. */
+function attemptKeyOf(req: ApiRequest, customerId: number | null): string | undefined {
+  const key = req.headers['idempotency-key'];
+  if (typeof key !== 'string' || key.trim() === '' || key.length > MAX_KEY_LENGTH) {
+    return undefined;
+  }
+  return `${customerId ?? 'guest'} ${key.trim()}`;
+}
+
+function keptOrders(state: ShopState): Map<string, Record<string, unknown>> {
+  let kept = ordersByKey.get(state);
+  if (!kept) {
+    kept = new Map();
+    ordersByKey.set(state, kept);
+  }
+  return kept;
+}
+
+function keepOrder(state: ShopState, key: string, answer: Record<string, unknown>): void {
+  const kept = keptOrders(state);
+  kept.set(key, answer);
+  while (kept.size > KEPT_ORDER_KEYS) {
+    const oldest = kept.keys().next();
+    if (oldest.done) {
+      break;
+    }
+    kept.delete(oldest.value);
+  }
+}
+
 function cart(req: ApiRequest) {
   const tooLarge = cartSizeRefusal(req.body);
   if (tooLarge) {
@@ -47,6 +86,12 @@ function cart(req: ApiRequest) {
   const regionId = regionIdOf(req.body);
   const customer = customerOf(req);
   const isOrder = int(req.body.isCreateOrderRequest) === 1;
+  // A repeated order request of one attempt (its first answer was lost) gets the order made then.
+  const attemptKey = isOrder ? attemptKeyOf(req, customer?.customerId ?? null) : undefined;
+  const made = attemptKey === undefined ? undefined : keptOrders(req.state).get(attemptKey);
+  if (made) {
+    return ok({...made});
+  }
   const priced = priceCart(
     req.body,
     {lang, currency, origin, regionId, customerDiscount: customer?.discount ?? 0, now: req.now},
@@ -87,7 +132,11 @@ function cart(req: ApiRequest) {
     feedback: [],
   };
   req.state.addOrder(order);
-  return ok({...priced.info, orderInfo: {orderId: order.id, orderName: order.orderName}});
+  const answer = {...priced.info, orderInfo: {orderId: order.id, orderName: order.orderName}};
+  if (attemptKey !== undefined) {
+    keepOrder(req.state, attemptKey, answer);
+  }
+  return ok(answer);
 }
 
 function checkPromo(req: ApiRequest) {

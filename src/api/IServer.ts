@@ -5,6 +5,8 @@
  * before the sort key).
  */
 import type {ArgumentName} from './arguments';
+import type {CartInfo} from './records/cart';
+import {idempotencyHeaders, type RequestBody} from './transport';
 import {runOperation, type EndpointFunction} from './endpoints';
 import {
   FACADE,
@@ -25,6 +27,12 @@ export type IServerFacade = {
     Operations[K],
     FacadeParams<Operations[K]>
   >;
+} & {
+  /**
+   * The order request: `IUpdateCart` with the order attempt's key sent as the `Idempotency-Key`
+   * header, so a repeated request of one attempt gives the order already made.
+   */
+  ICreateOrder(request: RequestBody, idempotencyKey: string | null): Promise<CartInfo | null>;
 };
 
 function buildFacade(): IServerFacade {
@@ -35,6 +43,14 @@ function buildFacade(): IServerFacade {
     const params = spec.facadeParams ?? spec.params;
     built[members[name]] = (...args) => runOperation(name, spec, params, args);
   }
+  built.ICreateOrder = (request, key) =>
+    runOperation(
+      'updateCart',
+      OPERATIONS.updateCart,
+      OPERATIONS.updateCart.params,
+      [request],
+      idempotencyHeaders(typeof key === 'string' ? key : null),
+    );
   return built as IServerFacade;
 }
 

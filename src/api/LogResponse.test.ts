@@ -237,34 +237,70 @@ describe('personal data stays out of the report', () => {
     expect(appsFlyer.records).toEqual(analytics.records);
   });
 
-  test.each<[string, unknown, string]>([
-    [
-      'an order request keeps its cart and leaves out the recipient',
+  test('a watched cart reports its lines and options, never free text or an unknown member', async () => {
+    config.LOG_RESPONSE_PAGES = [...watched, config.LINKS.CART];
+    shop().fault('/cart', {status: 'ERROR'});
+    await updateCart({
+      isRememberForThisEvent: 1,
+      isCreateOrderRequest: 1,
+      promoCode: 'OLENA-BDAY',
+      orderComment: 'Подзвоніть Ірині за годину: +380501230000',
+      deliveryDate: '2027-01-05',
+      deliveryTime: '12:00 - 15:00',
+      deliveryTimeId: 3,
+      photoreportService: 1,
+      postcardType: 'POSTCARD_TYPE_FULL_SIZE',
+      postcardText: 'Олено, з днем народження! Твій Андрій',
+      recipientInfo: {recipientName: 'Олена', recipientPhoneNumber: '+380501230000'},
+      senderPhone: '+380671112233',
+      contactEmail: 'andrii@example.com',
+      productList: [{productId: 101, variantNumber: 0, itemsCount: 1, note: 'Для Олени'}],
+      lang: 'uk',
+      regionId: 2,
+      currencyCodeString: 'UAH',
+      customerId: 1001,
+      gclid: 'g-1',
+    });
+    await settle();
+    expect(analytics.records.map(record => JSON.parse(record.body))).toEqual([
       {
+        lang: 'uk',
+        currencyCodeString: 'UAH',
+        regionId: 2,
         productList: [{productId: 101, variantNumber: 0, itemsCount: 1}],
         isCreateOrderRequest: 1,
-        recipientInfo: {
-          recipientAddress: 'Хрещатик 1',
-          recipientName: 'Олена',
-          recipientPhoneNumber: '+380501230000',
-        },
-        customerId: 1001,
-        lang: 'uk',
+        isRememberForThisEvent: 1,
+        deliveryDate: '2027-01-05',
+        deliveryTimeId: 3,
+        photoreportService: 1,
+        postcardType: 'POSTCARD_TYPE_FULL_SIZE',
       },
-      '{"productList":[{"productId":101,"variantNumber":0,"itemsCount":1}],"isCreateOrderRequest":1,"customerId":1001,"lang":"uk"}',
+    ]);
+    expect(appsFlyer.records).toEqual(analytics.records);
+  });
+
+  test.each<[string, string, unknown, string]>([
+    [
+      'an order page reports its name, not the customer',
+      'ORDER_INFO',
+      {lang: 'uk', customerId: 1001, orderName: 'PV-1'},
+      '{"lang":"uk","orderName":"PV-1"}',
     ],
     [
-      'members at any depth, in lists too',
-      {lang: 'uk', items: [{email: 'a@b.c', id: 1}], deliveryAddressList: [], currentAddress: {}},
-      '{"lang":"uk","items":[{"id":1}]}',
+      'a page not listed reports its locale alone',
+      '',
+      {lang: 'uk', items: [{email: 'a@b.c', id: 1}], regionId: 2, searchPhrase: 'троянди'},
+      '{"lang":"uk","regionId":2}',
     ],
     [
-      'a body without personal members stays as it was',
-      {orderName: 'PV-1', lang: 'uk'},
-      '{"orderName":"PV-1","lang":"uk"}',
+      'an allowed member holding a sentence is left out',
+      'CATALOG',
+      {lang: 'uk', sortBy: 'Подзвоніть мені', pageNumber: 2},
+      '{"lang":"uk","pageNumber":2}',
     ],
-  ])('%s', (_label, body, expected) => {
-    expect(reportedBody(JSON.stringify(body))).toBe(expected);
+    ['a body that is a list is not reported', 'CART', [{lang: 'uk'}], ''],
+  ])('%s', (_label, page, body, expected) => {
+    expect(reportedBody(JSON.stringify(body), page)).toBe(expected);
   });
 
   test('a body that is no JSON text is not reported as it stands', () => {

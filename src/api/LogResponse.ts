@@ -5,12 +5,13 @@
  * The transport makes one instance right before it sends a watched request and hands it the result
  * when it arrives, without waiting for the report. The logger never changes a result.
  */
+import {config} from '../app/config';
 import {isRecord} from './guards';
 
 /** What is reported for a slow or failed call. */
 export interface ResponseLogRecord {
   url: string;
-  /** The JSON text of the request body, without the members that carry personal data or codes. */
+  /** The JSON text of the request body, with only the members allowed for its page. */
   body: string;
   /** Seconds from the start of the call to its result, with fraction. */
   delay: number;
@@ -28,50 +29,104 @@ export interface ResponseStatusLogger {
 /** A call that takes this long or longer is reported even when it succeeded. */
 export const SLOW_CALL_SECONDS = 10;
 
+/** The locale members every shop request may carry. */
+const LOCALE_MEMBERS = ['lang', 'currencyCodeString', 'regionId'] as const;
+
 /**
- * Members of a request body that carry personal data or codes: they never leave the app in a
- * report. Recipient and address members are matched by name, at any depth.
+ * The members of a request body that may be reported, by the link of the watched page. Only codes
+ * and numbers that tell how the call was made; no name, phone, address, comment, postcard text or
+ * code the customer typed, whatever the member is called. A page not listed reports its locale.
  */
-const PERSONAL_MEMBERS = new Set([
-  'phone',
-  'phoneNumber',
-  'authCode',
-  'email',
-  'name',
-  'customerName',
-]);
-const PERSONAL_PATTERN = /^recipient|address/i;
+export const REPORTED_MEMBERS: Readonly<Record<string, readonly string[]>> = {
+  PRODUCT: [...LOCALE_MEMBERS, 'variantNumber', 'defaultPriceSchedule'],
+  CATALOG: [...LOCALE_MEMBERS, 'pageNumber', 'sortBy', 'itemsPerPage', 'getAll'],
+  DEALS_PAGE: [...LOCALE_MEMBERS, 'pageNumber', 'sortBy', 'itemsPerPage', 'getAll'],
+  ORDER_INFO: ['lang', 'orderName'],
+  CART: [
+    ...LOCALE_MEMBERS,
+    'productList',
+    'isCreateOrderRequest',
+    'isRememberForThisEvent',
+    'deliveryDate',
+    'deliveryTimeId',
+    'surpriseDeliveryService',
+    'photoreportService',
+    'deliveryInTailcoatService',
+    'addVase',
+    'postcardType',
+  ],
+};
 
-function isPersonal(member: string): boolean {
-  return PERSONAL_MEMBERS.has(member) || PERSONAL_PATTERN.test(member);
-}
+/** What may be reported of each cart line. */
+const LINE_MEMBERS = ['productId', 'variantNumber', 'itemsCount', 'dynamicItemsCount'];
 
-function withoutPersonal(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(withoutPersonal);
-  }
-  if (!isRecord(value)) {
+/** A text reported only when it is a code: letters, digits and "_.:-", no blank, at most 64. */
+const CODE = /^[A-Za-z0-9_.:-]{0,64}$/;
+
+/** The value when it is a number, a flag, null or a code; else nothing. */
+function reportedValue(value: unknown): unknown {
+  if (value === null || typeof value === 'boolean') {
     return value;
   }
-  const kept: Record<string, unknown> = {};
-  for (const [member, inner] of Object.entries(value)) {
-    if (!isPersonal(member)) {
-      kept[member] = withoutPersonal(inner);
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return typeof value === 'string' && CODE.test(value) ? value : undefined;
+}
+
+function reportedLines(value: unknown): unknown {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value.filter(isRecord).map(line => {
+    const kept: Record<string, unknown> = {};
+    for (const member of LINE_MEMBERS) {
+      const reported = typeof line[member] === 'number' ? reportedValue(line[member]) : undefined;
+      if (reported !== undefined) {
+        kept[member] = reported;
+      }
+    }
+    return kept;
+  });
+}
+
+/** The link key of the watched page the address is on: the longest link it starts with. */
+export function watchedPageOf(url: string, table: Readonly<Record<string, unknown>>): string {
+  let found = '';
+  let length = 0;
+  for (const [key, link] of Object.entries(table)) {
+    if (typeof link === 'string' && link !== '' && url.startsWith(link) && link.length > length) {
+      found = key;
+      length = link.length;
     }
   }
-  return kept;
+  return found;
 }
 
 /**
- * The body as it is reported: the JSON text without its personal members. A text that is not
- * JSON is reported as nothing rather than as it stands, since nothing in it can be left out.
+ * The body as it is reported: of the JSON record, only the members allowed for the page (`page`,
+ * a link key), each only when it holds a number, a flag or a code. A text that is not a JSON
+ * record is reported as nothing rather than as it stands.
  */
-export function reportedBody(body: string): string {
+export function reportedBody(body: string, page = ''): string {
   if (body === '') {
     return body;
   }
   try {
-    return JSON.stringify(withoutPersonal(JSON.parse(body)));
+    const parsed: unknown = JSON.parse(body);
+    if (!isRecord(parsed)) {
+      return '';
+    }
+    const allowed = REPORTED_MEMBERS[page] ?? LOCALE_MEMBERS;
+    const kept: Record<string, unknown> = {};
+    for (const member of allowed) {
+      const value =
+        member === 'productList' ? reportedLines(parsed[member]) : reportedValue(parsed[member]);
+      if (value !== undefined) {
+        kept[member] = value;
+      }
+    }
+    return JSON.stringify(kept);
   } catch {
     return '';
   }
@@ -129,7 +184,8 @@ export class LogResponse {
         httpStatus ??
         (typeof status === 'string' || typeof status === 'number' ? status : undefined);
       // Members without a value are left out, so the event services never get an empty parameter.
-      const report: ResponseLogRecord = {url: this.url, body: reportedBody(this.body), delay};
+      const page = watchedPageOf(this.url, config.LINKS as unknown as Record<string, unknown>);
+      const report: ResponseLogRecord = {url: this.url, body: reportedBody(this.body, page), delay};
       if (statusCode !== undefined) {
         report.statusCode = statusCode;
       }

@@ -16,7 +16,7 @@ import {
   type Operations,
   type ResultOf,
 } from './operations';
-import {processingError, send} from './transport';
+import {processingError, send, type ExtraHeaders} from './transport';
 
 export {AUTH_FAILED, type PaymentFailure} from './operations';
 
@@ -37,6 +37,7 @@ export function runOperation(
   spec: OperationSpec,
   params: readonly ArgumentName[],
   values: readonly unknown[],
+  extraHeaders?: ExtraHeaders,
 ): Promise<unknown> {
   return (async () => {
     try {
@@ -45,7 +46,7 @@ export function runOperation(
         return orNull(spec.missing);
       }
       const {url, body, method} = prepareRequest(spec, config.LINKS, args);
-      const data = processingError(await send(url, body, method));
+      const data = processingError(await send(url, body, method, extraHeaders));
       const answer = data === null ? undefined : spec.answer.read(data);
       return answer === undefined ? orNull(spec.refused) : answer;
     } catch (error) {

@@ -43,6 +43,9 @@ export type RequestBody = object | null | undefined;
 
 export type HttpMethod = 'GET' | 'POST';
 
+/** Headers a single call adds to the two fixed ones (an order's idempotency key). */
+export type ExtraHeaders = Readonly<Record<string, string>>;
+
 /** Why an HTTP call failed, told apart as the callers need it. */
 export interface CallFailure {
   isTimeout: boolean;
@@ -80,14 +83,15 @@ export async function performRequest(
   url: string,
   body: RequestBody,
   method: HttpMethod,
+  extraHeaders: ExtraHeaders = {},
 ): Promise<CallOutcome> {
   try {
     const data = body === undefined || body === null ? null : JSON.stringify(body);
     const response = await http.request({
       url,
       method,
-      // Both headers on every call, the GET included, in this order.
-      headers: {'Cache-Control': 'no-cache', 'Content-Type': 'application/json'},
+      // Both headers on every call, the GET included, in this order; a call's own ones after them.
+      headers: {'Cache-Control': 'no-cache', 'Content-Type': 'application/json', ...extraHeaders},
       timeout: positiveOr(config.RESPONSE_TIME_OUT_MS, DEFAULT_TIME_OUT_MS),
       data,
       // The body is already JSON text; null keeps the headers and sends no body.
@@ -157,8 +161,9 @@ export async function sendRequest(
   url: string,
   body?: RequestBody,
   method: HttpMethod = 'POST',
+  extraHeaders?: ExtraHeaders,
 ): Promise<TransportResult> {
-  const outcome = await performRequest(url, body, method);
+  const outcome = await performRequest(url, body, method, extraHeaders);
   if ('answer' in outcome) {
     return outcome.answer;
   }
@@ -176,16 +181,25 @@ export async function send(
   url: string,
   body?: RequestBody,
   method: HttpMethod = 'POST',
+  extraHeaders?: ExtraHeaders,
 ): Promise<TransportResult> {
   try {
     const logger = startWatch(url, body, 'send: ');
-    const result = await sendRequest(url, body, method);
+    const result = await sendRequest(url, body, method, extraHeaders);
     finishWatch(logger, result);
     return result;
   } catch (error) {
     console.warn('send: ', error);
     return {status: 'error'};
   }
+}
+
+/** The header that names one order attempt; a shop that does not know it ignores it. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** The headers of an order request made under the attempt's key (none without a key). */
+export function idempotencyHeaders(key: string | null | undefined): ExtraHeaders {
+  return typeof key === 'string' && key !== '' ? {[IDEMPOTENCY_KEY_HEADER]: key} : {};
 }
 
 /**

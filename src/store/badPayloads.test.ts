@@ -290,8 +290,8 @@ function faults(
 }
 
 describe('every action with a payload of the wrong shape', () => {
-  test('covers the 87 plain and 32 trigger types', () => {
-    expect(plainTypes).toHaveLength(87);
+  test('covers the 88 plain and 32 trigger types', () => {
+    expect(plainTypes).toHaveLength(88);
     expect(triggerTypes).toHaveLength(32);
     expect(badPayloads.length).toBeGreaterThanOrEqual(21);
   });
@@ -315,5 +315,89 @@ describe('every action with a payload of the wrong shape', () => {
     for (const [, payload] of badPayloads) {
       expect(rootReducer(populated, {type, payload})).toEqual(expected);
     }
+  });
+});
+
+/**
+ * Payloads of the right kind whose entries miss, or hold the wrong kind of, a member the screens
+ * read: each such entry is left out, and a payload of nothing else keeps the stored one.
+ */
+describe('near-miss payloads', () => {
+  const cartLine = {productId: 21, variantNumber: 0, itemsCount: 1, imageUrl: 'c.jpg'};
+  const order = {...populated.activeOrderPayment.order, orderId: 777, orderName: 'N-777'};
+  const addOn = {...product(31), variants: [{variantNumber: 0}]};
+  const entry = {id: 601, orderName: 'N-601', status: 'STATUS_NEW'};
+  const saved = address(9);
+
+  /** Type, the near misses, one entry the screens can read, and where the slice holds them. */
+  const lists: [string, unknown[], unknown, (state: RootState) => unknown][] = [
+    [
+      cart.SET_PRODUCT_LIST,
+      [
+        {...cartLine, itemsCount: '2'},
+        {...cartLine, variantNumber: undefined},
+        {...cartLine, dynamicItemsCount: '11'},
+      ],
+      cartLine,
+      state => state.cart.productList,
+    ],
+    [
+      homeData.LAUNCH_HOME_DATA,
+      [{name: 'No key'}, {uid: '', name: 'Blank key'}, {uid: 'tulips', productList: 'none'}],
+      {uid: 'tulips', name: 'Tulips', productList: [product(16)]},
+      state => state.homeData,
+    ],
+    [
+      ordersHistory.UPDATE_CUSTOMER_ORDER_LIST,
+      [
+        {...entry, id: '601'},
+        {...entry, orderName: ''},
+        {...entry, status: 5},
+      ],
+      entry,
+      state => state.ordersHistory.ordersHistoryList,
+    ],
+    [
+      customAddresses.UPDATE_RECIPIENT_ADDRESSES,
+      [
+        {...saved, orderId: null},
+        {...saved, orderName: undefined},
+        {...saved, recipientAddress: {street: 'x'}},
+      ],
+      saved,
+      state => state.customAddresses.addresses,
+    ],
+    [
+      additionalProducts.UPDATE_ADDTIONAL_PRODUCT_LIST,
+      [
+        {...addOn, id: 'p31'},
+        {...addOn, variants: undefined},
+        {...addOn, uid: 31},
+      ],
+      addOn,
+      state => state.additionalProducts,
+    ],
+  ];
+
+  test.each(lists)('%s of near misses alone keeps what it holds', (type, near, _good, held) => {
+    const after = rootReducer(populated, {type, payload: near});
+    expect(held(after)).toBe(held(populated));
+  });
+
+  test.each(lists)('%s takes only the readable entry beside them', (type, near, good, held) => {
+    const after = rootReducer(populated, {type, payload: [...near, good]});
+    expect(held(after)).toEqual([good]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty name', {...order, orderName: ''}],
+    ['no id', {...order, orderId: null}],
+    ['no lines', {...order, products: undefined}],
+    ['nothing but a name', {orderName: 'N-777'}],
+  ])('SET_ACTIVE_ORDER with %s keeps the active order', (_name, payload) => {
+    const after = rootReducer(populated, {type: activeOrderPayment.SET_ACTIVE_ORDER, payload});
+    expect(after.activeOrderPayment).toBe(populated.activeOrderPayment);
+    const whole = rootReducer(populated, activeOrderPayment.setActiveOrder(order));
+    expect(whole.activeOrderPayment.order).toEqual(order);
   });
 });

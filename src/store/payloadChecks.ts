@@ -19,6 +19,10 @@ export const number = (value: unknown): value is number =>
 export const boolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const list = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
+/** A text with at least one character that is not blank: a key or a name the screens show. */
+export const filledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
 /** The check, or null. */
 export function orNull<T>(check: Guard<T>): Guard<T | null> {
   return (value: unknown): value is T | null => value === null || check(value);

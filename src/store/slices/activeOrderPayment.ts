@@ -35,14 +35,15 @@ export const initState: ActiveOrderPaymentState = defaultState();
 export const initialState = initState;
 
 const FIELD_CHECKS: FieldChecks<ActiveOrderPaymentState> = {
-  // The payment screens read the order's members directly: only an order record may replace it.
-  order: is.someOf<ActiveOrder>({
+  // The payment screens read the order's members directly, and payment sends its name: only an
+  // order that has its id, name, texts and lines may replace it.
+  order: is.recordOf<ActiveOrder>({
     recipientAddress: is.text,
     cartTotalAmount: is.text,
-    orderId: is.orNull(is.number),
-    orderName: is.orNull(is.text),
-    deliveryDate: is.orNull(is.text),
-    deliveryTime: is.orNull(is.text),
+    orderId: is.number,
+    orderName: is.filledText,
+    deliveryDate: is.optional(is.orNull(is.text)),
+    deliveryTime: is.optional(is.orNull(is.text)),
     products: is.listOf(isRecord),
   }),
   paymentUrl: is.recordOf<PaymentUrl>({url: is.text, isValid: is.boolean}),

@@ -46,6 +46,7 @@ const priced: CartInfo = {
 const filled: CartState = {
   isLoading: true,
   isOrderInFlight: false,
+  orderAttempt: null,
   productList: [line(1), line(2, 1), line(3)],
   requstCart: {
     ...initState.requstCart,
@@ -68,6 +69,7 @@ describe('cart slice defaults', () => {
       'requstCart',
       'cart',
       'isOrderInFlight',
+      'orderAttempt',
     ]);
     expect(initialState).toBe(initState);
     expect(reducer(undefined, {type: '@@INIT'})).toBe(initState);
@@ -93,6 +95,7 @@ describe('cart slice defaults', () => {
       productList: [],
       cart: null,
       isOrderInFlight: false,
+      orderAttempt: null,
       requstCart: {
         isRememberForThisEvent: 1,
         isCreateOrderRequest: 0,
@@ -277,6 +280,74 @@ describe('cart reducer', () => {
     ['UPDATE_CART_LOADING without a flag', {type: 'UPDATE_CART_LOADING', payload: 'yes'}],
   ])('%s gives back the very same slice', (_name, action) => {
     expect(reducer(filled, action)).toBe(filled);
+  });
+
+  // What the checkout's date, time and promo-code steps dispatch for "none".
+  const chosen: CartState = {
+    ...filled,
+    requstCart: {
+      ...filled.requstCart,
+      deliveryDate: 1767225600000,
+      deliveryTime: '09:00 - 12:00',
+      exactDeliveryTime: '09:30',
+      deliveryTimeId: 4,
+    },
+  };
+  test.each<[string, Record<string, unknown>, Partial<CartState['requstCart']>]>([
+    [
+      'a region change empties the time',
+      {deliveryTime: null, exactDeliveryTime: null, deliveryTimeId: null},
+      {deliveryTime: null, exactDeliveryTime: null, deliveryTimeId: null},
+    ],
+    [
+      'leaving the exact time with no slot remembered ("")',
+      {deliveryTimeId: '', deliveryTime: '', exactDeliveryTime: null},
+      {deliveryTimeId: null, deliveryTime: null, exactDeliveryTime: null},
+    ],
+    [
+      'leaving the exact time with no slot remembered (undefined)',
+      {deliveryTimeId: undefined, deliveryTime: undefined, exactDeliveryTime: undefined},
+      {deliveryTimeId: null, deliveryTime: null, exactDeliveryTime: null},
+    ],
+    ['a removed promo code', {promoCode: ''}, {promoCode: ''}],
+    [
+      'a new date, no time yet',
+      {deliveryDate: 1767312000000, deliveryTime: null},
+      {
+        deliveryDate: 1767312000000,
+        deliveryTime: null,
+        deliveryTimeId: 4,
+      },
+    ],
+  ])('UPDATE_REQUEST_CART_INFO: %s', (_name, payload, expected) => {
+    const next = reducer(chosen, {type: 'UPDATE_REQUEST_CART_INFO', payload});
+    expect(next.requstCart).toEqual({...chosen.requstCart, ...expected});
+    // Every member the request is sent with is still there.
+    expect(Object.keys(next.requstCart)).toEqual(Object.keys(chosen.requstCart));
+  });
+
+  test('UPDATE_REQUEST_CART_INFO keeps a member of another kind out', () => {
+    const next = reducer(chosen, {
+      type: 'UPDATE_REQUEST_CART_INFO',
+      payload: {deliveryTimeId: 'x', deliveryDate: '2027-01-01', photoreportService: 2},
+    });
+    expect(next.requstCart).toEqual(chosen.requstCart);
+  });
+
+  test('SET_PRODUCT_LIST keeps only lines with numeric product, variant and count', () => {
+    const kept = [line(1), {...line(2), dynamicItemsCount: 11}];
+    const next = reducer(filled, {
+      type: 'SET_PRODUCT_LIST',
+      payload: [
+        ...kept,
+        {...line(3), itemsCount: '2'},
+        {...line(4), variantNumber: null},
+        {productId: 5, variantNumber: 0},
+        {...line(6), dynamicItemsCount: 'x'},
+        {...line(7), itemsCount: NaN},
+      ],
+    });
+    expect(next.productList).toEqual(kept);
   });
 
   test('a recipient member that is not a record keeps the held recipient', () => {

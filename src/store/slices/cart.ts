@@ -39,6 +39,19 @@ export interface CartState {
    * Resetting the cart after a created order keeps it, since the order worker clears it itself.
    */
   isOrderInFlight: boolean;
+  /**
+   * The key of the order attempt under way: made at the first press of the order button and sent
+   * with every order request for the same cart and request, so the shop makes one order however
+   * often an answer is lost. Another cart or request gets a new key; a reset drops it.
+   */
+  orderAttempt: OrderAttempt | null;
+}
+
+export interface OrderAttempt {
+  /** A random id, sent as the order request's idempotency key. */
+  key: string;
+  /** The order request the key was made for, as JSON text. */
+  request: string;
 }
 
 export const UPDATE_CART_LOADING = 'UPDATE_CART_LOADING';
@@ -53,6 +66,7 @@ export const UPDATE_CART_FIELDS = 'UPDATE_CART_FIELDS';
 export const DELETE_DENY_PRODUCTS = 'DELETE_DENY_PRODUCTS';
 export const SET_RECIPIENT_PHONE_NUMBER = 'SET_RECIPIENT_PHONE_NUMBER';
 export const SET_ORDER_IN_FLIGHT = 'SET_ORDER_IN_FLIGHT';
+export const SET_ORDER_ATTEMPT = 'SET_ORDER_ATTEMPT';
 
 /**
  * The recipient before the user names one. The server expects the text "null" in each field
@@ -89,6 +103,7 @@ function defaultCartState(): CartState {
     requstCart: defaultCartRequest(),
     cart: null,
     isOrderInFlight: false,
+    orderAttempt: null,
   };
 }
 
@@ -105,8 +120,42 @@ const isPostcardType = (value: unknown): value is PostcardType =>
   value === 'POSTCARD_TYPE_NONE' || value === 'POSTCARD_TYPE_FULL_SIZE';
 /** A recipient record replaces the whole recipient, also when it names only some fields. */
 const isRecipientInfo = is.recordOf<RecipientInfo>();
-/** A cart line names its product; a line without a product id could never be priced or removed. */
-const isCartItem = is.recordOf<CartItem>({productId: is.number});
+/**
+ * A cart line names its product and variant with numbers and has a count: the badge adds up the
+ * counts and the requests send all three, so a line missing one could never be priced or removed.
+ */
+const isCartItem = is.recordOf<CartItem>({
+  productId: is.number,
+  variantNumber: is.number,
+  itemsCount: is.number,
+  dynamicItemsCount: is.optional(is.orNull(is.number)),
+});
+
+/**
+ * The value a member holds when the checkout says "none": the date and the time members are
+ * emptied with "", null or undefined (the cart screen hands on what its own fields hold) and hold
+ * null then. Other members keep what they are given (the promo code is removed with "").
+ */
+const NONE_VALUES: Partial<Record<keyof CartRequest, readonly unknown[]>> = {
+  deliveryDate: ['', null, undefined],
+  deliveryTimeId: ['', null, undefined],
+  deliveryTime: ['', null, undefined],
+  exactDeliveryTime: ['', null, undefined],
+  promoCode: [null, undefined],
+  postcardText: [null, undefined],
+};
+
+/** The payload with each "none" of a member written as that member's null. */
+function withNoneAsNull(payload: Record<string, unknown>): Record<string, unknown> {
+  const next: Record<string, unknown> = {...payload};
+  for (const [name, value] of Object.entries(payload)) {
+    const none = NONE_VALUES[name as keyof CartRequest];
+    if (none?.includes(value)) {
+      next[name] = null;
+    }
+  }
+  return next;
+}
 
 /** What each member of the cart request may hold. */
 const REQUEST_CHECKS: FieldChecks<CartRequest> = {
@@ -182,6 +231,11 @@ export const deleteDenyProducts = createAction(
 );
 export const setRecipientPhoneNumber = createAction(SET_RECIPIENT_PHONE_NUMBER, is.text);
 export const setOrderInFlight = createAction(SET_ORDER_IN_FLIGHT, is.boolean);
+/** The attempt the order worker sends under, or null once an order is known. */
+export const setOrderAttempt = createAction(
+  SET_ORDER_ATTEMPT,
+  is.orNull(is.recordOf<OrderAttempt>({key: is.text, request: is.text})),
+);
 
 const isDenyEntry = is.orNull(is.number);
 
@@ -199,13 +253,17 @@ export function reducer(state: CartState = initialState, action: Action): CartSt
   }
   if (updateRequestCartInfo.match(action)) {
     // Without a recipient record every recipient reader would break; keep the current one.
-    return {...state, requstCart: layOver(state.requstCart, action.payload, REQUEST_CHECKS)};
+    const payload = withNoneAsNull(action.payload);
+    return {...state, requstCart: layOver(state.requstCart, payload, REQUEST_CHECKS)};
   }
   if (setDefaultCart.match(action)) {
     return {...defaultCartState(), isOrderInFlight: state.isOrderInFlight};
   }
   if (setOrderInFlight.match(action)) {
     return {...state, isOrderInFlight: action.payload};
+  }
+  if (setOrderAttempt.match(action)) {
+    return {...state, orderAttempt: action.payload};
   }
   if (addPostCardText.match(action)) {
     return withRequest(state, {postcardText: action.payload});
@@ -243,6 +301,8 @@ export const selectCart = (state: RootState): CartState => state.cart;
 export const selectCartProductList = (state: RootState): CartItem[] => state.cart.productList;
 export const selectCartIsLoading = (state: RootState): boolean => state.cart.isLoading;
 export const selectIsOrderInFlight = (state: RootState): boolean => state.cart.isOrderInFlight;
+export const selectOrderAttempt = (state: RootState): OrderAttempt | null =>
+  state.cart.orderAttempt;
 export const selectOrderComment = (state: RootState): string => state.cart.requstCart.orderComment;
 export const selectPostCartText = (state: RootState): string | null =>
   state.cart.requstCart.postcardText;

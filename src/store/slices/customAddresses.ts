@@ -98,7 +98,14 @@ function deleteCustomAddressFrom(
 }
 
 const isGroup = is.recordOf<CustomAddressGroup>({addresses: is.list});
-const isRecentAddress = is.recordOf<RecentAddress>();
+/** A saved address the lists can show and delete: its order's id and name and the address. */
+const isRecentAddress = is.recordOf<RecentAddress>({
+  orderId: is.number,
+  orderName: is.filledText,
+  recipientAddress: is.text,
+  regionId: is.optional(is.number),
+  regionName: is.optional(is.text),
+});
 
 // Creators
 

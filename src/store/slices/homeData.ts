@@ -8,7 +8,12 @@ export type HomeDataState = HomeCategory[];
 
 export const initialState: HomeDataState = [];
 
-const isHomeCategory = is.recordOf<HomeCategory>();
+/** A section the home screen can draw: its key, and its name and products when it has them. */
+const isHomeCategory = is.recordOf<HomeCategory>({
+  uid: is.filledText,
+  name: is.optional(is.text),
+  productList: is.optional(is.listOf(is.record)),
+});
 
 export const LAUNCH_HOME_DATA = 'LAUNCH_HOME_DATA';
 

@@ -51,7 +51,13 @@ export const initialState: OrdersHistoryState = {
   ordersListLoad: null,
 };
 
-const isOrder = is.recordOf<OrderListEntry>();
+/** An order the history can show and open: its id, its name, and its status when it has one. */
+const isOrder = is.recordOf<OrderListEntry>({
+  id: is.number,
+  orderName: is.filledText,
+  status: is.optional(is.text),
+  productList: is.optional(is.listOf(is.record)),
+});
 
 // Creators
 

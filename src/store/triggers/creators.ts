@@ -119,7 +119,8 @@ export interface TriggerPayloads {
   [T.UPDATE_SETTINGS_SAGA]: SettingsChoice;
   [T.CHECK_IS_NEED_UPDATE_LANG_ON_BACKEND_SAGA]: undefined;
   [T.UPDATE_LANG_ON_BACKEND_SAGA]: undefined;
-  [T.LAUNCH_POST_CARD_SAGA]: undefined;
+  /** The postcard row sends null. */
+  [T.LAUNCH_POST_CARD_SAGA]: null;
   [T.CREATE_ORDER_SAGA]: OrderCreation;
   /** The chosen payment method's id. */
   [T.PAY_ORDER_SAGA]: number;
@@ -190,12 +191,24 @@ export const createOrderSaga = createAction(
 );
 export const payOrderSaga = withPayload(T.PAY_ORDER_SAGA);
 export const checkPromoCodeSaga = withPayload(T.CHECK_PROMO_CODE_SAGA);
-export const launchPostCardData = createAction(T.LAUNCH_POST_CARD_SAGA);
+export const launchPostCardData = createAction(
+  T.LAUNCH_POST_CARD_SAGA,
+  is.anything,
+  (): null => null,
+);
 export const deleteOrderSaga = withPayload(T.DELETE_ORDER_SAGA);
 export const addFeedbackOnOrder = withPayload(T.SAGA_ADD_FEEDBACK_ON_ORDER);
 
 // Addresses
-export const deleteAddressSaga = withPayload(T.DELETE_ADDRESS_SAGA);
+/** The address to delete (the whole saved entry) and the translation function. */
+export const deleteAddressSaga = createAction(
+  T.DELETE_ADDRESS_SAGA,
+  is.anything,
+  (address: RecentAddress, t: TFunction): TriggerPayloads[typeof T.DELETE_ADDRESS_SAGA] => ({
+    address,
+    t,
+  }),
+);
 
 // Push token and notification history
 export const updateTokenSaga = withPayload(T.UPDATE_FIREBASE_TOKEN_SAGA);

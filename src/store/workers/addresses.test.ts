@@ -62,7 +62,7 @@ describe('address deletion', () => {
     shop().fault('/remove-recipient-address', {status: 'ERROR', once: true});
     shop().fault('/recipient-address-list', {httpStatus: 503, once: true});
 
-    started.store.dispatch(deleteAddressSaga({address: savedAddress(started, 'PV-241002'), t}));
+    started.store.dispatch(deleteAddressSaga(savedAddress(started, 'PV-241002'), t));
     expect(keys(started)).toEqual(['PV-241015', 'PV-240917']);
     await reloaded();
     expect(keys(started)).toEqual(before);
@@ -87,7 +87,7 @@ describe('address deletion', () => {
       updateRecipientAddresses([...started.store.getState().customAddresses.addresses, twin]),
     );
     shop().fault('/remove-recipient-address', {data: {deliveryAddressList: []}, once: true});
-    started.store.dispatch(deleteAddressSaga({address: twin, t}));
+    started.store.dispatch(deleteAddressSaga(twin, t));
     expect(keys(started)).toEqual(['PV-241015', 'PV-241002']);
     await reloaded();
     // The shop still lists it (its deletion was only answered): the reload brings it back once.
@@ -97,7 +97,7 @@ describe('address deletion', () => {
 
   test('a deletion: gone, and the reload agrees', async () => {
     const started = await withAddresses();
-    started.store.dispatch(deleteAddressSaga({address: savedAddress(started, 'PV-241015'), t}));
+    started.store.dispatch(deleteAddressSaga(savedAddress(started, 'PV-241015'), t));
     expect(keys(started)).toEqual(['PV-241002', 'PV-240917']);
     await reloaded();
     expect(keys(started)).toEqual(['PV-241002', 'PV-240917']);

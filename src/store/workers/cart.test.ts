@@ -13,6 +13,7 @@ import {
   setOrderInFlight,
   setProductList,
   updateCart,
+  updateCartFields,
   updateRequestCartInfo,
 } from '../slices/cart';
 import {updateUserInfo} from '../slices/userInfo';
@@ -237,6 +238,32 @@ describe('cart recalculation', () => {
     });
   });
 
+  test('a time emptied with "" or undefined goes out as null, not as the old slot', async () => {
+    store.dispatch(updateUserInfo({language: 'uk'}));
+    store.dispatch(setProductList(LINES));
+    store.dispatch(
+      updateRequestCartInfo({
+        deliveryTimeId: 4,
+        deliveryTime: '09:00 - 12:00',
+        exactDeliveryTime: '09:30',
+      }),
+    );
+    store.dispatch(
+      updateRequestCartInfo({
+        deliveryTimeId: '',
+        deliveryTime: undefined,
+        exactDeliveryTime: '',
+      } as never),
+    );
+    await recalculate();
+
+    expect(JSON.parse(bodiesTo('/cart')[0])).toMatchObject({
+      deliveryTime: null,
+      exactDeliveryTime: null,
+      deliveryTimeId: null,
+    });
+  });
+
   test('without a line nothing is sent and only the flag goes up and down', async () => {
     await recalculate();
     await pause(30);
@@ -351,6 +378,53 @@ describe('cart recalculation', () => {
       expect(store.getState().cart.cart).toEqual(cart);
       expect(store.getState().cart.isLoading).toBe(isLoading);
       expect(store.getState().cart.productList).toHaveLength(lines);
+    });
+
+    // A priced cart is held; its recalculation is on its way when something else replaces it.
+    const heldCases: Array<[string, 'stored' | 'dropped', (store: AppStore) => void]> = [
+      [
+        'the order form clearing its checks',
+        'stored',
+        s => s.dispatch(updateCartFields({cartValidationInfo: {}})),
+      ],
+      [
+        'a refused promo code shown on the held cart',
+        'stored',
+        s => {
+          const held = s.getState().cart.cart;
+          s.dispatch(updateCart({...held, cart: {...held?.cart, promoCodeInfo: {isValid: 0}}}));
+        },
+      ],
+      [
+        'a settings reload of the cart',
+        'stored',
+        s => s.dispatch(updateCart({cart: {cartTotalAmount: '1 000 грн', products: []}})),
+      ],
+      [
+        'another currency chosen meanwhile',
+        'dropped',
+        s => s.dispatch(updateUserInfo({currency: 'USD'})),
+      ],
+    ];
+    test.each(heldCases)('the new answer after %s is %s', async (_name, outcome, meanwhile) => {
+      store.dispatch(updateUserInfo({language: 'uk', currency: 'UAH'}));
+      store.dispatch(setProductList(LINES));
+      await recalculate();
+      shop().fault('/cart', {delayMs: 150, once: true});
+      store.dispatch(updateCartSaga());
+      await until(() => bodiesTo('/cart').length === 2, 'the second request');
+      meanwhile(store);
+      const before = store.getState().cart.cart;
+      await until(() => !store.getState().cart.isLoading, 'the end of the recalculation');
+
+      const total = store.getState().cart.cart?.cart?.cartTotalAmount;
+      if (outcome === 'stored') {
+        expect(total).toMatch(/грн/);
+        expect(store.getState().cart.cart).not.toBe(before);
+        expect(store.getState().cart.cart?.deliveryTimeInfo).toBeDefined();
+      } else {
+        expect(store.getState().cart.cart).toBe(before);
+      }
     });
 
     test('the placeholder total is not put up while an order is being created', async () => {

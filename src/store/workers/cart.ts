@@ -115,24 +115,46 @@ export function* workerDeleteProductCartList(
   }
 }
 
-const sameRequestLines = (a: readonly CartRequestLine[], b: readonly CartRequestLine[]): boolean =>
-  JSON.stringify(a) === JSON.stringify(b);
+/** What a recalculation was asked for: the lines and the language, currency and region. */
+interface AskedFor {
+  lines: readonly CartRequestLine[];
+  lang: string;
+  currency: string;
+  regionId: number;
+}
+
+const askedForNow = (cart: CartState, user: UserInfo): AskedFor => ({
+  lines: getProductListForRequest(cart.productList),
+  lang: user.language,
+  currency: user.currency || config.DEFAULT_CURRENCY,
+  regionId: user.regionId || config.DEFAULT_REGION,
+});
+
+const sameAsk = (a: AskedFor, b: AskedFor): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/** An order's verdict: a refusal with its error code, or the answer of a created order. */
+function isOrderVerdict(answer: CartInfo | null): boolean {
+  if (answer === null || !isRecord(answer)) {
+    return false;
+  }
+  const validation: unknown = answer.cartValidationInfo;
+  const code: unknown = isRecord(validation) ? validation.errorCode : undefined;
+  const refused = code !== undefined && code !== null && code !== '' && code !== 0 && code !== '0';
+  return refused || isRecord(answer.orderInfo);
+}
 
 /**
- * The answer may be stored only while no order is being created, the lines are still those the
- * request carried (an order that reset the cart, or a change of the lines, makes it stale), and
- * no other answer (an order's verdict, say) has replaced the one held when the request went out.
+ * The answer is stored unless an order stands in its way: one is being created, or its verdict
+ * arrived after the request went out (the order form still has to show it). Otherwise the latest
+ * answer is stored whenever the cart still holds the lines, language, currency and region it was
+ * asked for; any other change of the held answer meanwhile (the order form clearing its checks, a
+ * refused promo code, a settings reload) does not keep the new total away.
  */
-function* mayStore(
-  sent: readonly CartRequestLine[],
-  heldWhenSent: CartInfo | null,
-): SagaIterator<boolean> {
+function* mayStore(asked: AskedFor, heldWhenSent: CartInfo | null): SagaIterator<boolean> {
   const cart: CartState = yield select(selectCart);
-  return (
-    !cart.isOrderInFlight &&
-    cart.cart === heldWhenSent &&
-    sameRequestLines(getProductListForRequest(cart.productList), sent)
-  );
+  const user: UserInfo = yield select(selectUserInfo);
+  const verdictSince = cart.cart !== heldWhenSent && isOrderVerdict(cart.cart);
+  return !cart.isOrderInFlight && !verdictSince && sameAsk(askedForNow(cart, user), asked);
 }
 
 function* recalculate(): SagaIterator<void> {
@@ -141,8 +163,10 @@ function* recalculate(): SagaIterator<void> {
   const currency = user.currency || config.DEFAULT_CURRENCY;
   const regionId = user.regionId || config.DEFAULT_REGION;
   const customerId = user.customerId ?? null;
-  const {productList, requstCart, cart, isOrderInFlight}: CartState = yield select(selectCart);
-  const lines = getProductListForRequest(productList);
+  const held: CartState = yield select(selectCart);
+  const {requstCart, cart, isOrderInFlight} = held;
+  const asked = askedForNow(held, user);
+  const lines = asked.lines;
   if (lines.length === 0) {
     return;
   }
@@ -153,7 +177,7 @@ function* recalculate(): SagaIterator<void> {
   const chosen: unknown = requstCart.deliveryDate;
   const request = {
     ...requstCart,
-    productList: lines,
+    productList: [...lines],
     lang: language,
     regionId,
     currencyCodeString: currency,
@@ -164,7 +188,7 @@ function* recalculate(): SagaIterator<void> {
   const heldWhenSent: CartInfo | null = yield select((state: RootState) => state.cart.cart);
   const answer: CartInfo | null = yield call(IServer.IUpdateCart, request);
   if (isRecord(answer)) {
-    const storable: boolean = yield call(mayStore, lines, heldWhenSent);
+    const storable: boolean = yield call(mayStore, asked, heldWhenSent);
     if (storable) {
       yield put(updateCart(answer));
     }

@@ -24,7 +24,7 @@ import {
 import {updateCartSaga} from '../triggers/creators';
 import * as T from '../triggers/types';
 import {watcherTable} from '../watchers';
-import {purchaseEvent} from './orders';
+import {linesLeftAfterOrder, purchaseEvent} from './orders';
 
 const shop = withDemoShop();
 const warn = spyOnWarnings();
@@ -141,10 +141,8 @@ describe('a created order', () => {
     expect(order.cartTotalAmount).toMatch(/грн/);
     expect(order.products.map(p => p.productId)).toEqual([101, 201]);
     expect(state.cart).toEqual(initialCart);
-    expect(info).toHaveBeenCalledWith(
-      'response',
-      expect.objectContaining({orderInfo: {orderId: 250101, orderName: 'PV-250101'}}),
-    );
+    // The answer names the recipient and the address: it is not written to the console.
+    expect(info).not.toHaveBeenCalled();
 
     // The history reload is asked for, the saved addresses are reloaded for the customer.
     expect(takenOf(T.LAUNCH_ORDERS_HISTORY_DATA_SAGA)).toHaveLength(1);
@@ -348,6 +346,106 @@ describe('while an order is being created', () => {
   }
 });
 
+describe('an order attempt', () => {
+  const keysSent = () => requestsTo('/cart').map(r => r.headers['idempotency-key']);
+
+  /** The names of the customer's orders at the shop. */
+  const ordersAtShop = async (): Promise<string[]> => {
+    const answer = await fetch(`${shop().apiUrl}/customer-order-list`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({lang: 'uk', customerId: 1001}),
+    });
+    const body = (await answer.json()) as {__data: {orderList: {orderName: string}[]}};
+    return body.__data.orderList.map(o => o.orderName);
+  };
+
+  test('whose answer was lost after the shop made the order is made once on the next press', async () => {
+    const before = await ordersAtShop();
+    await AsyncStorage.setItem('CART', JSON.stringify(LINES));
+    const {store} = checkoutStore();
+    shop().fault('/cart', {dropAnswer: true, once: true});
+    await placeOrder(store);
+    // The cart stays so the customer can press again.
+    expect(store.getState().cart.productList).toEqual(LINES);
+    expect(store.getState().activeOrderPayment).toEqual(initialPayment);
+
+    await placeOrder(store);
+    const [first, second] = keysSent();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    const order = store.getState().activeOrderPayment.order;
+    expect(order.orderName).toMatch(/^PV-/);
+    // One order at the shop, and it is the one the app shows.
+    const made = (await ordersAtShop()).filter(name => !before.includes(name));
+    expect(made).toEqual([order.orderName]);
+    expect(await storedCart()).toBe('[]');
+    expect(purchase).toHaveBeenCalledTimes(1);
+  });
+
+  test('a changed cart or request gets a new key, and a made order drops it', async () => {
+    const {store} = checkoutStore();
+    shop().fault('/cart', {status: 'ERROR', once: true});
+    await placeOrder(store);
+    shop().fault('/cart', {status: 'ERROR', once: true});
+    await placeOrder(store);
+    store.dispatch(updateRequestCartInfo({orderComment: 'Подзвоніть за годину'}));
+    await placeOrder(store);
+    const keys = keysSent();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(store.getState().cart.orderAttempt).toBeNull();
+  });
+});
+
+describe('the lines of a created order', () => {
+  test('a line added while the request was out stays in the cart and in "CART"', async () => {
+    await AsyncStorage.setItem('CART', JSON.stringify(LINES));
+    const {store} = checkoutStore();
+    shop().fault('/cart', {delayMs: 200, once: true});
+    store.dispatch(createOrderSaga(purchase, appsFlyerPurchase, makeT('uk'), '', ''));
+    await until(() => requestsTo('/cart').length === 1, 'the order request');
+    const added: CartItem = {productId: 303, variantNumber: 0, itemsCount: 1, imageUrl: 'c.svg'};
+    // A new line, and one more stem of a line the order carries.
+    store.dispatch(setProductList([added, {...LINES[0]}, {...LINES[1], dynamicItemsCount: 18}]));
+    await until(() => !store.getState().cart.isOrderInFlight, 'the order worker to end');
+
+    const kept = [added, {...LINES[1], dynamicItemsCount: 3}];
+    expect(store.getState().activeOrderPayment.order.orderName).toMatch(/^PV-/);
+    expect(store.getState().cart.productList).toEqual(kept);
+    expect(store.getState().cart.requstCart).toEqual(initialCart.requstCart);
+    expect(JSON.parse((await storedCart()) ?? 'null')).toEqual(kept);
+  });
+
+  test.each<[string, CartItem[], CartItem[]]>([
+    ['the ordered lines as sent', LINES, []],
+    [
+      'a piece more of an ordered line',
+      [{...LINES[0], itemsCount: 3}],
+      [{...LINES[0], itemsCount: 1}],
+    ],
+    ['fewer stems than were ordered', [{...LINES[1], dynamicItemsCount: 11}], []],
+    [
+      'another variant of an ordered product',
+      [{...LINES[0], variantNumber: 1}],
+      [{...LINES[0], variantNumber: 1}],
+    ],
+  ])('after an order, %s leave what was not ordered', (_name, held, kept) => {
+    expect(linesLeftAfterOrder(held, LINES_FOR_REQUEST)).toEqual(kept);
+  });
+
+  test('an empty cart sends no order and says why', async () => {
+    const {store} = checkoutStore();
+    store.dispatch(setProductList([]));
+    store.dispatch(createOrderSaga(purchase, appsFlyerPurchase, makeT('uk'), '', ''));
+    await settle();
+    expect(requestsTo('/cart')).toHaveLength(0);
+    expect(warnings()).toEqual([expect.stringMatching(/^workerCreateOrder: .*no line/)]);
+    expect(store.getState().cart.isLoading).toBe(false);
+    expect(store.getState().activeOrderPayment).toEqual(initialPayment);
+  });
+});
+
 describe('purchaseEvent', () => {
   const money = (realAmount: number) => ({
     realAmount,
@@ -501,15 +599,30 @@ describe('payment', () => {
     expect(await pay(store, 1)).toEqual({url: '', isValid: false});
   });
 
-  test('a second press while the payment request is out sends nothing', async () => {
-    shop().fault('/pay-order', {delayMs: 200, once: true});
+  test('card, then invoice: both are sent, and the card page arriving last is dropped', async () => {
     const store = paymentStore();
+    // The card's answer comes after the invoice's.
+    shop().fault('/pay-order', {delayMs: 250, once: true});
     store.dispatch(payOrderSaga(1));
-    store.dispatch(payOrderSaga(1));
-    await until(() => store.getState().activeOrderPayment.paymentUrl.isValid, 'the page');
-    await settle();
-    expect(requestsTo('/pay-order')).toHaveLength(1);
-    expect(warnings()).toContainEqual(expect.stringMatching(/^workerPayOrder: .*PV-241015/));
+    await until(() => requestsTo('/pay-order').length === 1, 'the card request');
+    store.dispatch(payOrderSaga(3));
+    await until(() => store.getState().activeOrderPayment.paymentUrl.isValid, 'a page');
+    const invoice = `${shop().url}/site/uk/invoice/PV-241015`;
+    expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: invoice, isValid: true});
+    await settle(300);
+
+    expect(requestsTo('/pay-order').map(r => JSON.parse(r.body).paymentId)).toEqual([1, 3]);
+    expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: invoice, isValid: true});
+  });
+
+  test("a press after a page was shown hides it until the new method's page comes", async () => {
+    const store = paymentStore();
+    await pay(store, 1);
+    shop().fault('/pay-order', {delayMs: 150, once: true});
+    store.dispatch(payOrderSaga(3));
+    expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: '', isValid: false});
+    await until(() => store.getState().activeOrderPayment.paymentUrl.isValid, 'the invoice');
+    expect(store.getState().activeOrderPayment.paymentUrl.url).toMatch(/\/invoice\/PV-241015$/);
   });
 });
 
@@ -573,6 +686,7 @@ describe('postcards', () => {
   test('are loaded, and a failed load keeps those held', async () => {
     const {store} = storeWithProbes([]);
     store.dispatch(updateUserInfo(CUSTOMER));
+    expect(launchPostCardData()).toEqual({type: T.LAUNCH_POST_CARD_SAGA, payload: null});
     store.dispatch(launchPostCardData());
     await until(() => !Array.isArray(store.getState().postCard.postcardList), 'the occasions');
     const held = store.getState().postCard.postcardList;

@@ -5,9 +5,11 @@
  * `workerPayOrder` asks for the payment page of the active order, `workerCheckPromoCode` checks a
  * code and `workerPostCardData` loads the postcard occasions.
  *
- * One press makes at most one order and one payment request: the order worker holds the cart's
- * order-in-flight mark from its first step to its last and refuses a second order meanwhile, and a
- * payment for an order whose payment request is still out sends nothing.
+ * An order is made once: the order worker holds the cart's order-in-flight mark from its first
+ * step to its last and refuses a second order meanwhile, and every order request of one attempt
+ * (the same cart and request) carries the same idempotency key, so a press after a lost answer
+ * gets the order the shop made then. Every payment press is sent; only the latest press's page
+ * is kept.
  */
 import {call, put, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
@@ -15,8 +17,8 @@ import {config} from '../../app/config';
 import {Store} from '../../app/AppContext';
 import {IServer} from '../../api/IServer';
 import {isRecord} from '../../api/guards';
-import type {CartInfo, CartLine, CartRequest} from '../../api/records/cart';
-import type {ActiveOrder, PurchaseItem} from '../../api/records/orders';
+import type {CartInfo, CartItem, CartLine, CartRequest} from '../../api/records/cart';
+import type {ActiveOrder, PaymentUrl, PurchaseItem} from '../../api/records/orders';
 import type {
   PayOrderData,
   PostcardListData,
@@ -27,11 +29,16 @@ import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
 import {CART} from '../../api/storage/storageKeys';
 import type {PurchaseEventRecord} from '../../services/Analytics';
 import type {AttributionOrderValues} from '../../services/AppsFlyer';
+import {createUniqueId} from '../../platform/deviceInfo/LocalDeviceInfo';
 import {
   selectCart,
+  selectCartProductList,
   selectIsOrderInFlight,
+  selectOrderAttempt,
   setDefaultCart,
+  setOrderAttempt,
   setOrderInFlight,
+  setProductList,
   updateCart,
   updateCartLoading,
   updateRequestCartInfo,
@@ -144,6 +151,32 @@ function productsOf(answer: CartInfo): CartLine[] {
   return Array.isArray(products) ? products.filter(isCartLine) : [];
 }
 
+type RequestLine = OrderRequest['productList'][number];
+
+/**
+ * The lines that stay in the cart once the order is made: those the order request did not carry
+ * (added while it was out), and of a line it carried whatever was added to it since.
+ */
+export function linesLeftAfterOrder(
+  held: readonly CartItem[],
+  sent: readonly RequestLine[],
+): CartItem[] {
+  return held.flatMap((line): CartItem[] => {
+    const ordered = sent.find(
+      s => s.productId === line.productId && s.variantNumber === line.variantNumber,
+    );
+    if (!ordered) {
+      return [line];
+    }
+    if ((line.dynamicItemsCount ?? 0) > 0 || (ordered.dynamicItemsCount ?? 0) > 0) {
+      const more = (line.dynamicItemsCount ?? 0) - (ordered.dynamicItemsCount ?? 0);
+      return more > 0 ? [{...line, dynamicItemsCount: more}] : [];
+    }
+    const more = line.itemsCount - ordered.itemsCount;
+    return more > 0 ? [{...line, itemsCount: more}] : [];
+  });
+}
+
 function* storeCreatedOrder(
   answer: CartInfo,
   created: {orderId: number; orderName: string},
@@ -151,14 +184,6 @@ function* storeCreatedOrder(
   user: UserInfo,
   payload: OrderCreation,
 ): SagaIterator<void> {
-  console.info('response', answer);
-  try {
-    yield call(IAsyncStorage.ISet, CART, []);
-  } catch (error) {
-    // The order exists on the server: it is still made active and the cart is reset, so the
-    // customer is not led to order again.
-    warn('workerCreateOrder', error);
-  }
   yield call(purchaseEvent, answer, payload.purchase, payload.appsFlyerPurchase);
   const total: unknown = answer.cart?.cartTotalAmount;
   const order: ActiveOrder = {
@@ -171,18 +196,53 @@ function* storeCreatedOrder(
     products: productsOf(answer),
   };
   yield put(setActiveOrder(order));
+  // The lines the customer added while the request was out stay; the reset and the kept lines go
+  // in one step, so no line can come between them.
+  const held: CartItem[] = yield select(selectCartProductList);
+  const kept = linesLeftAfterOrder(held, request.productList);
   yield put(setDefaultCart());
+  if (kept.length > 0) {
+    yield put(setProductList(kept));
+  }
+  try {
+    yield call(IAsyncStorage.ISet, CART, kept);
+  } catch (error) {
+    // The order exists on the server: it is active and the cart is reset all the same, so the
+    // customer is not led to order again.
+    warn('workerCreateOrder', error);
+  }
   yield put(launchOrdersHistoryData());
   yield call(updateAddressList, user);
+}
+
+/**
+ * The key of this order attempt: the held one while the request is the one it was made for,
+ * else a new one, kept in the cart slice for the next press.
+ */
+function* attemptKeyFor(request: OrderRequest): SagaIterator<string> {
+  const text = JSON.stringify(request);
+  const held: ReturnType<typeof selectOrderAttempt> = yield select(selectOrderAttempt);
+  if (held && held.request === text) {
+    return held.key;
+  }
+  const key = createUniqueId();
+  yield put(setOrderAttempt({key, request: text}));
+  return key;
 }
 
 function* createOrder(payload: OrderCreation): SagaIterator<void> {
   const user: UserInfo = yield select(selectUserInfo);
   const cart: CartState = yield select(selectCart);
   const request = buildOrderRequest(user, cart, payload);
-  const answer: CartInfo | null = yield call(IServer.IUpdateCart, request);
+  if (request.productList.length === 0) {
+    // The cart was emptied (reset) before the press: an order of nothing is never sent.
+    warn('workerCreateOrder', 'the cart has no line; no order is sent');
+    return;
+  }
+  const key: string = yield call(attemptKeyFor, request);
+  const answer: CartInfo | null = yield call(IServer.ICreateOrder, request, key);
   if (!isRecord(answer)) {
-    // No answer: the cart stays as it was and the customer may press again.
+    // No answer: the cart stays as it was and the customer may press again, under the same key.
     return;
   }
   const created = isRefused(answer) ? null : createdOrderOf(answer);
@@ -191,6 +251,7 @@ function* createOrder(payload: OrderCreation): SagaIterator<void> {
     yield put(updateCart(answer));
     return;
   }
+  yield put(setOrderAttempt(null));
   yield call(storeCreatedOrder, answer, created, request, user, payload);
 }
 
@@ -308,29 +369,29 @@ export function isPaymentPage(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(url);
 }
 
-/** The names of the orders whose payment request is out. */
-const paymentsInFlight = new Set<string>();
+/** The number of the latest payment press; an answer to an earlier press is not stored. */
+let latestPayment = 0;
 
-/** Worker of "PAY_ORDER_SAGA": the payment page of the active order for the chosen method. */
+/**
+ * Worker of "PAY_ORDER_SAGA": the payment page of the active order for the chosen method. Every
+ * press is sent (a pay request only asks for a page and charges nothing); the page shown is the
+ * latest press's, and until its answer comes no earlier page is.
+ */
 export function* workerPayOrder(
   action: TriggerAction<typeof T.PAY_ORDER_SAGA>,
 ): SagaIterator<void> {
-  const user: UserInfo = yield select(selectUserInfo);
-  const {order}: ReturnType<typeof selectActiveOrderPayment> =
-    yield select(selectActiveOrderPayment);
-  const key =
-    typeof order.orderName === 'string' && order.orderName !== '' ? order.orderName : null;
-  if (key !== null && paymentsInFlight.has(key)) {
-    warn(
-      'workerPayOrder',
-      `the payment of ${key} is being requested already; this one is not sent`,
-    );
-    return;
-  }
-  if (key !== null) {
-    paymentsInFlight.add(key);
-  }
+  latestPayment += 1;
+  const press = latestPayment;
+  const isLatest = () => press === latestPayment;
+  let page: PaymentUrl = {url: '', isValid: false};
   try {
+    const user: UserInfo = yield select(selectUserInfo);
+    const {order, paymentUrl}: ReturnType<typeof selectActiveOrderPayment> =
+      yield select(selectActiveOrderPayment);
+    if (paymentUrl.isValid || paymentUrl.url !== '') {
+      // The page of another method must not show while this one's is asked for.
+      yield put(setPaymentUrl({url: '', isValid: false}));
+    }
     const answer: PayOrderData | {status: 'error'} | null = yield call(
       IServer.IPayOrder,
       user.language,
@@ -342,14 +403,12 @@ export function* workerPayOrder(
       isRecord(answer) && 'paymentInfo' in answer && isRecord(answer.paymentInfo)
         ? answer.paymentInfo.paymentUrl
         : undefined;
-    yield put(setPaymentUrl(isPaymentPage(url) ? {url, isValid: true} : {url: '', isValid: false}));
+    page = isPaymentPage(url) ? {url, isValid: true} : {url: '', isValid: false};
   } catch (error) {
     warn('workerPayOrder', error);
-    yield put(setPaymentUrl({url: '', isValid: false}));
-  } finally {
-    if (key !== null) {
-      paymentsInFlight.delete(key);
-    }
+  }
+  if (isLatest()) {
+    yield put(setPaymentUrl(page));
   }
 }
 

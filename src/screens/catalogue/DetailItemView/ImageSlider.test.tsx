@@ -5,27 +5,44 @@ import {Utils} from '../../../app/Utils';
 import {updateUserInfo} from '../../../store/slices/userInfo';
 import {ImageSlider, PLACEHOLDER_MS} from './ImageSlider';
 import {qualityMarkFor} from './QualityMark';
+import {siteHost} from '../../../services/linkSafety';
+import {YouTubeWebView} from './YouTubeWebView';
 import {youTubeAddress} from './youTubeAddress';
 
 const TWO = ['/img/a.png', '/img/b.png'];
 const VIDEO = '//www.youtube.com/embed/abc?rel=0&autoplay=1';
 
 describe('video address', () => {
+  const site = siteHost();
   test.each([
     [
       VIDEO,
       'https://www.youtube.com/embed/abc?rel=0&autoplay=0&fs=0&modestbranding=1&playsinline=1',
     ],
     [
-      'http://shop.example/site/video/roses',
-      'https://shop.example/site/video/roses?fs=0&modestbranding=1&playsinline=1',
+      `http://${site}/site/video/roses`,
+      `https://${site}/site/video/roses?fs=0&modestbranding=1&playsinline=1`,
     ],
     [
-      'https://v.example/x?autoplay=1&autoplay=1',
-      'https://v.example/x?autoplay=0&autoplay=1&fs=0&modestbranding=1&playsinline=1',
+      'https://www.youtube-nocookie.com/embed/x?autoplay=1&autoplay=1',
+      'https://www.youtube-nocookie.com/embed/x?autoplay=0&autoplay=1&fs=0&modestbranding=1&playsinline=1',
     ],
+    // Another host, or a host dressed as the player's, gives the empty slide.
+    ['https://v.example/x', ''],
+    ['//youtube.com.evil.example/embed/abc', ''],
+    ['//evilyoutube.com/embed/abc', ''],
+    ['', ''],
   ])('%s', (url, expected) => {
     expect(youTubeAddress(url)).toBe(expected);
+  });
+
+  test('a refused address draws the empty slide, with no web view', () => {
+    renderWithProviders(<YouTubeWebView url="//evil.example/embed/abc" />);
+    expect(screen.getByTestId('videoDetailItemView')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    screen.unmount();
+    renderWithProviders(<YouTubeWebView url={VIDEO} />);
+    expect(screen.queryByTestId('webview')).not.toBeNull();
   });
 });
 

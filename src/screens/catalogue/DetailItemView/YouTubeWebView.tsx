@@ -31,6 +31,11 @@ export function YouTubeWebView({url}: YouTubeWebViewProps) {
     }
   };
 
+  if (address === '') {
+    // Not a video page the slide may load: the empty slide.
+    return <View style={styles.box} testID="videoDetailItemView" />;
+  }
+
   return (
     <View style={styles.box} testID="videoDetailItemView">
       <WebView

@@ -1,17 +1,16 @@
 /**
  * Where a home banner leads, by its action: a category, a product, an address outside the app, or
  * the deals page for anything else (another type, or an action without the data its type needs).
+ * An address opens only as the app's link rules allow (`openOutside`).
  */
 import type {BannerListItem} from '../../../api/records/shop';
 import type {Links} from '../../../platform/links';
 import type {Action} from '../../../store/action';
 import {launchProduct, launchReview} from '../../../store/triggers/creators';
 import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import {openOutside} from '../../../services/linkSafety';
 
 export const DEALS_PAGE = {isBannerItem: true, uid: 'deals-page'};
-
-/** Only these schemes open outside the app. */
-const OPENABLE = /^(https?:|tel:)/i;
 
 const isGiven = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') ||
@@ -48,21 +47,8 @@ export function pressBanner(item: BannerListItem | null | undefined, context: Ba
     }
   }
   if (type === 'url' && typeof data?.url === 'string' && data.url.trim() !== '') {
-    const url = data.url.trim();
-    if (OPENABLE.test(url)) {
-      void openOutside(links, url);
-    }
+    void openOutside(data.url, links);
     return;
   }
   navigation.navigate('CategoryView', DEALS_PAGE);
-}
-
-async function openOutside(links: BannerContext['links'], url: string): Promise<void> {
-  try {
-    if (await links.canOpenURL(url)) {
-      await links.openURL(url);
-    }
-  } catch (error) {
-    console.warn('Banner -> onPress: ', error);
-  }
 }
