@@ -1,6 +1,6 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet, Text} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -28,7 +28,7 @@ function ProfileStack() {
   );
 }
 
-function renderProfile(unread: boolean[] = []) {
+function renderProfile(unread: boolean[] = [], addresses?: unknown) {
   return renderWithProviders(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{headerShown: false}}>
@@ -43,6 +43,7 @@ function renderProfile(unread: boolean[] = []) {
           ...notifications,
           notificationHistory: unread.map((wasRead, i) => ({msgID: i, wasRead})),
         },
+        customAddresses: {customAddresses: [], addresses: addresses as never},
       },
     },
   );
@@ -86,5 +87,47 @@ describe('the profile menu', () => {
     renderProfile();
     fireEvent.press(screen.getByRole('button', {name: /ProfileTabView/}));
     expect(analytics.events.map(e => e.name)).toContain('screen_view');
+  });
+
+  test.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('%i unread show %p on the badge', (count, text) => {
+    renderProfile(Array.from({length: count}, () => false));
+    const row = screen.getByTestId('ProfileViewItemnotificationsProfile');
+    if (text === null) {
+      expect(row).toHaveTextContent(t('notificationsProfile'));
+      return;
+    }
+    const badge = within(row).getByText(text);
+    const width = StyleSheet.flatten(
+      badge.parent?.parent?.props.style ?? badge.parent?.props.style,
+    )?.width;
+    expect(width).toBe(text === '99+' ? 20 : 14);
+  });
+
+  test.each([
+    ['no list', undefined, false],
+    ['an empty list', [], false],
+    ['one address', [{id: 1, address: 'вул. Хрещатик, 22'}], true],
+  ])('with %s: addresses row shown %p', (_name, addresses, shown) => {
+    renderProfile([], addresses);
+    expect(screen.queryByTestId('ProfileViewItemmyAddressProfile') !== null).toBe(shown);
+    expect(screen.getAllByTestId(/^ProfileViewItem(?!Title)[a-zA-Z]+$/)).toHaveLength(
+      shown ? 6 : 5,
+    );
+  });
+
+  test('a guest’s addresses row opens the sign-in sheet and stays on the menu', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderProfile([], [{id: 1, address: 'вул. Хрещатик, 22'}]);
+    fireEvent.press(screen.getByTestId('ProfileViewItemmyAddressProfile'));
+    await act(async () => {});
+    expect(screen.getByTestId('codeButtonPhoneInput')).toBeTruthy();
+    expect(screen.queryByTestId('screen-MyDataView')).toBeNull();
+    fireEvent.press(screen.getByTestId('buttonCloseAuthorization'));
+    warn.mockRestore();
   });
 });
