@@ -22,6 +22,7 @@ export function ChoiceRow({label, icon, isMarked, onPress, idBase, styles}: Choi
       accessibilityLabel={`${idBase}ButtonID`}
       accessibilityRole="radio"
       accessibilityState={{selected: isMarked, checked: isMarked}}
+      aria-checked={isMarked}
       onPress={onPress}
       style={({pressed}) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.label}>
