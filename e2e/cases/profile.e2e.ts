@@ -128,11 +128,10 @@ test('the history: the newest message open and marked, a page more at the end', 
   await expect.poll(() => tabBadge(page)).toBe(before - 1);
   await app.screenshot('notifications-open');
 
-  await list.evaluate(element => {
-    const scroller = element.querySelector('div') ?? element;
+  await list.evaluate((element: {scrollTop: number; scrollHeight: number}) => {
     element.scrollTop = element.scrollHeight;
-    scroller.scrollTop = scroller.scrollHeight;
   });
+
   await expect(page.getByText('Ласкаво просимо')).toBeVisible({timeout: 10000});
   const pages = shop.requests
     .filter(r => r.path.endsWith('/getMessages'))
