@@ -82,13 +82,14 @@ describe('the notification history', () => {
   });
 
   test('newest first, the first row open and marked; the dot goes only after "done"', async () => {
-    shop().fault(`${WAS_READ}1`, {delayMs: 300, once: true});
+    shop().fault(`${WAS_READ}1`, {delayMs: 800, once: true});
     const {store} = await openHistory();
     await until(() => rowIds().length > 5, 'the rows');
     expect(rowIds().slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
     expect(screen.getByTestId('NotificationView1PV-241015 оплачено, дякуємо!')).toBeTruthy();
     expect(screen.queryByTestId('NotificationView2PV-241002 вже їде до вас')).toBeNull();
-    await until(() => marks().includes('1'), 'the read mark');
+    // The mark is on its way: the dot stays until the service has answered.
+    expect(held(store.getState()).find(m => m.msgID === 1)?.wasRead).toBe(false);
     expect(dot(1)).not.toBeNull();
     await until(() => held(store.getState()).find(m => m.msgID === 1)?.wasRead === true, 'done');
     await until(() => dot(1) === null, 'the dot gone');
