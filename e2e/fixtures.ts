@@ -11,6 +11,10 @@
  *
  * `page` and `shop` are fixtures of their own too. Any uncaught page error or console error fails
  * the case, whatever the walk itself asserts.
+ *
+ * The app starts with its splash overlay but without the overlay's timed wait (the web build's
+ * start flag `skipSplashWait`), so walks do not sit through it; a case about the splash itself
+ * sets `test.use({realSplash: true})`.
  */
 import {existsSync, mkdirSync} from 'node:fs';
 import path from 'node:path';
@@ -40,6 +44,8 @@ export interface App {
 }
 
 export interface CaseFixtures {
+  /** Option: the app waits out its splash as a customer sees it (false: the start flag skips the wait). */
+  realSplash: boolean;
   app: App;
   shop: DemoShop;
   /** Page and console errors seen so far; the case fails when any is left at its end. */
@@ -85,6 +91,16 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
     },
     {scope: 'worker'},
   ],
+
+  realSplash: [false, {option: true}],
+
+  // Before any script of the page runs, on every load of the case's page (reloads included).
+  page: async ({page, realSplash}, use) => {
+    if (!realSplash) {
+      await page.addInitScript({content: 'window.__petalvoStartFlags = {skipSplashWait: true};'});
+    }
+    await use(page);
+  },
 
   shop: async ({demoShop}, use) => {
     demoShop.clearFaults();

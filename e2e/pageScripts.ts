@@ -49,3 +49,69 @@ export function firstContentfulPaint(waitMs: number): string {
     if (entry) done(entry);
   })`;
 }
+
+/**
+ * Resolves once the element with the test id has kept its place on screen for `frames` animation
+ * frames in a row: the slide that brought it in has run out.
+ */
+export function stillFor(testId: string, frames = 3): string {
+  return `new Promise(resolve => {
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      const element = document.querySelector('[data-testid="' + ${JSON.stringify(testId)} + '"]');
+      const box = element ? element.getBoundingClientRect() : null;
+      const place = box ? [box.left, box.top, box.width, box.height].join(',') : 'none';
+      still = place === last ? still + 1 : 0;
+      last = place;
+      if (still >= ${frames}) resolve(place);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+}
+
+/** Starts listening for the next scroll anywhere in the page (read by `scrolledSinceArmed`). */
+export const armScrollWatch = `(() => {
+  window.__petalvoScrolled = false;
+  document.addEventListener('scroll', () => (window.__petalvoScrolled = true), {
+    capture: true,
+    once: true,
+  });
+})()`;
+
+/**
+ * Resolves true on the frame after the scroll that `armScrollWatch` waited for, or false when none
+ * came within `frames` animation frames (the list's end).
+ */
+export function scrolledSinceArmed(frames = 10): string {
+  return `new Promise(resolve => {
+    let left = ${frames};
+    const frame = () => {
+      if (window.__petalvoScrolled) requestAnimationFrame(() => resolve(true));
+      else if (--left <= 0) resolve(false);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+}
+
+/**
+ * Resolves once the page's pictures are all loaded and no new one has been added for `frames`
+ * animation frames in a row: a virtualised list has drawn its batches and their pictures are in.
+ */
+export function picturesSettled(frames = 15): string {
+  return `new Promise(resolve => {
+    let last = -1;
+    let still = 0;
+    const frame = () => {
+      const images = [...document.images];
+      const loaded = images.every(image => image.complete);
+      still = loaded && images.length === last ? still + 1 : 0;
+      last = images.length;
+      if (still >= ${frames}) resolve(images.length);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`;
+}

@@ -11,8 +11,8 @@ import {act, cleanup, waitFor} from '@testing-library/react-native';
 
 import {renderShell} from './renderShell';
 import {renderWithProviders, type ProvidersOptions} from './renderWithProviders';
-import type {AppDataSnapshot} from '../src/api/storage/appStarter';
-import {appStarter} from '../src/api/storage/appStarter';
+import type {AppDataSnapshot} from '../src/store/snapshot/appStarter';
+import {appStarter} from '../src/store/snapshot/appStarter';
 import {navigateTo, navigationRef} from '../src/navigation/navigation';
 import {os} from '../src/platform/os';
 import type {RouteName} from '../src/navigation/routes';

@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {call} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import type {DemoShop} from '../demo-shop/server';
-import {appStarter, type AppDataSnapshot} from '../src/api/storage/appStarter';
+import {appStarter, type AppDataSnapshot} from '../src/store/snapshot/appStarter';
 import type {Action} from '../src/store/action';
 import {createAppStore, type AppStore} from '../src/store/createAppStore';
 import {rootReducer} from '../src/store/rootReducer';
@@ -17,7 +17,6 @@ import {
   every,
   inStartOrder,
   latest,
-  plannedWatchers,
   watcherTable,
   type WatcherListener,
 } from '../src/store/watchers';
@@ -125,7 +124,7 @@ export function storeWithProbes(
     taken.push({action, note: seen});
   }
   const probes: WatcherListener[] = types.map(type => {
-    const planned = plannedWatchers.flatMap(w => w.listeners).find(l => l.type === type);
+    const planned = watcherTable.flatMap(w => w.listeners).find(l => l.type === type);
     return planned?.mode === 'latest' ? latest(type, triggerProbe) : every(type, triggerProbe);
   });
   const table = inStartOrder([...watcherTable.flatMap(w => w.listeners), ...probes]);

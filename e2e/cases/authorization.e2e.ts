@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 
 import {uk} from '../../src/app/localization/translations';
 import {expect, test, type App} from '../fixtures';
+import {stillFor} from '../pageScripts';
 
 /** The invalid colour of the theme, as the browser reports it. */
 const INVALID = 'rgb(247, 49, 49)';
@@ -48,7 +49,7 @@ test('a customer signs in with the phone number and the code', async ({app, page
 
   const code = page.getByTestId('TextInput_code');
   await expect(code).toBeVisible();
-  await page.waitForTimeout(350);
+  await page.evaluate(stillFor('TextInput_code'));
   await expect(hint(page)).toHaveText(uk.smsConfirmScreen);
   await expect(page.getByTestId('resendCodeButton')).toHaveText(uk.resendCode);
   const asked = shop.requests.filter(r => r.path === '/mobile-api/auth');
@@ -77,7 +78,7 @@ test('an unknown number registers with a name', async ({app, page, shop}) => {
   await app.screenshot('authorization-registration-step');
   await next(page).click();
   await expect(page.getByTestId('TextInput_code')).toBeVisible();
-  await page.waitForTimeout(350);
+  await page.evaluate(stillFor('TextInput_code'));
   await app.screenshot('authorization-registration-code-step');
   const registered = shop.requests.filter(r => r.path === '/mobile-api/registration');
   expect(registered.map(r => JSON.parse(r.body) as unknown)).toEqual([

@@ -113,3 +113,32 @@ test('a chosen city and address stand in the home bar', async ({app, page}) => {
   );
   await app.screenshot('frame-home-address');
 });
+
+test('the mobile discount strip lies under the bar of the catalogue screens, above their content', async ({
+  app,
+  page,
+}) => {
+  await overrideRemoteConfig(page, {IS_MOBILE_DISCOUNT_AVAILABLE: 1, MOBILE_DISCOUNT_VALUE: 5});
+  await openHome(app, page);
+  await page.getByTestId('MainViewMainToolbarButton').click();
+  await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
+  // The home screen under the catalogue carries its own strip: the catalogue's is the last.
+  const strip = page.getByTestId('MobileDiscountBanner').filter({visible: true}).last();
+  await expect(strip).toBeVisible();
+  await expect(strip).toContainText('5%');
+  const bar = await page.getByTestId('CatalogViewMainToolbar').boundingBox();
+  const band = await strip.boundingBox();
+  const grid = await page.getByTestId('scrollCatalogView').boundingBox();
+  expect(bar && band && grid).toBeTruthy();
+  // Right under the 70-high bar, and the grid starts below the strip.
+  expect(Math.abs(band!.y - (bar!.y + bar!.height))).toBeLessThanOrEqual(1);
+  expect(grid!.y).toBeGreaterThanOrEqual(band!.y + band!.height - 1);
+  await app.screenshot('frame-discount-strip-catalogue');
+
+  await page.getByRole('tab', {name: 'FavoritesView', exact: true}).click();
+  await expect(page.getByTestId('EmptyListFavorites')).toBeVisible();
+  await expect(
+    page.getByTestId('MobileDiscountBanner').filter({visible: true}).last(),
+  ).toBeVisible();
+  await app.screenshot('frame-discount-strip-favourites');
+});

@@ -1,5 +1,6 @@
 import {expect, test} from '../fixtures';
 import type {Locator, Page} from '@playwright/test';
+import {armScrollWatch, scrolledSinceArmed} from '../pageScripts';
 
 /** The paths the shop received, without the API base. */
 const apiPaths = (requests: {path: string}[]) =>
@@ -17,8 +18,10 @@ async function storedFavoriteIds(page: Page): Promise<number[] | null> {
 async function scrollGridTo(page: Page, target: Locator, step = 500): Promise<void> {
   await page.mouse.move(195, 400);
   for (let turn = 0; turn < 60 && !(await target.isVisible()); turn++) {
+    // Each turn waits for the scroll it makes to be drawn (or for the list's end).
+    await page.evaluate(armScrollWatch);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(50);
+    await page.evaluate(scrolledSinceArmed());
   }
   await target.scrollIntoViewIfNeeded();
 }

@@ -2,6 +2,7 @@ import type {Page} from '@playwright/test';
 
 import {ru, uk} from '../../src/app/localization/translations';
 import {expect, formatMs, test, type App} from '../fixtures';
+import {picturesSettled} from '../pageScripts';
 import {overrideRemoteConfig} from '../remoteConfig';
 
 /** The tab buttons in bar order with the first screen each shows and a view that marks it. */
@@ -28,20 +29,25 @@ async function openShell(app: App, page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-test('the splash gives way to the tabs after the Android timing', async ({app, page}) => {
-  await app.open('RootNavigation');
-  const splash = page.getByTestId('splashView');
-  await expect(splash).toBeVisible();
-  // The page's own boot splash has been handed over to the app's.
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-  await expect(page.getByTestId('splashSlogan')).toHaveText(uk.splashLabel.toUpperCase());
-  await app.screenshot('shell-splash');
-  await expect(splash).toBeHidden({timeout: 10000});
-  const shownAt = await page.evaluate(() => performance.now());
-  app.figure('tabs shown after', formatMs(shownAt));
-  // Ready 700 ms after the mount, gone 1600 ms later.
-  expect(shownAt).toBeGreaterThan(2300);
-  await expect(page.getByTestId('scrollMainView')).toBeVisible();
+test.describe('the real splash', () => {
+  // The one walk that sits through the splash's own timing.
+  test.use({realSplash: true});
+
+  test('the splash gives way to the tabs after the Android timing', async ({app, page}) => {
+    await app.open('RootNavigation');
+    const splash = page.getByTestId('splashView');
+    await expect(splash).toBeVisible();
+    // The page's own boot splash has been handed over to the app's.
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page.getByTestId('splashSlogan')).toHaveText(uk.splashLabel.toUpperCase());
+    await app.screenshot('shell-splash');
+    await expect(splash).toBeHidden({timeout: 10000});
+    const shownAt = await page.evaluate(() => performance.now());
+    app.figure('tabs shown after', formatMs(shownAt));
+    // Ready 700 ms after the mount, gone 1600 ms later.
+    expect(shownAt).toBeGreaterThan(2300);
+    await expect(page.getByTestId('scrollMainView')).toBeVisible();
+  });
 });
 
 test('every tab opens its first screen', async ({app, page}) => {
@@ -84,6 +90,8 @@ test('offline: the banner shows, closes, comes back on another screen and goes o
   context,
 }) => {
   await openShell(app, page);
+  // The home grid's pictures are in before the network goes: the banner is all that offline shows.
+  await page.evaluate(picturesSettled());
   const banner = page.getByTestId('NoInternetBanner');
   await context.setOffline(true);
   await expect(banner).toBeVisible();

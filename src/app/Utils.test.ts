@@ -123,6 +123,13 @@ describe('formatDate', () => {
     expect(formatDate(ms, -300)).toBe('20.07.2024 16:30');
   });
 
+  test('is a member of Utils that works detached, as the order details call it', () => {
+    const {formatDate: detached} = Utils;
+    expect(Utils.formatDate('2024-01-20 14:05:33')).toBe('20.01.2024 14:05');
+    expect(detached('20.01.2024')).toBe('20.01.2024');
+    expect(detached(undefined)).toBe('');
+  });
+
   test.each([
     ['2024-02-30', '2024-02-30'],
     ['2023-13-01 10:00', '2023-13-01 10:00'],

@@ -89,6 +89,9 @@ export class DeviceUtils {
 
   /** The store's install referrer text, "" when there is none. */
   getInstallReferrer = (): Promise<string> => deviceInfo.getInstallReferrer();
+
+  /** The display text of an order date (see `formatDate` below); works detached too. */
+  formatDate = (value: unknown): string => formatDate(value);
 }
 
 export const Utils = new DeviceUtils();

@@ -2,6 +2,7 @@ import {
   builtInConfig,
   builtInLinks,
   config,
+  courierSocketBase,
   getChatPageLink,
   getDeletingAccountLink,
   readLimit,
@@ -80,17 +81,42 @@ describe('built-in configuration', () => {
     expect(config.EVENT_CONFIGS_APPSFLYER).not.toHaveProperty('af_remove_from_cart');
   });
 
-  test('themes: light has 38 colours, dark only its 10', () => {
-    expect(config.theme.light.dark).toBe(false);
-    expect(Object.keys(config.theme.light.colors)).toHaveLength(38);
-    expect(config.theme.dark.dark).toBe(true);
-    expect(Object.keys(config.theme.dark.colors)).toHaveLength(10);
-    for (const role of ['primary', 'background', 'card', 'text', 'border']) {
-      expect(config.theme.light.colors[role]).toEqual(expect.any(String));
-      expect(config.theme.dark.colors[role]).toEqual(expect.any(String));
+  test("themes: light has the 38 shop colours, dark only its 10; the app's own roles are the same in both", () => {
+    const own = [
+      'surface',
+      'surfaceText',
+      'onAccent',
+      'inputUnderline',
+      'searchPlaceholder',
+      'iconGray',
+      'inputError',
+      'paleBackground',
+      'chosenBackground',
+      'badgeBackground',
+      'updateBanner',
+      'discountBanner',
+      'sheetBackdrop',
+      'alertBackdrop',
+      'forceUpdateBackdrop',
+      'mainButtonTint',
+      'waitVeil',
+    ] as const;
+    const {light, dark} = config.theme;
+    expect(light.dark).toBe(false);
+    expect(dark.dark).toBe(true);
+    const shopRoles = (colors: object) =>
+      Object.keys(colors).filter(role => !(own as readonly string[]).includes(role));
+    expect(shopRoles(light.colors)).toHaveLength(38);
+    expect(shopRoles(dark.colors)).toHaveLength(10);
+    for (const role of own) {
+      expect(dark.colors[role]).toBe(light.colors[role]);
     }
-    expect(config.theme.light.colors.splashView).toBe('#66B245');
-    expect(config.theme.dark.colors.background).toBe('rgb(20, 20, 20)');
+    for (const role of ['primary', 'background', 'card', 'text', 'border'] as const) {
+      expect(light.colors[role]).toEqual(expect.any(String));
+      expect(dark.colors[role]).toEqual(expect.any(String));
+    }
+    expect(light.colors.splashView).toBe('#66B245');
+    expect(dark.colors.background).toBe('rgb(20, 20, 20)');
   });
 
   test('every telephone text passes the built-in phone filter', () => {
@@ -137,6 +163,15 @@ describe('built-in configuration', () => {
     expect(settings.courierAccessSegment).toBe('');
   });
 
+  test.each([
+    ['wss://courier.example', 'abc123', 'wss://courier.example/abc123/ws'],
+    ['wss://courier.example', '', ''],
+    ['wss://courier.example', '  ', ''],
+    ['', 'abc123', ''],
+  ])('the courier link of %p with segment %p is %p', (url, segment, expected) => {
+    expect(courierSocketBase(url, segment)).toBe(expected);
+  });
+
   test('builtInConfig gives an independent copy', () => {
     const copy = builtInConfig();
     copy.theme.light.colors.text = 'red';
@@ -159,7 +194,8 @@ describe('link table', () => {
     );
     expect(links.GEOLOCATION_API).toBe(`${settings.lookupUrl}/dictionary/countryiso`);
     expect(links.GOOGLE_PLACES_API).toBe(`${settings.googleUrl}/maps/api/place`);
-    expect(links.COURIER_WS).toBe(`${settings.courierUrl}/${settings.courierAccessSegment}/ws`);
+    // No access segment is set under jest: no courier link.
+    expect(links.COURIER_WS).toBe('');
     expect(links.VIBER_ANDROID_URL).toBe(
       `${settings.googlePlayUrl}/store/apps/details?id=com.viber.voip`,
     );

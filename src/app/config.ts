@@ -6,11 +6,9 @@
  * start and on later refreshes, so every reader looks a member up at the moment of use.
  */
 import {settings} from './settings';
+import type {NavigationTheme, PartialTheme, ThemeColors} from './theme';
 
-export interface NavigationTheme {
-  dark: boolean;
-  colors: Record<string, string>;
-}
+export type {NavigationTheme, PartialTheme, ThemeColors} from './theme';
 
 /** A link that differs by the user's language, with a `default` member for the others. */
 export type LanguageLinks = {default: string} & Record<string, string>;
@@ -166,7 +164,8 @@ export interface AppConfig {
   NOTIFICATION_IDS: Record<string, string>;
   DEFAULT_CHAT_USER_ID: string;
 
-  theme: {light: NavigationTheme; dark: NavigationTheme};
+  /** The dark theme names only the roles it changes; the others are the light theme's. */
+  theme: {light: NavigationTheme; dark: PartialTheme};
   regex: AppRegex;
   POLICY: string;
   LINKS: LinkTable;
@@ -178,6 +177,16 @@ function allOn(names: readonly string[]): EventSwitches {
     switches[name] = true;
   }
   return switches;
+}
+
+/**
+ * The courier-position socket's link: the server, the access segment, "/ws". Without a segment
+ * (or a server) there is no link, and the courier map opens no socket.
+ */
+export function courierSocketBase(courierUrl: string, accessSegment: string): string {
+  const url = courierUrl.trim();
+  const segment = accessSegment.trim();
+  return url === '' || segment === '' ? '' : `${url}/${segment}/ws`;
 }
 
 /** The built-in link table, on the hosts of this build's settings. */
@@ -201,7 +210,7 @@ export function builtInLinks(): LinkTable {
     },
     CHECK_PROMO_CODE: `${api}/check-promo-code`,
     COMMON_DATA: `${api}/common-data`,
-    COURIER_WS: `${settings.courierUrl}/${settings.courierAccessSegment}/ws`,
+    COURIER_WS: courierSocketBase(settings.courierUrl, settings.courierAccessSegment),
     CUSTOMER_ORDER_LIST: `${api}/customer-order-list`,
     DEALS_PAGE: `${api}/deals-page`,
     DELETE_ADDRESS: `${api}/remove-recipient-address`,
@@ -240,7 +249,7 @@ export function builtInLinks(): LinkTable {
   };
 }
 
-const lightColors: Record<string, string> = {
+const lightColors: ThemeColors = {
   splashView: '#66B245',
   inactiveButtonText: '#9FA5B4',
   tabBarActive: '#68A147',
@@ -279,9 +288,26 @@ const lightColors: Record<string, string> = {
   activeNotificationBackground: 'rgba(255,205,59,0.4)',
   lightGray: '#5f902b',
   borderPaymentSystem: '#66B245',
+  surface: '#FFFFFF',
+  surfaceText: '#000000',
+  onAccent: '#FFFFFF',
+  inputUnderline: '#000000',
+  searchPlaceholder: '#999999',
+  iconGray: '#696969',
+  inputError: 'red',
+  paleBackground: '#F8F8F8',
+  chosenBackground: '#EFFFE5',
+  badgeBackground: '#F73131',
+  updateBanner: '#ff7c2e',
+  discountBanner: 'rgba(250, 100, 100, 0.9)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.1)',
+  alertBackdrop: 'rgba(0, 0, 0, 0.4)',
+  forceUpdateBackdrop: 'rgba(0,0,0,0.8)',
+  mainButtonTint: '#66B24526',
+  waitVeil: 'rgba(255, 255, 255, 0.4)',
 };
 
-const darkColors: Record<string, string> = {
+const darkColors: Partial<ThemeColors> = {
   tabBarActive: '#68A147',
   tabBarInactive: '#303030',
   primary: 'rgb(255, 255, 255)',
@@ -292,6 +318,23 @@ const darkColors: Record<string, string> = {
   bannerIndicator: '#BFD24E',
   counterButtonInactive: '#9FA5B4',
   greyArrow: '#a6a6a6',
+  surface: '#FFFFFF',
+  surfaceText: '#000000',
+  onAccent: '#FFFFFF',
+  inputUnderline: '#000000',
+  searchPlaceholder: '#999999',
+  iconGray: '#696969',
+  inputError: 'red',
+  paleBackground: '#F8F8F8',
+  chosenBackground: '#EFFFE5',
+  badgeBackground: '#F73131',
+  updateBanner: '#ff7c2e',
+  discountBanner: 'rgba(250, 100, 100, 0.9)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.1)',
+  alertBackdrop: 'rgba(0, 0, 0, 0.4)',
+  forceUpdateBackdrop: 'rgba(0,0,0,0.8)',
+  mainButtonTint: '#66B24526',
+  waitVeil: 'rgba(255, 255, 255, 0.4)',
 };
 
 /** Everything passes: the shop accepts any telephone text unless remote configuration narrows it. */

@@ -11,12 +11,25 @@
 /** Where the app runs when nothing else tells us: the demo shop on loopback. */
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 
-function currentOrigin(): string {
-  const loc = (globalThis as {location?: {origin?: unknown; protocol?: unknown}}).location;
-  if (loc && typeof loc.origin === 'string' && /^https?:$/.test(String(loc.protocol))) {
-    return loc.origin;
-  }
-  return FALLBACK_ORIGIN;
+/** Where the settings are read: the page's origin in a browser, and whether this is a phone. */
+export interface SettingsRuntime {
+  /** The page's own origin (http or https), when there is a page. */
+  origin?: string;
+  /** A phone build (React Native): it has no page, so every host must be a setting. */
+  phone: boolean;
+}
+
+function currentRuntime(): SettingsRuntime {
+  const scope = globalThis as {
+    location?: {origin?: unknown; protocol?: unknown};
+    navigator?: {product?: unknown};
+  };
+  const loc = scope.location;
+  const origin =
+    loc && typeof loc.origin === 'string' && /^https?:$/.test(String(loc.protocol))
+      ? loc.origin
+      : undefined;
+  return {origin, phone: scope.navigator?.product === 'ReactNative'};
 }
 
 function read(value: string | undefined, fallback: string): string {
@@ -122,9 +135,38 @@ export type BuildEnv = Partial<Record<BuildSettingName, string>>;
 /** The names of the build settings, in the order of the list. */
 export const BUILD_SETTING_NAMES = Object.keys(buildEnv) as BuildSettingName[];
 
+/** The host settings that default to the page's own origin. */
+export const HOST_SETTING_NAMES: readonly BuildSettingName[] = [
+  'PETALVO_API_URL',
+  'PETALVO_SITE_URL',
+  'PETALVO_PUSH_URL',
+  'PETALVO_COURIER_URL',
+  'PETALVO_LOOKUP_URL',
+  'PETALVO_GOOGLE_URL',
+  'PETALVO_ICONS_URL',
+];
+
+/**
+ * The settings where the app runs: hosts left empty fall back to the page's origin, else (jest,
+ * the demo shop's tools) to the demo shop on loopback. A phone has no page and no demo shop
+ * beside it: a phone build without its hosts stops here, naming what is missing, instead of
+ * talking to loopback.
+ */
+export function settingsFor(env: BuildEnv, runtime: SettingsRuntime): AppSettings {
+  if (runtime.phone && runtime.origin === undefined) {
+    const missing = HOST_SETTING_NAMES.filter(name => (env[name] ?? '').trim() === '');
+    if (missing.length > 0) {
+      throw new Error(
+        `This phone build has no shop hosts: set ${missing.join(', ')} when building it`,
+      );
+    }
+  }
+  return readSettings(env, runtime.origin ?? FALLBACK_ORIGIN);
+}
+
 /** The settings of this build. */
 export const settings: Readonly<AppSettings> = Object.freeze(
-  readSettings(buildEnv, currentOrigin()),
+  settingsFor(buildEnv, currentRuntime()),
 );
 
 /**

@@ -7,10 +7,11 @@ import React, {useEffect, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {systemAlert, type ShownAlert} from '../platform/alert';
-import {useAppSelector} from '../store/hooks';
-import {selectTheme} from '../store/slices/theme';
 import {AppText} from './AppText';
 import {fonts} from './fonts';
+import type {ThemeColors} from '../app/theme';
+import {useThemeColors} from './hooks/useThemeColors';
+import {fontSizes} from './scale';
 
 interface KeyTarget {
   addEventListener(type: 'keydown', listener: (event: {key: string}) => void): void;
@@ -19,7 +20,7 @@ interface KeyTarget {
 
 export function SystemAlertHost() {
   const [current, setCurrent] = useState<ShownAlert | undefined>(systemAlert.current);
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
 
   useEffect(() => systemAlert.subscribe(() => setCurrent(systemAlert.current)), []);
@@ -76,7 +77,7 @@ export function SystemAlertHost() {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     overlay: {
       position: 'absolute',
@@ -95,7 +96,7 @@ function getStyle(colors: Record<string, string>) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      backgroundColor: colors.alertBackdrop,
     },
     dialog: {
       width: '100%',
@@ -119,7 +120,7 @@ function getStyle(colors: Record<string, string>) {
     },
     message: {
       fontFamily: fonts.regular,
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       lineHeight: 21,
       color: colors.mainToolBarText,
     },
@@ -129,7 +130,7 @@ function getStyle(colors: Record<string, string>) {
     buttonText: {
       fontFamily: fonts.medium,
       fontWeight: '600',
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       color: colors.activeText,
       textTransform: 'uppercase',
     },

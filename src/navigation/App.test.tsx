@@ -8,7 +8,7 @@ import {Store} from '../app/AppContext';
 import {SettingsUpdater} from '../app/SettingsUpdater';
 import {DeviceUtils} from '../app/Utils';
 import {builtInLinks, config, type LinkTable} from '../app/config';
-import {appStarter} from '../api/storage/appStarter';
+import {appStarter} from '../store/snapshot/appStarter';
 import {InitialCompaign} from '../services/InitialCompaign';
 import {deviceInfo} from '../platform/deviceInfo';
 import {PERMISSION_NOT_DETERMINED, messaging} from '../platform/messaging';
@@ -24,7 +24,62 @@ import {updateUserInfo} from '../store/slices/userInfo';
 import * as T from '../store/triggers/types';
 import {every, type WatcherEntry} from '../store/watchers';
 import {calendarLocale} from './calendarLocale';
-import {renderSnapshot} from './renderCounts';
+import {renderSnapshot} from '../../jest/renderCounts';
+
+type Counts = typeof import('../../jest/renderCounts');
+
+// Each part of the shell that a store change could reach counts its renders.
+jest.mock('../components/ProductCard/CategoryItem', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/ProductCard/CategoryItem'),
+    {
+      CategoryItem: 'CategoryItem',
+    },
+  ),
+);
+jest.mock('../components/ProductCard/OrderButton', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/ProductCard/OrderButton'),
+    {
+      OrderButton: 'CardOrderButton',
+    },
+  ),
+);
+jest.mock('./TabBarIcon', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(jest.requireActual('./TabBarIcon'), {
+    TabBarIcon: (props: {name: string}) => `${props.name}Icon`,
+  }),
+);
+jest.mock('./RootNavigation', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('./RootNavigation'),
+    {RootNavigation: 'RootNavigation'},
+  ),
+);
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  return {
+    ...actual,
+    createBottomTabNavigator: (...args: unknown[]) => {
+      const tabs = actual.createBottomTabNavigator(...args);
+      return {
+        ...tabs,
+        Navigator: (require('../../jest/renderCounts') as Counts).counted(
+          tabs.Navigator,
+          'TabNavigator',
+        ),
+      };
+    },
+  };
+});
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const {counted} = require('../../jest/renderCounts') as Counts;
+  const screens = Object.fromEntries(
+    Object.entries(actual.screens).map(([name, component]) => [name, counted(component, name)]),
+  );
+  return {...actual, screens};
+});
 
 const shop = withDemoShop();
 
@@ -371,7 +426,19 @@ describe('what a store change re-renders', () => {
     await until(() => store.getState().appState.isStoredDataRead, 'the snapshot read');
     await pause(50);
     commits.length = 0;
-    return {store, commits, before: renderSnapshot()};
+    const before = renderSnapshot();
+    // Every counted part has drawn: a count that never moves would prove nothing.
+    for (const name of [
+      'RootNavigation',
+      'TabNavigator',
+      'MainView',
+      'CategoryItem',
+      'CardOrderButton',
+      'CartTabViewIcon',
+    ]) {
+      expect(before[name]).toBeGreaterThan(0);
+    }
+    return {store, commits, before};
   }
 
   const changed = (before: Record<string, number>) =>

@@ -29,9 +29,9 @@ import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
 import {Notification} from '../services/push/Notification';
 import {appNavigationRef, currentScreenOf, navigationRef} from './navigation';
 import {StackPermissionNavigator} from './navigators';
-import {countRender} from './renderCounts';
 import {onLaunchApp} from './startUp';
 import {useOnLayoutSize} from './useOnLayoutSize';
+import type {ThemeColors} from '../app/theme';
 
 const selectShellState = (state: RootState) => {
   const app = selectAppState(state);
@@ -49,12 +49,11 @@ const selectLanguages = (state: RootState) => {
 };
 
 /** The navigation theme: the `theme` slice over the library's defaults (fonts included). */
-function navigationTheme(theme: {dark: boolean; colors: Record<string, string>}): Theme {
+function navigationTheme(theme: {dark: boolean; colors: ThemeColors}): Theme {
   return {...DefaultTheme, dark: theme.dark, colors: {...DefaultTheme.colors, ...theme.colors}};
 }
 
 export function RootNavigation() {
-  countRender('RootNavigation');
   const dispatch = useAppDispatch();
   const services = useAppContext();
   const {SettingsUpdater, InitialCompaign} = services;

@@ -80,6 +80,17 @@ describe('SplashView', () => {
     expect(bootSplash.hideCalls).toBe(2);
   });
 
+  test('started without the timed wait (browser walks): shown at mount, gone and loaded at once', async () => {
+    os.set('android');
+    jest.replaceProperty(bootSplash, 'skipsWait', true);
+    const {loaded} = await mount();
+    expect(isDrawn()).toBe(true);
+    // Ready on the first timer tick, gone on the next.
+    await at(20);
+    expect(isDrawn()).toBe(false);
+    expect(loaded()).toBe(true);
+  });
+
   test.each<[string, number | Error, number]>([
     ['already decided', PERMISSION_AUTHORIZED, 1600],
     ['denied', PERMISSION_DENIED, 1600],

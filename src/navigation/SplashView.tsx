@@ -4,7 +4,8 @@
  * permission question is settled). 1600 ms after that moment it vanishes and sets `isSplashLoaded`.
  *
  * On iOS a status still undecided 10 000 ms after mount no longer holds the app: the overlay
- * becomes ready then. Timers are cleared when the overlay unmounts.
+ * becomes ready then. Timers are cleared when the overlay unmounts. Browser walks start the web
+ * build without the timed wait (`skipsWait` of the boot splash); the overlay still shows.
  */
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Dimensions, Easing, StatusBar, StyleSheet, View} from 'react-native';
@@ -21,6 +22,7 @@ import {tracking} from '../platform/tracking';
 import {useAppDispatch} from '../store/hooks';
 import {updateIsSplashLoaded} from '../store/slices/appState';
 import {SplashIcon} from './SplashIcon';
+import {fontSizes} from '../components/scale';
 
 export const ANDROID_READY_MS = 700;
 export const POLL_MS = 500;
@@ -69,7 +71,7 @@ export function SplashView() {
     };
 
     if (!Utils.isIOS) {
-      timers.push(setTimeout(ready, ANDROID_READY_MS));
+      timers.push(setTimeout(ready, bootSplash.skipsWait ? 0 : ANDROID_READY_MS));
     }
     void askTracking();
     if (Utils.isIOS) {
@@ -104,10 +106,11 @@ export function SplashView() {
       useNativeDriver: false,
     });
     fade.start();
+    const goneMs = bootSplash.skipsWait ? 0 : GONE_AFTER_READY_MS;
     const gone = setTimeout(() => {
       setIsDrawn(false);
       dispatch(updateIsSplashLoaded(true));
-    }, GONE_AFTER_READY_MS);
+    }, goneMs);
     return () => {
       fade.stop();
       clearTimeout(gone);
@@ -165,7 +168,7 @@ export const styles = StyleSheet.create({
     color: '#FFF',
     fontFamily: fonts.montserratSemiBold,
     fontWeight: '600',
-    fontSize: 13,
+    fontSize: fontSizes.small,
     letterSpacing: 1,
   },
 });

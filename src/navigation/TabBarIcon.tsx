@@ -6,7 +6,7 @@ import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {AppText} from '../components/AppText';
-import {countRender} from './renderCounts';
+import {fontSizes} from '../components/scale';
 
 export interface TabBarIconProps {
   counter?: number;
@@ -23,7 +23,6 @@ export function badgeOf(counter: number | undefined): {text: string; width: numb
 }
 
 function TabBarIconView({counter, iconName, name}: TabBarIconProps) {
-  countRender(`${name}Icon`);
   const badge = badgeOf(counter);
   return (
     <View style={styles.box}>
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: '#FFFFFF',
-    fontSize: 8,
+    fontSize: fontSizes.badge,
     lineHeight: 10,
     fontWeight: '700',
     textAlign: 'center',

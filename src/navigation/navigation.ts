@@ -15,9 +15,51 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type RouteProp,
 } from '@react-navigation/native';
 
-import {isTabRoute, stackOfRoute, stackOfTab, type RootParamList} from './routes';
+import {
+  isTabRoute,
+  stackOfRoute,
+  stackOfTab,
+  type RootParamList,
+  type RouteName,
+  type RouteParams,
+  type TabRoute,
+} from './routes';
+
+/** What a screen is handed: its route, with the parameters the route table gives it. */
+export interface ScreenProps<R extends RouteName> {
+  route: RouteProp<RouteParams, R>;
+}
+
+/** Where a move may go: a route of a stack, or a tab (which opens on its stack's top screen). */
+export type Destination = RouteName | TabRoute;
+
+/** The parameters of each destination; a tab takes none. */
+export type DestinationParams = {
+  [D in Destination]: D extends RouteName ? RouteParams[D] : undefined;
+};
+
+/** The parameter argument of a move: optional where the route may open without any. */
+export type ParamsArg<D extends Destination> = undefined extends DestinationParams[D]
+  ? [params?: DestinationParams[D]]
+  : [params: DestinationParams[D]];
+
+/** One move, as a value (a rule that decides where a press leads gives one of these). */
+export type RouteStep = {
+  [D in Destination]: undefined extends DestinationParams[D]
+    ? {name: D; params?: DestinationParams[D]}
+    : {name: D; params: DestinationParams[D]};
+}[Destination];
+
+/**
+ * The navigation handed to the parts of a screen (cards, rows, banners): every move is checked
+ * against the route table and goes by the rules above.
+ */
+export interface RouteNavigation {
+  navigate<D extends Destination>(name: D, ...params: ParamsArg<D>): void;
+}
 
 /** The reference to the one navigation container (handed to the push layer). */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
@@ -109,7 +151,24 @@ function tabsAreShown(navigation: Navigator): boolean {
 }
 
 /** Opens the route by the rules above; gives false when it was dropped. */
-export function navigateTo(navigation: Navigator, name: string, params?: object): boolean {
+export function navigateTo<D extends Destination>(
+  navigation: Navigator,
+  name: D,
+  ...params: ParamsArg<D>
+): boolean {
+  return navigateToName(navigation, name, params[0]);
+}
+
+/** Opens one move given as a value. */
+export function navigateStep(navigation: Navigator, step: RouteStep): boolean {
+  return navigateToName(navigation, step.name, step.params);
+}
+
+/**
+ * `navigateTo` for a route name that arrives from outside the app (a push message, a link, a
+ * banner): unknown names are dropped with a warning. Parameters are the caller's to check.
+ */
+export function navigateToName(navigation: Navigator, name: string, params?: object): boolean {
   if (!tabsAreShown(navigation)) {
     console.warn(`navigateTo: "${name}" cannot open before the tabs are shown`);
     return false;
@@ -143,13 +202,36 @@ export function goBackInStack(navigation: Navigator): boolean {
 }
 
 /** Pushes a further copy of the route: in the current stack when it holds it, else as `navigateTo`. */
-export function pushTo(navigation: Navigator, name: string, params?: object): boolean {
+export function pushTo<R extends RouteName>(
+  navigation: Navigator,
+  name: R,
+  ...params: ParamsArg<R>
+): boolean {
+  return pushToName(navigation, name, params[0]);
+}
+
+/** `pushTo` for a route name that arrives from outside the app. */
+export function pushToName(navigation: Navigator, name: string, params?: object): boolean {
   const stack = tabsAreShown(navigation) ? currentStack(navigation) : undefined;
   if (stack?.routeNames?.includes(name)) {
     navigation.dispatch({...StackActions.push(name, params), target: stack.key});
     return true;
   }
-  return navigateTo(navigation, name, params);
+  return navigateToName(navigation, name, params);
+}
+
+/**
+ * The typed navigation of a screen, for handing to the screen's parts. With `pushes`, a route the
+ * current stack registers opens as a further copy (a list of other products or categories than
+ * the ones below it); other routes go as `navigateTo`.
+ */
+export function routeNavigation(navigation: Navigator, pushes = false): RouteNavigation {
+  const open = pushes ? pushToName : navigateToName;
+  return {
+    navigate: (name, ...params) => {
+      open(navigation, name, params[0]);
+    },
+  };
 }
 
 function pushedRoute(action: NavigationAction): {name: string; params?: object} | undefined {
@@ -169,15 +251,15 @@ function pushedRoute(action: NavigationAction): {name: string; params?: object} 
  */
 export const appNavigation = {
   navigate(name: string, params?: object): void {
-    navigateTo(navigationRef, name, params);
+    navigateToName(navigationRef, name, params);
   },
   push(name: string, params?: object): void {
-    pushTo(navigationRef, name, params);
+    pushToName(navigationRef, name, params);
   },
   dispatch(action: NavigationAction): void {
     const pushed = pushedRoute(action);
     if (pushed) {
-      pushTo(navigationRef, pushed.name, pushed.params);
+      pushToName(navigationRef, pushed.name, pushed.params);
     } else if (navigationRef.isReady()) {
       navigationRef.dispatch(action);
     }

@@ -16,7 +16,7 @@ import {
   appNavigationRef,
   currentScreenOf,
   goBackInStack,
-  navigateTo,
+  navigateToName,
   navigationRef,
 } from './navigation';
 import {TABS, tabItemWidth} from './navigators';
@@ -40,7 +40,7 @@ async function tick(ms = 100): Promise<void> {
 }
 
 async function go(name: string, params?: object) {
-  act(() => void navigateTo(navigationRef, name, params));
+  act(() => void navigateToName(navigationRef, name, params));
   await tick();
 }
 

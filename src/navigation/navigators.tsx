@@ -16,15 +16,11 @@ import {useAppContext} from '../app/AppContext';
 import {Utils} from '../app/Utils';
 import {config} from '../app/config';
 import type {TranslationKey} from '../app/localization';
-import {IAsyncStorage} from '../api/storage/IAsyncStorage';
-import {FAVORITES} from '../api/storage/storageKeys';
-import {isRecord} from '../api/guards';
+import {readShownFavorites} from '../api/storage/favorites';
 import {deviceInfo} from '../platform/deviceInfo';
 import {useAppDispatch, useAppSelector} from '../store/hooks';
 import {selectCurrentScreen} from '../store/slices/appState';
 import {setFavoriteProductIds} from '../store/slices/favoriteProductsRepository';
-import {selectTheme} from '../store/slices/theme';
-import type {Product} from '../api/records/catalogue';
 import {
   HIDDEN_TAB_BAR_SCREENS,
   cartStack,
@@ -34,11 +30,11 @@ import {
   orderHistoryStack,
   profileStack,
   type RootParamList,
+  type RouteName,
   type StackSpec,
   type TabParamList,
   type TabRoute,
 } from './routes';
-import {countRender} from './renderCounts';
 import {screens} from './screens';
 import {TabBarIcon} from './TabBarIcon';
 import {
@@ -48,8 +44,17 @@ import {
   selectUnreadNotificationsCount,
 } from './tabCounters';
 import {CartIcon, ChatIcon, HeartIcon, HomeIcon, OrdersIcon, ProfileIcon} from './tabIcons';
+import {useThemeColors} from '../components/hooks/useThemeColors';
 
 const screenOptions = {headerShown: false} as const;
+
+/**
+ * The component of a route, for a stack built from the table: the table pairs each route with a
+ * component typed for that route's parameters, which the stack's untyped list cannot express.
+ */
+function screenOf(route: RouteName): React.ComponentType<object> {
+  return screens[route] as React.ComponentType<object>;
+}
 
 function makeStack(spec: StackSpec) {
   const Stack = createNativeStackNavigator();
@@ -57,7 +62,7 @@ function makeStack(spec: StackSpec) {
     return (
       <Stack.Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions}>
         {spec.routes.map(route => (
-          <Stack.Screen key={route} name={route} component={screens[route]} />
+          <Stack.Screen key={route} name={route} component={screenOf(route)} />
         ))}
       </Stack.Navigator>
     );
@@ -181,28 +186,18 @@ export function isChatAvailable(): boolean {
   return Boolean(Utils.isIOS ? config.IS_CHAT_AVAILABLE_IOS : config.IS_CHAT_AVAILABLE_ANDROID);
 }
 
-/** The stored favourites when they read as a list: only records with a numeric id are kept. */
-export function storedFavorites(value: unknown): Product[] | undefined {
-  if (!Array.isArray(value)) {
-    return undefined;
-  }
-  return value.filter((entry): entry is Product => isRecord(entry) && typeof entry.id === 'number');
-}
-
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function TabNavigator() {
-  countRender('TabNavigator');
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const currentScreen = useAppSelector(selectCurrentScreen);
   const isBarHidden = HIDDEN_TAB_BAR_SCREENS.includes(currentScreen);
   const tabs = isChatAvailable() ? TABS : TABS.filter(tab => tab.route !== 'ChatTabView');
 
   useEffect(() => {
-    void IAsyncStorage.IGet(FAVORITES).then(stored => {
-      const favorites = storedFavorites(stored);
+    void readShownFavorites().then(favorites => {
       if (favorites) {
         dispatch(setFavoriteProductIds(favorites));
       }

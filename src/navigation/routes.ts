@@ -6,9 +6,10 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
 import type {Product} from '../api/records/catalogue';
+import type {CourierMapInfo, PostcardText} from '../api/records/orders';
 
 /** The parameters each route takes (`undefined`: none). */
-export interface RouteParams {
+export type RouteParams = {
   TabsView: undefined;
   PermissionView: undefined;
   MainView: undefined;
@@ -20,7 +21,8 @@ export interface RouteParams {
     id?: number | string;
     uid?: string;
     priceProp?: string;
-    oldPriceProp?: string;
+    /** A see-also card passes 0 where its product has no old price. */
+    oldPriceProp?: string | 0;
     productName?: string;
     imgurl?: string;
     item?: Product;
@@ -30,7 +32,7 @@ export interface RouteParams {
   CartView: undefined;
   OrderView: {bottomOffset?: number; maxHeight?: number} | undefined;
   ChooseTextView: undefined;
-  PostcardTextView: {name: string; postcardList: unknown};
+  PostcardTextView: {name: string; postcardList: PostcardText[]};
   PaymentView: {order: unknown; gatewayType: string};
   PaymentVariantsView: {leftToPay?: unknown} | undefined;
   PaymentStatusView: {order: unknown; gatewayType?: string};
@@ -47,10 +49,10 @@ export interface RouteParams {
   WebScreenView: {url: string};
   OrderHistoryView: undefined;
   OrderDetailsView: {orderName: string; fromNotification?: boolean; showFeedback?: boolean};
-  CourierView: {orderName: string; orderId: number; mapInfo: unknown};
+  CourierView: {orderName: string; orderId: number; mapInfo: CourierMapInfo};
   FavoritesView: undefined;
   ChatView: undefined;
-}
+};
 
 export type RouteName = keyof RouteParams;
 

@@ -3,7 +3,6 @@
  * `RoutePlaceholder`; a screen lands by replacing its entry here.
  */
 import React from 'react';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
@@ -21,22 +20,22 @@ import {NotificationView} from '../screens/account/NotificationView/Notification
 import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 import {MyDataView} from '../screens/account/MyDataView/MyDataView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
-import {countRender} from './renderCounts';
+import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 
-export interface ScreenProps {
-  route: RouteProp<ParamListBase>;
-}
+export type {ScreenProps} from './navigation';
 
-export type ScreenComponent = React.FunctionComponent<ScreenProps>;
+/** The component of a route: it is handed that route's typed parameters. */
+export type ScreenComponent<R extends RouteName = RouteName> = React.FunctionComponent<
+  ScreenProps<R>
+>;
 
-function placeholder(name: RouteName): ScreenComponent {
-  function Placeholder({route}: ScreenProps) {
-    countRender(route.name);
+function placeholder<R extends RouteName>(name: R): ScreenComponent<R> {
+  function Placeholder({route}: ScreenProps<R>) {
     return (
-      <ScreenFrame name={route.name}>
+      <ScreenFrame name={route.name} isBarOverContent>
         {() => <RoutePlaceholder name={route.name} params={route.params} />}
       </ScreenFrame>
     );
@@ -45,7 +44,7 @@ function placeholder(name: RouteName): ScreenComponent {
   return Placeholder;
 }
 
-export const screens: Record<RouteName, ScreenComponent> = {
+export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   TabsView: placeholder('TabsView'),
   PermissionView: PermissionView,
   MainView: MainView,

@@ -6,7 +6,7 @@
 import {config, type LinkTable} from '../app/config';
 import {isRecord} from '../api/guards';
 import {IAsyncStorage} from '../api/storage/IAsyncStorage';
-import {appStarter} from '../api/storage/appStarter';
+import {appStarter} from '../store/snapshot/appStarter';
 import {CONFIG} from '../api/storage/storageKeys';
 import type {Action} from '../store/action';
 import {launchCardDisplay} from './useCardDisplay';

@@ -258,7 +258,10 @@ export class RouteManager {
         return empty();
       }
       const {uid, name} = answer.catalogInfo;
-      return uid === param ? {nextScreen: 'CategoryView', routeParams: {uid, name}} : empty();
+      // The category screen trusts its parameters: the server's name is read as text here.
+      return uid === param
+        ? {nextScreen: 'CategoryView', routeParams: {uid, name: text(name)}}
+        : empty();
     } catch (error) {
       console.warn('RouteManager -> checkIsCategory:', error);
       return empty();

@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 
-import {config} from '../app/config';
+import {config, courierSocketBase} from '../app/config';
 import {COURIER_ROUTES} from '../../demo-shop/fixtures/addresses';
 import {DEMO_COURIER_SEGMENT} from '../../demo-shop/courierSocket';
 import {useFakeOnly} from '../../jest/fakeTimers';
@@ -64,6 +64,17 @@ describe('courierSocketLink', () => {
       'wss://host/segment/ws?courier=7%207&order=PV-1%26x%3D2',
     );
     expect(link()).toBe(`${config.LINKS.COURIER_WS}?courier=77&order=241002`);
+  });
+
+  test('without a courier link (no access segment) the map opens no socket', async () => {
+    const base = courierSocketBase(shop().courierUrl.replace(/\/[^/]+\/ws$/, ''), ' ');
+    expect(base).toBe('');
+    const address = courierSocketLink(77, 241002, base);
+    expect(address).toBe('');
+    courier.connect(address, onPosition);
+    expect(courier.isActive).toBe(false);
+    await new Promise<void>(resolve => realSetTimeout(() => resolve(), 50));
+    expect(server().connections).toEqual([]);
   });
 });
 

@@ -40,12 +40,18 @@ function platformWebSocket(): CourierSocketConstructor | undefined {
   return typeof candidate === 'function' ? candidate : undefined;
 }
 
-/** The socket address of an order's courier: `COURIER_WS` with both ids in its query. */
+/**
+ * The socket address of an order's courier: `COURIER_WS` with both ids in its query; "" when
+ * there is no courier link (no access segment in this build).
+ */
 export function courierSocketLink(
   courierId: string | number,
   orderId: string | number,
   base: string = config.LINKS.COURIER_WS,
 ): string {
+  if (base.trim() === '') {
+    return '';
+  }
   return `${base}?courier=${encodeURIComponent(String(courierId))}&order=${encodeURIComponent(
     String(orderId),
   )}`;
@@ -104,8 +110,9 @@ export class SocketCourier {
     private readonly createSocket: CourierSocketConstructor | undefined = platformWebSocket(),
   ) {}
 
+  /** Opens the socket and keeps it open; an empty address (no courier link) opens nothing. */
   connect(address: string, callback: CourierLocationCallback): void {
-    if (this.socket) {
+    if (this.socket || address.trim() === '') {
       return;
     }
     this.address = address;

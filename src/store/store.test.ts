@@ -2,7 +2,8 @@ import {END} from 'redux-saga';
 import {rootReducer} from './rootReducer';
 import {rootTask, store, workerRuns} from './store';
 import {getStoreRef} from './storeRef';
-import {plannedWatchers, watcherTable} from './watchers';
+import {watcherTable} from './watchers';
+import * as T from './triggers/types';
 import {spawnedTasks} from '../../jest/spawnedTasks';
 import {spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
 
@@ -26,7 +27,7 @@ describe('the app store', () => {
     expect(getStoreRef()).toBe(store);
   });
 
-  test('every planned trigger starts the worker of its table line, and no other trigger starts one', async () => {
+  test('every trigger type starts the worker of its table line, and nothing else starts one', async () => {
     const started = await rootTask.toPromise();
     expect(started.map(w => w.name)).toEqual(watcherTable.map(w => w.name));
 
@@ -34,7 +35,7 @@ describe('the app store', () => {
       watcherTable.flatMap(w => w.listeners.map(l => [l.type, l.workerName] as const)),
     );
     const seen: Record<string, string[]> = {};
-    for (const {type} of plannedWatchers.flatMap(w => w.listeners)) {
+    for (const type of Object.values(T)) {
       // The trail keeps only the latest runs: count from the last run seen before the dispatch.
       const last = workerRuns().at(-1);
       store.dispatch({type});
@@ -42,7 +43,7 @@ describe('the app store', () => {
       seen[type] = runs.slice(last ? runs.indexOf(last) + 1 : 0).map(run => run.workerName);
     }
     const expected: Record<string, string[]> = {};
-    for (const {type} of plannedWatchers.flatMap(w => w.listeners)) {
+    for (const type of Object.values(T)) {
       const workerName = workerOf.get(type);
       expected[type] = workerName ? [workerName] : [];
     }

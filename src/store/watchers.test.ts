@@ -1,13 +1,24 @@
 import type {SagaIterator} from 'redux-saga';
-import {every, inStartOrder, latest, plannedWatchers, watcherTable} from './watchers';
+import {every, inStartOrder, latest, watcherTable} from './watchers';
 import * as T from './triggers/types';
 import type {TriggerAction} from './triggers/creators';
 
-describe('planned watchers', () => {
-  const listeners = plannedWatchers.flatMap(w => w.listeners);
+describe('the watcher table', () => {
+  const listeners = watcherTable.flatMap(w => w.listeners);
+
+  test('every trigger type has exactly one line with a worker, and no line takes another type', () => {
+    const lines = (type: string) => listeners.filter(l => l.type === type);
+    const untaken = Object.values(T).filter(type => lines(type).length !== 1);
+    expect(untaken).toEqual([]);
+    for (const type of Object.values(T)) {
+      expect(typeof lines(type)[0]?.worker).toBe('function');
+    }
+    const triggers = new Set<string>(Object.values(T));
+    expect(listeners.map(l => l.type).filter(type => !triggers.has(type))).toEqual([]);
+  });
 
   test('lists the 22 watchers in start order', () => {
-    expect(plannedWatchers.map(w => w.name)).toEqual([
+    expect(watcherTable.map(w => w.name)).toEqual([
       'watchUpdateProductCartList',
       'watchUpdateCity',
       'watchLaunchData',
@@ -65,17 +76,8 @@ describe('planned watchers', () => {
   });
 });
 
-describe('watcher table', () => {
-  test('the lines take their triggers in the planned order, modes and workers', () => {
-    const lines = watcherTable.flatMap(w => w.listeners);
-    const types = new Set(lines.map(l => l.type));
-    const planned = plannedWatchers.flatMap(w => w.listeners).filter(l => types.has(l.type));
-    expect(lines.map(l => [l.type, l.mode, l.workerName])).toEqual(
-      planned.map(l => [l.type, l.mode, l.workerName]),
-    );
-  });
-
-  test('lines given in any order start in the planned watchers and order', () => {
+describe('placing extra lines', () => {
+  test('lines given in any order start in the watchers and order of the table', () => {
     function* workerLaunchHomeData(): SagaIterator {}
     function* workerLaunchData(): SagaIterator {}
     function* workerGetDiscount(): SagaIterator {}
@@ -94,13 +96,9 @@ describe('watcher table', () => {
   });
 
   test.each([
+    ['a trigger no watcher takes', every('UNPLANNED_SAGA', () => undefined), 'UNPLANNED_SAGA'],
     [
-      'a trigger no planned watcher takes',
-      every('UNPLANNED_SAGA', () => undefined),
-      'UNPLANNED_SAGA',
-    ],
-    [
-      'a trigger in another mode than planned',
+      'a trigger in another mode than the table gives',
       every(T.LAUNCH_PRODUCT_SAGA, () => undefined),
       'LAUNCH_PRODUCT_SAGA',
     ],
@@ -108,7 +106,7 @@ describe('watcher table', () => {
     expect(() => inStartOrder([line])).toThrow(`Watcher table: ${type}`);
   });
 
-  test('cannot be changed once built', () => {
+  test('the table cannot be changed once built', () => {
     expect(Object.isFrozen(watcherTable)).toBe(true);
     for (const entry of watcherTable) {
       expect(Object.isFrozen(entry) && Object.isFrozen(entry.listeners)).toBe(true);

@@ -415,8 +415,11 @@ describe('InitConfig', () => {
     }
     expect(phoneMasks._masks).toEqual(row.masks === 'remote' ? remoteMasks : builtInPhoneMasks);
     expect(i18n.translations).toEqual(row.texts === 'remote' ? remoteTexts : builtIn.texts);
+    const builtInLight = builtIn.config.theme.light;
     expect(store.getState().theme).toEqual(
-      row.theme === 'remote' ? remoteTheme.light : builtIn.config.theme.light,
+      row.theme === 'remote'
+        ? {dark: false, colors: {...builtInLight.colors, ...remoteTheme.light.colors}}
+        : builtInLight,
     );
     expect(config.MAX_LENGTH_PAID_CARD).toBe(row.members === 'remote' ? 700 : 580);
     expect(store.getState().appState).toMatchObject(row.flags);
@@ -431,6 +434,16 @@ describe('InitConfig', () => {
     expect(services.names()).toEqual(before);
     jest.advanceTimersByTime(1);
     expect(services.names()).toEqual(row.stopped ? [...before, 'logDeviceInfo'] : before);
+  });
+
+  test('a remote theme with one colour keeps every other role of the built-in theme', async () => {
+    const light = {dark: false, colors: {mainButton: '#123456', activeText: 7, bogus: '#000'}};
+    remoteConfig.setServerValues(serverValues({prodTheme: {light}}));
+    await InitConfig();
+    const {colors} = store.getState().theme;
+    expect(colors).toEqual({...builtIn.config.theme.light.colors, mainButton: '#123456'});
+    // A role sent with a colour that is not a text keeps the built-in colour.
+    expect(colors.activeText).toBe('#66B245');
   });
 
   test('the attribution switches are set before the app-update event, from the applied config', async () => {

@@ -6,7 +6,7 @@
 import {isRecord} from '../../api/guards';
 import type {Action} from '../../store/action';
 import {updateIsNeedUpdate, updatePhoneMasks} from '../../store/slices/appState';
-import {updateTheme, type ThemePair} from '../../store/slices/theme';
+import {updateTheme} from '../../store/slices/theme';
 import {getStoreRef} from '../../store/storeRef';
 import {Analytics} from '../../services/Analytics';
 import {AppsFlyer} from '../../services/AppsFlyer';
@@ -14,6 +14,7 @@ import {Store} from '../AppContext';
 import {AppApdater} from '../AppApdater';
 import {Utils} from '../Utils';
 import {config, type LinkTable} from '../config';
+import {layTheme} from '../theme';
 import {replaceTranslations} from '../localization/i18n';
 import {phoneMasks} from '../phoneMasks/PhoneMasks';
 import {REMOTE_PARAMETERS, type RemoteParameter} from './defaults';
@@ -30,8 +31,10 @@ function isLinkTable(value: unknown): value is LinkTable {
   return isRecord(value);
 }
 
-/** A theme pair whose light theme has its colours by role. */
-function isThemePair(value: unknown): value is ThemePair {
+/** A theme pair whose light theme has its colours by role (all of them, or only some). */
+function isThemePair(
+  value: unknown,
+): value is {light: {colors: Record<string, unknown>}; dark?: unknown} {
   return isRecord(value) && isRecord(value.light) && isRecord(value.light.colors);
 }
 
@@ -119,7 +122,10 @@ export async function applyRemoteConfig(): Promise<void> {
   // 7. The theme.
   if (theme) {
     if (isThemePair(theme)) {
-      dispatch(updateTheme(theme));
+      // A remote theme may name only the colours it changes: it is laid over the built-in one,
+      // so every role keeps a colour.
+      const light = layTheme(config.theme.light, theme.light);
+      dispatch(updateTheme({light, dark: {...layTheme(light, theme.dark), dark: true}}));
     } else {
       skipped('prodTheme has no light colours; the theme is kept');
     }

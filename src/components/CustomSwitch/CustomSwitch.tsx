@@ -1,9 +1,12 @@
 /** A full-width row with a title and a system switch ("I don't know the address"). */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {StyleSheet, Switch, View} from 'react-native';
 
 import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
+import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface CustomSwitchProps {
   title: string;
@@ -13,7 +16,7 @@ export interface CustomSwitchProps {
 
 export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   // The browser's switch takes the thumb of the on state apart; a phone ignores it.
   const browserThumb = {activeThumbColor: colors.background};
   return (
@@ -34,7 +37,7 @@ export function CustomSwitch({title, value, onValueChange}: CustomSwitchProps) {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     row: {
       width: '100%',
@@ -44,7 +47,7 @@ function getStyle(colors: Record<string, string>) {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    title: {flex: 1, fontWeight: '600', fontSize: 16, color: colors.mainToolBarText},
+    title: {flex: 1, fontWeight: '600', fontSize: fontSizes.large, color: colors.mainToolBarText},
     switch: {transform: [{scale: 1.2}]},
   });
 }

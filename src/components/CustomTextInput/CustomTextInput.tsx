@@ -3,7 +3,7 @@
  * (error, empty, focused, editable); the state is worked out again on the field's own focus and
  * blur and whenever the keyboard shows or hides, which is how a phone tells of focus moving.
  */
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Keyboard, Pressable, TextInput, View} from 'react-native';
 
 import type {MutableRefObject} from 'react';
@@ -13,6 +13,7 @@ import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {getStyle, lookStyle} from './getStyle';
 import {textInputLook} from './textInputLook';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface CustomTextInputProps {
   value: string;
@@ -43,7 +44,7 @@ export function CustomTextInput({
   inputPropRef,
 }: CustomTextInputProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const fieldRef = useRef<TextInput | null>(null);
   const [isFocused, setIsFocused] = useState(false);
   const text = typeof value === 'string' ? value : '';

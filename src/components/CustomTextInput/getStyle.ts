@@ -2,13 +2,15 @@ import {StyleSheet} from 'react-native';
 import type {ViewStyle} from 'react-native';
 
 import type {TextInputLook} from './textInputLook';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {width: '100%'},
     field: {
       height: 44,
-      fontSize: 16,
+      fontSize: fontSizes.large,
       borderRadius: 4,
       borderWidth: 1,
       paddingLeft: 13,
@@ -31,12 +33,12 @@ export function getStyle(colors: Record<string, string>) {
     },
     clearIcon: {width: 12, height: 12},
     hintRow: {height: 20, justifyContent: 'center'},
-    hint: {color: 'red', fontSize: 12, lineHeight: 16},
+    hint: {color: colors.inputError, fontSize: fontSizes.caption, lineHeight: 16},
   });
 }
 
 /** The border, shadow and right inset of the look in force. */
-export function lookStyle(look: TextInputLook, colors: Record<string, string>): ViewStyle {
+export function lookStyle(look: TextInputLook, colors: ThemeColors): ViewStyle {
   const shadow: ViewStyle = look.hasShadow
     ? {
         shadowColor: colors.mainShadowColor,

@@ -1,3 +1,4 @@
+import type {ThemeColors} from '../../app/theme';
 /**
  * Which look the cleared text field takes, by the first rule that holds: an error; empty (or only
  * blanks) and not focused; focused; editable; otherwise the empty look.
@@ -37,15 +38,12 @@ export interface TextInputLook {
   paddingRight: number;
 }
 
-export function textInputLook(
-  input: TextInputLookInput,
-  colors: Record<string, string>,
-): TextInputLook {
+export function textInputLook(input: TextInputLookInput, colors: ThemeColors): TextInputLook {
   const name = textInputLookName(input);
   const paddingRight = input.value.length > 0 ? 30 : 10;
   switch (name) {
     case 'error':
-      return {borderColor: 'red', hasShadow: true, paddingRight};
+      return {borderColor: colors.inputError, hasShadow: true, paddingRight};
     case 'focused':
       return {borderColor: colors.borderPaymentSystem, hasShadow: false, paddingRight};
     case 'editable':

@@ -12,6 +12,9 @@ import {MainButton} from '../MainButton/MainButton';
 import {ModalWrapper} from '../ModalWrapper';
 import {openStorePage} from '../UpdateView/storePage';
 import {showsForceUpdate} from '../UpdateView/updatePrompt';
+import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface ForceUpdateProps {
   isStoredDataRead: boolean;
@@ -22,6 +25,7 @@ export interface ForceUpdateProps {
 const stay = () => undefined;
 
 export function ForceUpdate(props: ForceUpdateProps) {
+  const styles = useThemedStyle(getStyle);
   const {t} = useAppContext().LocalizationContext;
   return (
     <ModalWrapper visible={showsForceUpdate(props)} transparent onRequestClose={stay}>
@@ -37,22 +41,24 @@ export function ForceUpdate(props: ForceUpdateProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {width: '80%', backgroundColor: '#ffffff', borderRadius: 8, paddingHorizontal: 20},
-  text: {
-    textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 20,
-    color: '#000',
-    marginVertical: 20,
-  },
-  buttonBox: {height: 50, marginVertical: 20, justifyContent: 'center'},
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    layer: {
+      flex: 1,
+      backgroundColor: colors.forceUpdateBackdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {width: '80%', backgroundColor: colors.surface, borderRadius: 8, paddingHorizontal: 20},
+    text: {
+      textAlign: 'center',
+      fontSize: fontSizes.large,
+      lineHeight: 20,
+      color: colors.surfaceText,
+      marginVertical: 20,
+    },
+    buttonBox: {height: 50, marginVertical: 20, justifyContent: 'center'},
+  });
+}
 
 export default ForceUpdate;

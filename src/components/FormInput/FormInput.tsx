@@ -16,6 +16,8 @@ import type {
 import {Utils} from '../../app/Utils';
 import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface FormInputProps {
   value?: string;
@@ -34,11 +36,7 @@ export interface FormInputProps {
 }
 
 /** The border drawn: the held colour while the value is valid, else the invalid-data colour. */
-export function formInputBorder(
-  held: string,
-  isValid: boolean,
-  colors: Record<string, string>,
-): string {
+export function formInputBorder(held: string, isValid: boolean, colors: ThemeColors): string {
   return isValid ? held : colors.formInputInvalidDataHint;
 }
 
@@ -88,7 +86,10 @@ export function FormInput({
         }}
         style={[
           styles.field,
-          {borderColor: border, color: isValid ? '#000000' : colors.formInputInvalidDataHint},
+          {
+            borderColor: border,
+            color: isValid ? colors.surfaceText : colors.formInputInvalidDataHint,
+          },
           inputStyle,
         ]}
       />
@@ -107,7 +108,7 @@ function getStyle() {
       borderRadius: 4,
       paddingHorizontal: 10,
       paddingVertical: 0,
-      fontSize: 16,
+      fontSize: fontSizes.large,
       outlineStyle: 'solid',
       outlineWidth: 0,
       fontFamily: fonts.bold,

@@ -7,12 +7,11 @@ import {View} from 'react-native';
 
 import {useAppContext} from '../../app/AppContext';
 import {VectorAnimation} from '../../platform/vectorAnimation';
-import {useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
 import {AppText} from '../AppText';
 import {MainButton} from '../MainButton/MainButton';
 import {getStyle} from './getStyle';
 import {lostConnectionAnimation} from './lostConnectionAnimation';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface LostConnectionProps {
   testId: string;
@@ -21,7 +20,7 @@ export interface LostConnectionProps {
 
 export function LostConnection({testId, onPress}: LostConnectionProps) {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   return (
     <View style={styles.container}>

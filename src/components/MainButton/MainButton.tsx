@@ -2,11 +2,9 @@
  * The primary button: a full-width row with its title (and optionally a price and an icon)
  * centred, in the theme's button colours, or in the consent look (`isAgree`).
  */
-import React, {memo, useMemo} from 'react';
+import React, {memo} from 'react';
 import {Pressable, View} from 'react-native';
 
-import {selectTheme} from '../../store/slices/theme';
-import {useAppSelector} from '../../store/hooks';
 import {AppText} from '../AppText';
 import {
   DEFAULT_TITLE_MARGIN,
@@ -15,6 +13,7 @@ import {
   MIN_HEIGHT,
   getStyle,
 } from './getStyle';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface MainButtonStyle {
   buttonBgColor?: string;
@@ -49,8 +48,7 @@ function MainButtonView({
   isAgree = false,
   style,
 }: MainButtonProps) {
-  const colors = useAppSelector(selectTheme).colors;
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
   const buttonId = idOf('ButtonMainButton');
   const titleId = idOf('TextMainButton');

@@ -1,15 +1,15 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../fonts';
+import type {ThemeColors} from '../../app/theme';
 
 export const MIN_HEIGHT = 30;
 export const MAX_HEIGHT = 50;
 export const AGREE_HEIGHT = 50;
-export const AGREE_BACKGROUND = '#5f902b';
 export const DEFAULT_TITLE_MARGIN = 15;
 export const DEFAULT_TITLE_SIZE = 18;
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     button: {
       width: '100%',
@@ -24,7 +24,7 @@ export function getStyle(colors: Record<string, string>) {
     agree: {
       height: AGREE_HEIGHT,
       borderRadius: 8,
-      backgroundColor: AGREE_BACKGROUND,
+      backgroundColor: colors.lightGray,
     },
     iconBox: {marginLeft: 14, alignItems: 'center', justifyContent: 'center'},
     text: {

@@ -23,6 +23,8 @@ import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {raisedBarStyle} from './raisedBar';
 import {CallButton} from './CallButton';
 import {addressLine, cityTitle} from './toolBarTexts';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface MainToolBarProps {
   navigation: Navigator;
@@ -68,9 +70,7 @@ export function MainToolBar({
   };
 
   return (
-    <View
-      style={[styles.bar, isShowShadow ? raisedBarStyle : null]}
-      testID={`${testID}MainToolbar`}>
+    <View style={[styles.bar, isShowShadow ? styles.raised : null]} testID={`${testID}MainToolbar`}>
       <ToolBarButton
         testID={testID}
         icon={<CatalogIcon color={isCatalogScreenActive ? colors.background : colors.mainButton} />}
@@ -115,8 +115,9 @@ export function MainToolBar({
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
+    raised: raisedBarStyle(colors),
     bar: {
       height: 70,
       width: '100%',
@@ -134,13 +135,13 @@ function getStyle(colors: Record<string, string>) {
     },
     city: {
       fontWeight: '600',
-      fontSize: 18,
+      fontSize: fontSizes.title,
       lineHeight: 25,
       textAlign: 'center',
       color: colors.mainToolBarText,
     },
     addressLine: {
-      fontSize: 12,
+      fontSize: fontSizes.caption,
       lineHeight: 20,
       textDecorationLine: 'underline',
       textAlign: 'center',
@@ -150,7 +151,7 @@ function getStyle(colors: Record<string, string>) {
     chooseCity: {
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       textAlign: 'center',
       color: colors.formInputInvalidDataHint,

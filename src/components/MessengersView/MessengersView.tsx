@@ -11,9 +11,11 @@ import {links} from '../../platform/links';
 import {AppText} from '../AppText';
 import {CustomImage} from '../CustomImage/CustomImage';
 import {openMessenger} from './openMessenger';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface MessengersViewProps {
-  colors: Record<string, string>;
+  colors: ThemeColors;
   testID?: string;
   messengersList?: MessengerListItem[];
   t: TFunction;
@@ -60,7 +62,7 @@ function MessengersViewBase({colors, testID, messengersList = [], t}: Messengers
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     row: {
       marginTop: 20,
@@ -70,7 +72,13 @@ function getStyle(colors: Record<string, string>) {
     },
     item: {alignItems: 'center'},
     picture: {width: 45, height: 45},
-    title: {marginTop: 10, fontSize: 12, lineHeight: 16, color: colors.text, opacity: 0.8},
+    title: {
+      marginTop: 10,
+      fontSize: fontSizes.caption,
+      lineHeight: 16,
+      color: colors.text,
+      opacity: 0.8,
+    },
   });
 }
 

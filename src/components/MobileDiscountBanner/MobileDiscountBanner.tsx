@@ -4,11 +4,14 @@ import {StyleSheet, View} from 'react-native';
 
 import type {TFunction} from '../../app/localization/i18n';
 import {AppText} from '../AppText';
+import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface MobileDiscountBannerProps {
   t: TFunction;
   discount: number;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   language: string;
 }
 
@@ -19,6 +22,7 @@ export function mobileDiscountText(t: TFunction, discount: number, language: str
 }
 
 export function MobileDiscountBanner({t, discount, language}: MobileDiscountBannerProps) {
+  const styles = useThemedStyle(getStyle);
   return (
     <View style={styles.strip} testID="MobileDiscountBanner">
       <AppText style={styles.text} numberOfLines={2}>
@@ -28,19 +32,21 @@ export function MobileDiscountBanner({t, discount, language}: MobileDiscountBann
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    top: 70,
-    left: 0,
-    right: 0,
-    height: 32,
-    backgroundColor: 'rgba(250, 100, 100, 0.9)',
-    paddingHorizontal: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: {color: 'white', fontSize: 12, fontWeight: 'bold', marginLeft: 13},
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    strip: {
+      position: 'absolute',
+      top: 70,
+      left: 0,
+      right: 0,
+      height: 32,
+      backgroundColor: colors.discountBanner,
+      paddingHorizontal: 18,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    text: {color: colors.onAccent, fontSize: fontSizes.caption, fontWeight: 'bold', marginLeft: 13},
+  });
+}
 
 export default MobileDiscountBanner;

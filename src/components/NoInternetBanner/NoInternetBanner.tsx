@@ -10,11 +10,11 @@ import NetInfo from '@react-native-community/netinfo';
 import {useAppContext} from '../../app/AppContext';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
 import {selectIsInternetConnected, updateIsInternetConnected} from '../../store/slices/appState';
-import {selectTheme} from '../../store/slices/theme';
 import {AppText} from '../AppText';
 import {CloseIcon} from '../icons/CloseIcon';
 import {configureNetInfo} from './configureNetInfo';
 import {getStyle} from './getStyle';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface NoInternetBannerProps {
   currentScreen: string;
@@ -23,7 +23,7 @@ export interface NoInternetBannerProps {
 export function NoInternetBanner({currentScreen}: NoInternetBannerProps) {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector(selectIsInternetConnected);
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const {t} = useAppContext().LocalizationContext;
   const styles = useMemo(() => getStyle(colors), [colors]);
   const [isVisible, setIsVisible] = useState(true);
@@ -57,7 +57,7 @@ export function NoInternetBanner({currentScreen}: NoInternetBannerProps) {
           accessibilityRole="button"
           hitSlop={10}
           onPress={() => setIsVisible(false)}>
-          <CloseIcon color="#ffffff" width={30} height={30} />
+          <CloseIcon color={colors.onAccent} width={30} height={30} />
         </Pressable>
         <AppText style={styles.text}>{t('noInternetConnection')}</AppText>
       </View>

@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../fonts';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes, spacing} from '../scale';
 
-export const BANNER_COLOR = '#F73131';
-
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     banner: {
       position: 'absolute',
@@ -14,7 +14,7 @@ export function getStyle(colors: Record<string, string>) {
       height: 100,
       zIndex: 1,
       elevation: 4,
-      backgroundColor: BANNER_COLOR,
+      backgroundColor: colors.noInternetBanner,
       borderBottomLeftRadius: 8,
       borderBottomRightRadius: 8,
       shadowColor: colors.mainShadowColor,
@@ -23,14 +23,14 @@ export function getStyle(colors: Record<string, string>) {
       shadowOffset: {width: 0, height: 0},
       justifyContent: 'flex-end',
     },
-    row: {height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 20},
+    row: {height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.xl},
     close: {width: 30, height: 30, alignItems: 'center', justifyContent: 'center'},
     text: {
       marginLeft: 25,
-      color: '#ffffff',
+      color: colors.onAccent,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: fontSizes.large,
     },
   });
 }

@@ -27,9 +27,11 @@ import {
   drawerInterpolations,
 } from './drawerInterpolation';
 import {callPhone} from './phoneCall';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface PhoneSheetProps {
-  colors: Record<string, string>;
+  colors: ThemeColors;
   t: TFunction;
   switchPhones: () => void;
   isPhonesOpened: boolean;
@@ -161,13 +163,13 @@ function PhoneSheetBase({
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     touchLayer: {position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 11},
     panel: {
       position: 'absolute',
       top: 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.surface,
       borderBottomLeftRadius: 16,
       borderBottomRightRadius: 16,
       shadowColor: colors.mainShadowColor,
@@ -186,7 +188,7 @@ function getStyle(colors: Record<string, string>) {
       textAlign: 'right',
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       color: colors.activeText,
       marginHorizontal: 10,
@@ -195,7 +197,7 @@ function getStyle(colors: Record<string, string>) {
     description: {
       flex: 1,
       textAlign: 'left',
-      fontSize: 16,
+      fontSize: fontSizes.large,
       lineHeight: 20,
       color: colors.text,
       opacity: 0.8,

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
 import {renderWithProviders} from '../../../jest/renderWithProviders';
 import {withDemoShop} from '../../../jest/withDemoShop';
@@ -9,10 +10,11 @@ import {analytics} from '../../platform/analytics';
 import {attribution} from '../../platform/attribution';
 import {createAppStore} from '../../store/createAppStore';
 import {selectCartProductList} from '../../store/slices/cart';
+import {updateTheme} from '../../store/slices/theme';
 import * as T from '../../store/triggers/types';
 import {watcherTable} from '../../store/watchers';
 import {CategoryItem, type CategoryItemProps} from './CategoryItem';
-import type {CardNavigation} from './productActions';
+import type {CardNavigation} from '../productUseCases';
 
 const shop = withDemoShop();
 
@@ -37,7 +39,9 @@ async function homeProduct(id: number): Promise<Product> {
 
 function recordingNavigation() {
   const calls: Array<[string, object | undefined]> = [];
-  const navigation: CardNavigation = {navigate: (name, params) => void calls.push([name, params])};
+  const navigation: CardNavigation = {
+    navigate: (name, ...params) => void calls.push([name, params[0]]),
+  };
   return {navigation, calls};
 }
 
@@ -277,5 +281,60 @@ describe('ordering from the card', () => {
       store.dispatch({type: 'UPDATE_CART_LOADING', payload: true});
     });
     expect(screen.getByTestId('102MainButtonMainButton')).toBeDisabled();
+  });
+});
+
+describe('the card style sheet', () => {
+  /** Calls of StyleSheet.create that built a card sheet (the only sheet with `bigFooter`). */
+  function countCardSheets() {
+    const create = jest.spyOn(StyleSheet, 'create');
+    return () => create.mock.calls.filter(([styles]) => 'bigFooter' in styles).length;
+  }
+  const products = Array.from({length: 20}, (_, index): Product => ({
+    id: 1000 + index,
+    uid: `card${index}`,
+    variants: [{variantNumber: 0, productName: `Card ${index}`, priceSchedulerInfo: []}],
+  }));
+  const {navigation} = recordingNavigation();
+  const grid = (isShowBigCards: boolean) => (
+    <>
+      {products.map(item => (
+        <CategoryItem
+          key={item.id}
+          item={item}
+          t={t}
+          navigation={navigation}
+          testID="Main"
+          view_from="HOME_VIEW"
+          isShowBigCards={isShowBigCards}
+        />
+      ))}
+    </>
+  );
+
+  test('twenty cards share one sheet per theme, per card kind', () => {
+    const {store} = createAppStore(watcherTable);
+    const newTheme = (card: string) => {
+      const light = store.getState().theme;
+      const colors = {...light.colors, card};
+      act(() => void store.dispatch(updateTheme({light: {...light, colors}, dark: light})));
+    };
+    // Colours no sheet was built for yet (sheets are kept across stores for the same colours).
+    newTheme('#F7F8FB');
+    const cardSheets = countCardSheets();
+    const small = renderWithProviders(grid(false), {store});
+    expect(cardSheets()).toBe(1);
+    const first = screen.getByTestId('1000MaintextTitleCategoryItem');
+    const last = screen.getByTestId('1019MaintextTitleCategoryItem');
+    expect(StyleSheet.flatten(last.props.style)).toEqual(StyleSheet.flatten(first.props.style));
+
+    // The big cards have their own sheet, built once for all twenty as well.
+    small.unmount();
+    renderWithProviders(grid(true), {store});
+    expect(cardSheets()).toBe(2);
+
+    // A new theme builds one new sheet.
+    newTheme('#ABCDEF');
+    expect(cardSheets()).toBe(3);
   });
 });

@@ -11,24 +11,24 @@ import {useStore} from 'react-redux';
 import type {Product} from '../../api/records/catalogue';
 import {useAppContext} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization/i18n';
-import {countRender} from '../../navigation/renderCounts';
 import type {RootState} from '../../store/rootReducer';
-import {useAppDispatch, useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
+import {useAppDispatch} from '../../store/hooks';
 import {getCityUid} from '../../store/slices/userInfo';
 import {AppText} from '../AppText';
 import {ButtonFavorites} from './ButtonFavorites';
 import {OrderButton} from './OrderButton';
 import {SalesIcons} from './SalesIcons';
 import {SmallImageSlider} from './SmallImageSlider';
-import {BUTTON_HEIGHT, getCardSize, getStyle} from './getStyle';
+import {BUTTON_HEIGHT, getBigCardStyle, getCardSize, getSmallCardStyle} from './getStyle';
 import {getPriceTexts} from './priceTexts';
 import {
   openDetailItem,
   orderProduct,
   type CardContext,
   type CardNavigation,
-} from './productActions';
+} from '../productUseCases';
+import {useThemeColors} from '../hooks/useThemeColors';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface CategoryItemProps {
   item: Product;
@@ -56,13 +56,13 @@ function CategoryItemView({
   fromFavorites = false,
   removeVisibleItemsCounter,
 }: CategoryItemProps) {
-  countRender('CategoryItem');
   const {Analytics, AppsFlyer} = useAppContext();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const S = getCardSize(isShowBigCards);
-  const styles = useMemo(() => getStyle(colors, S), [colors, S]);
+  // One sheet for every card of a kind, built once per theme and window size.
+  const styles = useThemedStyle(isShowBigCards ? getBigCardStyle : getSmallCardStyle);
 
   const texts = useMemo(() => getPriceTexts(item), [item]);
   // Two long price texts share the row: the current price steps down a little to keep both whole.

@@ -5,7 +5,6 @@
  */
 import React, {memo} from 'react';
 
-import {countRender} from '../../navigation/renderCounts';
 import {useAppSelector} from '../../store/hooks';
 import {selectCartIsLoading} from '../../store/slices/cart';
 import {MainButton} from '../MainButton/MainButton';
@@ -22,7 +21,6 @@ export interface OrderButtonProps {
 const LOOK = {titleFontSize: 14, titleMarginHorizontal: 8};
 
 function OrderButtonView({testID, title, iconColor, height, onPress}: OrderButtonProps) {
-  countRender('CardOrderButton');
   const isCartLoading = useAppSelector(selectCartIsLoading);
   return (
     <MainButton

@@ -12,6 +12,9 @@ import {fonts} from '../fonts';
 import {DiscountIcon} from './icons/DiscountIcon';
 import {NewIcon} from './icons/NewIcon';
 import {PresentIcon} from './icons/PresentIcon';
+import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface SalesIconsProps {
   item: Product;
@@ -42,6 +45,7 @@ export function badgesOf(item: Product): Badge[] {
 }
 
 function SalesIconsView({item, testID = ''}: SalesIconsProps) {
+  const styles = useThemedStyle(getStyle);
   const badges = badgesOf(item);
   if (badges.length === 0) {
     return null;
@@ -89,22 +93,24 @@ function SalesIconsView({item, testID = ''}: SalesIconsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: {alignItems: 'flex-start'},
-  badge: {width: 40, alignItems: 'center'},
-  percent: {
-    position: 'absolute',
-    top: 12,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    color: '#FFFFFF',
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 12,
-    lineHeight: 16,
-  },
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    column: {alignItems: 'flex-start'},
+    badge: {width: 40, alignItems: 'center'},
+    percent: {
+      position: 'absolute',
+      top: 12,
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      color: colors.onAccent,
+      fontFamily: fonts.bold,
+      fontWeight: '700',
+      fontSize: fontSizes.caption,
+      lineHeight: 16,
+    },
+  });
+}
 
 export const SalesIcons = memo(SalesIconsView);
 export default SalesIcons;

@@ -7,10 +7,9 @@
 import React, {memo, useMemo} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 
-import {selectTheme} from '../../store/slices/theme';
-import {useAppSelector} from '../../store/hooks';
 import {CustomImage} from '../CustomImage/CustomImage';
 import {usePagedSlides} from './usePagedSlides';
+import {useThemeColors} from '../hooks/useThemeColors';
 
 export interface SmallImageSliderProps {
   imageUrls?: readonly string[];
@@ -30,7 +29,7 @@ function SmallImageSliderView({
   SIZE,
   navigateToDetailItem,
 }: SmallImageSliderProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const pictures = useMemo(
     () => imageUrls.filter(url => typeof url === 'string' && url !== ''),
     [imageUrls],

@@ -7,8 +7,11 @@
 import {StyleSheet} from 'react-native';
 
 import {Utils} from '../../app/Utils';
+import type {StyleSize} from '../hooks/useThemedStyle';
 import {fonts} from '../fonts';
 import {DOTS_HEIGHT} from './SmallImageSlider';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes, spacing} from '../scale';
 
 export const CARD_MARGIN = 10;
 export const NAME_HEIGHT = 38;
@@ -44,7 +47,7 @@ export function getCardHeight(
   return CARD_MARGIN + pictures + body + CARD_MARGIN;
 }
 
-export function getStyle(colors: Record<string, string>, S: number) {
+export function getStyle(colors: ThemeColors, S: number) {
   return StyleSheet.create({
     card: {width: S, marginVertical: CARD_MARGIN},
     pictures: {width: S, height: S + DOTS_HEIGHT, borderRadius: 12, backgroundColor: colors.card},
@@ -54,7 +57,7 @@ export function getStyle(colors: Record<string, string>, S: number) {
     name: {
       height: NAME_HEIGHT,
       fontFamily: fonts.regular,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 19,
       color: colors.mainToolBarText ?? colors.text,
     },
@@ -67,7 +70,7 @@ export function getStyle(colors: Record<string, string>, S: number) {
     price: {
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: fontSizes.heading,
       lineHeight: 25,
       color: colors.text,
       flexShrink: 0,
@@ -75,11 +78,11 @@ export function getStyle(colors: Record<string, string>, S: number) {
     },
     oldPrice: {
       fontFamily: fonts.regular,
-      fontSize: 13,
+      fontSize: fontSizes.small,
       lineHeight: 16,
       color: colors.oldPrice,
       textDecorationLine: 'line-through',
-      marginLeft: 4,
+      marginLeft: spacing.xs,
       flexShrink: 1,
     },
     button: {marginTop: BUTTON_GAP},
@@ -88,7 +91,7 @@ export function getStyle(colors: Record<string, string>, S: number) {
       height: BIG_NAME_HEIGHT,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: fontSizes.heading,
       lineHeight: 24,
       color: colors.text,
     },
@@ -101,10 +104,20 @@ export function getStyle(colors: Record<string, string>, S: number) {
     bigHalf: {flex: 1, justifyContent: 'center'},
     bigOldPrice: {
       fontFamily: fonts.regular,
-      fontSize: 13,
+      fontSize: fontSizes.small,
       lineHeight: 16,
       color: colors.oldPrice,
       textDecorationLine: 'line-through',
     },
   });
+}
+
+/** The big card's sheet for a window size (for `useThemedStyle`). */
+export function getBigCardStyle(colors: ThemeColors, size: StyleSize) {
+  return getStyle(colors, getCardSize(true, size.width));
+}
+
+/** The small card's sheet for a window size (for `useThemedStyle`). */
+export function getSmallCardStyle(colors: ThemeColors, size: StyleSize) {
+  return getStyle(colors, getCardSize(false, size.width));
 }

@@ -4,6 +4,6 @@ export {ButtonFavorites} from './ButtonFavorites';
 export {SalesIcons} from './SalesIcons';
 export {useFavoritesProduct, toggleFavoriteProduct} from './useFavoritesProduct';
 export {addCartRequestProductItem} from './addCartRequestProductItem';
-export {openDetailItem, orderProduct, type CardNavigation} from './productActions';
+export {openDetailItem, orderProduct, type CardNavigation} from '../productUseCases';
 export {getPriceTexts, type PriceTexts} from './priceTexts';
 export {getCardHeight, getCardSize} from './getStyle';

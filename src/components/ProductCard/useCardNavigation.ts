@@ -1,22 +1,15 @@
 /**
  * The navigation a card (or any part of a screen) is handed: a route name opens in the current
  * stack when it registers it, else in the first tab stack that does, so the card of any tab can
- * open the product screen and the cart.
+ * open the product screen and the cart (`pushes`: a route of the current stack opens as a further
+ * copy, as a list of other products opens them). Names and parameters are checked against the route table.
  */
 import {useMemo} from 'react';
 import {useNavigation} from '@react-navigation/native';
 
-import {navigateTo} from '../../navigation/navigation';
-import type {CardNavigation} from './productActions';
+import {routeNavigation, type RouteNavigation} from '../../navigation/navigation';
 
-export function useCardNavigation(): CardNavigation {
+export function useCardNavigation({pushes = false} = {}): RouteNavigation {
   const navigation = useNavigation();
-  return useMemo<CardNavigation>(
-    () => ({
-      navigate: (name, params) => {
-        navigateTo(navigation, name, params);
-      },
-    }),
-    [navigation],
-  );
+  return useMemo(() => routeNavigation(navigation, pushes), [navigation, pushes]);
 }

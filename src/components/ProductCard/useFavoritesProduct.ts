@@ -10,8 +10,7 @@
  */
 import {useCallback, useRef} from 'react';
 
-import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
-import {FAVORITES} from '../../api/storage/storageKeys';
+import {readFavoriteRecords, writeFavorites} from '../../api/storage/favorites';
 import {isRecord} from '../../api/guards';
 import type {Product} from '../../api/records/catalogue';
 import {useAppDispatch, useAppSelector} from '../../store/hooks';
@@ -35,12 +34,6 @@ function inQueue<T>(task: () => Promise<T>): Promise<T> {
 export const canBeMarked = (item: Product | null | undefined): item is Product =>
   isRecord(item) && Array.isArray(item.variants) && item.variants.length > 0;
 
-/** The stored favourites: the records of a stored list; nothing usable gives an empty list. */
-async function readStoredFavorites(): Promise<Product[]> {
-  const stored = await IAsyncStorage.IGet<unknown>(FAVORITES);
-  return Array.isArray(stored) ? stored.filter((entry): entry is Product => isRecord(entry)) : [];
-}
-
 /**
  * Marks the product when the stored list lacks it (at the end), else unmarks it (every record with
  * its id). Gives whether it is marked afterwards, or undefined when nothing changed (a product
@@ -55,17 +48,14 @@ export function toggleFavoriteProduct(
   }
   return inQueue(async () => {
     try {
-      const stored = await readStoredFavorites();
+      const stored = await readFavoriteRecords();
       const isMarked = stored.some(entry => entry.id === item.id);
       if (isMarked) {
-        await IAsyncStorage.ISet(
-          FAVORITES,
-          stored.filter(entry => entry.id !== item.id),
-        );
+        await writeFavorites(stored.filter(entry => entry.id !== item.id));
         dispatch(removeFavoriteProduct(item));
         return false;
       }
-      await IAsyncStorage.ISet(FAVORITES, [...stored, item]);
+      await writeFavorites([...stored, item]);
       dispatch(addFavoriteProduct(item));
       return true;
     } catch (error) {

@@ -9,6 +9,7 @@ import {
   typedCount,
 } from './counterRules';
 import {getStyle} from './getStyle';
+import type {ThemeColors} from '../../app/theme';
 
 /** A new count, or a step from the current count to the new one. */
 export type CounterUpdate = number | ((current: number) => number);
@@ -25,7 +26,7 @@ export interface ProductsCounterProps {
   /** When false while the field is focused, the keyboard is closed. */
   isOpened?: boolean;
   onFocusFn?: () => void;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   testID: string;
 }
 

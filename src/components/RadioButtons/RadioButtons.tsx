@@ -1,12 +1,13 @@
 import React from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Pressable, View} from 'react-native';
+import {AppText} from '../AppText';
 import type {PriceSchedule} from '../../api/records/catalogue';
-import {Utils} from '../../app/Utils';
 import {SwitchController, type SwitchButton} from '../SwitchController';
 import {getStyle} from './getStyle';
+import type {ThemeColors} from '../../app/theme';
 
 export interface RadioButtonsProps {
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** The chosen variant's price options. */
   buttonsPriceSchedule: PriceSchedule[];
   /** The chosen option. */
@@ -62,15 +63,14 @@ export function RadioButtons({
                   <View style={[styles.ring, {borderColor: colors.counterButtonInactive}]} />
                 )}
               </View>
-              <Text
+              <AppText
                 numberOfLines={1}
-                allowFontScaling={Utils.allowFontScaling}
                 style={[
                   styles.name,
                   {color: chosen ? colors.activeText : colors.inactiveButtonText},
                 ]}>
                 {name}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

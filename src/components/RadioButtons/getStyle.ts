@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {fontSizes, spacing} from '../scale';
 
 export function getStyle() {
   return StyleSheet.create({
@@ -15,7 +16,7 @@ export function getStyle() {
       alignItems: 'center',
       justifyContent: 'center',
       height: 44,
-      paddingHorizontal: 2,
+      paddingHorizontal: spacing.xxs,
     },
     pressed: {opacity: 0.7},
     ringBox: {
@@ -23,7 +24,7 @@ export function getStyle() {
       height: 24,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: 8,
+      marginRight: spacing.sm,
     },
     chosenRing: {
       width: 24,
@@ -35,6 +36,6 @@ export function getStyle() {
     },
     dot: {width: 16, height: 16, borderRadius: 8},
     ring: {width: 18, height: 18, borderRadius: 9, borderWidth: 2},
-    name: {fontSize: 16, fontWeight: 'bold', flexShrink: 1},
+    name: {fontSize: fontSizes.large, fontWeight: 'bold', flexShrink: 1},
   });
 }

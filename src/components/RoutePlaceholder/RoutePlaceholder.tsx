@@ -5,11 +5,12 @@
 import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import {useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
 import {PlaceholderIcon} from './PlaceholderIcon';
+import type {ThemeColors} from '../../app/theme';
+import {useThemeColors} from '../hooks/useThemeColors';
+import {fontSizes} from '../scale';
 
 export interface RoutePlaceholderProps {
   name: string;
@@ -33,7 +34,7 @@ export function describeParam(value: unknown): string {
 }
 
 export function RoutePlaceholder({name, params}: RoutePlaceholderProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const entries = params ? Object.entries(params) : [];
   return (
@@ -65,7 +66,7 @@ export function RoutePlaceholder({name, params}: RoutePlaceholderProps) {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
     toolbar: {
@@ -80,7 +81,7 @@ function getStyle(colors: Record<string, string>) {
     toolbarTitle: {
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 20,
+      fontSize: fontSizes.heading,
       color: colors.mainButton,
       letterSpacing: 0.5,
     },
@@ -89,7 +90,7 @@ function getStyle(colors: Record<string, string>) {
       marginTop: 20,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 18,
+      fontSize: fontSizes.title,
       color: colors.mainToolBarText,
     },
     card: {
@@ -105,10 +106,15 @@ function getStyle(colors: Record<string, string>) {
       width: 110,
       fontFamily: fonts.medium,
       fontWeight: '500',
-      fontSize: 14,
+      fontSize: fontSizes.body,
       color: colors.grayText,
     },
-    value: {flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.mainToolBarText},
+    value: {
+      flex: 1,
+      fontFamily: fonts.regular,
+      fontSize: fontSizes.body,
+      color: colors.mainToolBarText,
+    },
   });
 }
 

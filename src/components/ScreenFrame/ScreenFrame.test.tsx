@@ -5,6 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 
 import {renderWithProviders} from '../../../jest/renderWithProviders';
+import {config} from '../../app/config';
 import {initialState as commonInitial} from '../../store/slices/commonData';
 import {ScreenFrame} from './ScreenFrame';
 
@@ -64,7 +65,7 @@ describe('ScreenFrame', () => {
     show();
     expect(bar()).not.toHaveProperty('shadowOpacity');
     scrollTo(3);
-    expect(bar()).toMatchObject({backgroundColor: '#ffffff', shadowOpacity: 0.3, elevation: 5});
+    expect(bar()).toMatchObject({backgroundColor: '#FFFFFF', shadowOpacity: 0.3, elevation: 5});
     scrollTo(2);
     expect(bar()).toMatchObject({shadowOpacity: 0.3});
     scrollTo(1);
@@ -85,4 +86,35 @@ describe('ScreenFrame', () => {
     expect(screen.queryByTestId('DetailItemView_testID')).toBeNull();
     expect(panel()).toMatchObject({opacity: 0, height: 0});
   });
+
+  const savedDiscount = config.IS_MOBILE_DISCOUNT_AVAILABLE;
+  afterEach(() => {
+    config.IS_MOBILE_DISCOUNT_AVAILABLE = savedDiscount;
+  });
+
+  test.each([
+    [true, false, 1, true, 32],
+    [true, true, 1, true, 0],
+    [true, false, 0, false, 0],
+    [false, false, 1, false, 0],
+  ])(
+    'asks for the strip: %s (over the content: %s), discount offered: %s: strip %s, content %s lower',
+    (asks, over, offered, shown, drop) => {
+      config.IS_MOBILE_DISCOUNT_AVAILABLE = offered;
+      renderWithProviders(
+        <ScreenFrame name="CatalogView" hasDiscountStrip={asks} isStripOverContent={over}>
+          <Pressable testID="content" />
+        </ScreenFrame>,
+        {navigation: true},
+      );
+      expect(screen.queryByTestId('MobileDiscountBanner') !== null).toBe(shown);
+      // The content moves down under a strip that does not lie over it: the box holding it says so.
+      let node = screen.getByTestId('content').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.flex) {
+        node = node.parent;
+      }
+      const box = StyleSheet.flatten(node?.props.style);
+      expect(box?.marginTop ?? 0).toBe(drop);
+    },
+  );
 });

@@ -12,6 +12,8 @@ import {fonts} from '../fonts';
 import {useThemeColors} from '../hooks/useThemeColors';
 import {raisedBarStyle} from '../MainToolBar/raisedBar';
 import {CallButton} from '../MainToolBar/CallButton';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../scale';
 
 export interface SubToolBarProps {
   navigation: Navigator;
@@ -35,7 +37,7 @@ export function SubToolBar({
   const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   return (
-    <View style={[styles.bar, isShowShadow ? raisedBarStyle : null]}>
+    <View style={[styles.bar, isShowShadow ? styles.raised : null]}>
       <View style={styles.backArea}>
         <Pressable
           testID={`${title}_testID`}
@@ -44,7 +46,7 @@ export function SubToolBar({
           hitSlop={HIT}
           onPress={() => goBackInStack(navigation)}
           style={({pressed}) => [styles.back, {opacity: pressed ? 0.7 : 1}]}>
-          <BackSvg color="#4c4c4c" />
+          <BackSvg color={colors.mainToolBarText} />
           <AppText style={styles.title} numberOfLines={2}>
             {title}
           </AppText>
@@ -57,8 +59,9 @@ export function SubToolBar({
   );
 }
 
-function getStyle(_colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
+    raised: raisedBarStyle(colors),
     bar: {
       height: 70,
       width: '100%',
@@ -73,8 +76,8 @@ function getStyle(_colors: Record<string, string>) {
       marginLeft: 30,
       fontFamily: fonts.bold,
       fontWeight: '700',
-      fontSize: 18,
-      color: '#4c4c4c',
+      fontSize: fontSizes.title,
+      color: colors.mainToolBarText,
     },
     right: {width: '26%', alignItems: 'flex-end', justifyContent: 'center'},
   });

@@ -1,9 +1,8 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, PanResponder, Pressable, Text, View} from 'react-native';
+import {Animated, PanResponder, Pressable, View} from 'react-native';
+import {AppText} from '../AppText';
 import type {LayoutChangeEvent} from 'react-native';
 import {Utils} from '../../app/Utils';
-import {useAppSelector} from '../../store/hooks';
-import {selectTheme} from '../../store/slices/theme';
 import {getStyle} from './getStyle';
 import {
   EMPTY_BUTTONS,
@@ -13,6 +12,8 @@ import {
   restingX,
   type SwitchButton,
 } from './switchRules';
+import {useThemeColors} from '../hooks/useThemeColors';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 
 export interface SwitchControllerProps {
   buttons?: SwitchButton[];
@@ -32,8 +33,8 @@ export function SwitchController({
   onPress,
   testID = '',
 }: SwitchControllerProps) {
-  const colors = useAppSelector(selectTheme).colors;
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const colors = useThemeColors();
+  const styles = useThemedStyle(getStyle);
   const [width, setWidth] = useState(0);
   const translateX = useRef(new Animated.Value(0)).current;
   const trackRef = useRef<View>(null);
@@ -171,16 +172,15 @@ export function SwitchController({
               aria-selected={chosen}
               style={styles.button}
               onPress={() => chooseRef.current(index)}>
-              <Text
+              <AppText
                 testID={`buttonTextSwitch${button.type}${testID}`}
                 numberOfLines={2}
-                allowFontScaling={Utils.allowFontScaling}
                 style={[
                   styles.text,
                   {color: chosen ? colors.activeText : colors.inactiveButtonText},
                 ]}>
                 {Utils.capitalize(button.text)}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

@@ -1,8 +1,10 @@
 import {StyleSheet} from 'react-native';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes, spacing} from '../scale';
 
 export const TRACK_HEIGHT = 44;
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     track: {
       width: '100%',
@@ -19,7 +21,7 @@ export function getStyle(colors: Record<string, string>) {
       borderWidth: 1,
       borderColor: colors.inactiveBorderAndPlaceholder,
       backgroundColor: colors.background,
-      shadowColor: '#000',
+      shadowColor: colors.mainShadowColor,
       shadowOffset: {width: 0, height: 1},
       shadowOpacity: 0.08,
       shadowRadius: 2,
@@ -38,10 +40,10 @@ export function getStyle(colors: Record<string, string>) {
       height: TRACK_HEIGHT,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 4,
+      paddingHorizontal: spacing.xs,
     },
     text: {
-      fontSize: 15,
+      fontSize: fontSizes.medium,
       lineHeight: 18,
       textAlign: 'center',
     },

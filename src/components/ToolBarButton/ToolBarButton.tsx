@@ -1,9 +1,12 @@
 /** The square tile of the tool bars and of the phones drawer: a drawing above a small caption. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../AppText';
 import {useThemeColors} from '../hooks/useThemeColors';
+import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
+import {fontSizes} from '../scale';
 
 export interface ToolBarButtonProps {
   onPress?: () => void;
@@ -23,7 +26,7 @@ export function ToolBarButton({
   testID,
 }: ToolBarButtonProps) {
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const id = `${testID ?? ''}MainToolbarButton`;
   return (
     <Pressable
@@ -49,7 +52,7 @@ export function ToolBarButton({
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     tile: {
       width: 56,
@@ -63,7 +66,13 @@ function getStyle(colors: Record<string, string>) {
       shadowOffset: {width: 0, height: 0},
       elevation: 2,
     },
-    title: {fontSize: 8, lineHeight: 10, marginTop: 3, fontWeight: '600', textAlign: 'center'},
+    title: {
+      fontSize: fontSizes.badge,
+      lineHeight: 10,
+      marginTop: 3,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
   });
 }
 

@@ -7,8 +7,14 @@ import {ArrowIcon, UpdateAppIcon} from '../../assets/icons/drawings';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
 import {openStorePage} from './storePage';
+import type {ThemeColors} from '../../app/theme';
+import {useThemedStyle} from '../hooks/useThemedStyle';
+import {useThemeColors} from '../hooks/useThemeColors';
+import {fontSizes} from '../scale';
 
 export function RecomendedUpdate() {
+  const styles = useThemedStyle(getStyle);
+  const colors = useThemeColors();
   const {t} = useAppContext().LocalizationContext;
   return (
     <Pressable
@@ -19,7 +25,7 @@ export function RecomendedUpdate() {
       style={({pressed}) => [styles.strip, {opacity: pressed ? 0.9 : 1}]}>
       <View style={styles.left}>
         <View style={styles.icon}>
-          <UpdateAppIcon color="#FFFFFF" size={20} />
+          <UpdateAppIcon color={colors.onAccent} size={20} />
         </View>
         <AppText style={styles.text} numberOfLines={1}>
           {t('recomendedUpdateLineText')}
@@ -30,37 +36,39 @@ export function RecomendedUpdate() {
           {t('recomendedUpdateLineButton')}
         </AppText>
         <View style={styles.arrow}>
-          <ArrowIcon color="#FFFFFF" size={12} />
+          <ArrowIcon color={colors.onAccent} size={12} />
         </View>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: 100,
-    backgroundColor: '#ff7c2e',
-    paddingVertical: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  left: {width: '70%', flexDirection: 'row', alignItems: 'center', paddingLeft: 20},
-  icon: {marginRight: 5},
-  right: {
-    width: '30%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
-  text: {color: '#FFFFFF', fontSize: 12, flexShrink: 1},
-  bold: {fontFamily: fonts.bold, fontWeight: '700'},
-  arrow: {marginTop: 2},
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    strip: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      zIndex: 100,
+      backgroundColor: colors.updateBanner,
+      paddingVertical: 5,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    left: {width: '70%', flexDirection: 'row', alignItems: 'center', paddingLeft: 20},
+    icon: {marginRight: 5},
+    right: {
+      width: '30%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+    },
+    text: {color: colors.onAccent, fontSize: fontSizes.caption, flexShrink: 1},
+    bold: {fontFamily: fonts.bold, fontWeight: '700'},
+    arrow: {marginTop: 2},
+  });
+}
 
 export default RecomendedUpdate;

@@ -1,7 +1,10 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 
+import {config} from '../../app/config';
+import type {ThemeColors} from '../../app/theme';
 import {usePhonesDrawer, type BlurSource} from './usePhonesDrawer';
+import {styleFor, type StyleSize} from './useThemedStyle';
 import {useScrollShadow} from './useScrollShadow';
 
 function scrolledTo(y: number) {
@@ -69,5 +72,21 @@ describe('usePhonesDrawer', () => {
     expect(navigation.listeners.size).toBe(1);
     unmount();
     expect(navigation.listeners.size).toBe(0);
+  });
+});
+
+describe('styleFor', () => {
+  test('builds once per colours record and window size', () => {
+    const getStyle = jest.fn((colors: ThemeColors, size: StyleSize) => ({colors, size}));
+    const colors = {...config.theme.light.colors};
+    const phone = {width: 390, height: 844};
+    const first = styleFor(getStyle, colors, phone);
+    expect(styleFor(getStyle, colors, {...phone})).toBe(first);
+    const turned = styleFor(getStyle, colors, {width: 844, height: 390});
+    expect(turned).not.toBe(first);
+    expect(styleFor(getStyle, colors, phone)).toBe(first);
+    // Equal colours in a new record are a new theme.
+    expect(styleFor(getStyle, {...colors}, phone)).not.toBe(first);
+    expect(getStyle).toHaveBeenCalledTimes(3);
   });
 });

@@ -6,6 +6,11 @@
 export interface BootSplash {
   /** Hides the boot splash; later calls do nothing more. */
   hide(): void;
+  /**
+   * True when the app's splash overlay shows without its timed wait: browser walks start the web
+   * build so (the start flag of index.web.ts); a phone and jest always wait.
+   */
+  readonly skipsWait: boolean;
 }
 
 export class LocalBootSplash implements BootSplash {
@@ -13,7 +18,10 @@ export class LocalBootSplash implements BootSplash {
   hideCalls = 0;
   private shown = true;
 
-  constructor(private readonly removeElement: () => void = () => undefined) {}
+  constructor(
+    private readonly removeElement: () => void = () => undefined,
+    readonly skipsWait: boolean = false,
+  ) {}
 
   hide(): void {
     this.hideCalls += 1;

@@ -18,4 +18,14 @@ function removeSplashElement(): void {
   (globalThis as {document?: Page}).document?.getElementById(BOOT_SPLASH_ELEMENT_ID)?.remove();
 }
 
-export const bootSplash = new LocalBootSplash(removeSplashElement);
+/**
+ * The start flag of browser walks: a page that sets `window.__petalvoStartFlags = {skipSplashWait:
+ * true}` before the app loads gets the splash overlay without its timed wait.
+ */
+function skipsSplashWait(): boolean {
+  const flags = (globalThis as {__petalvoStartFlags?: {skipSplashWait?: unknown}})
+    .__petalvoStartFlags;
+  return flags?.skipSplashWait === true;
+}
+
+export const bootSplash = new LocalBootSplash(removeSplashElement, skipsSplashWait());

@@ -19,6 +19,8 @@ import {useThemeColors} from '../../components/hooks/useThemeColors';
 import {tracking} from '../../platform/tracking';
 import {useAppDispatch} from '../../store/hooks';
 import {askTrackingPermission} from './askTrackingPermission';
+import type {ThemeColors} from '../../app/theme';
+import {fontSizes} from '../../components/scale';
 
 /** Each point's drawing and text; the bonus and notification drawings stand crossed. */
 const ROWS: ReadonlyArray<{Drawing: React.ComponentType<DrawingProps>; text: TranslationKey}> = [
@@ -58,16 +60,21 @@ export function PermissionView() {
   );
 }
 
-function getStyle(colors: Record<string, string>) {
+function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
     titleArea: {height: '21%', justifyContent: 'flex-end', marginHorizontal: 24},
-    title: {fontSize: 16, lineHeight: 20, textAlign: 'center', color: colors.mainToolBarText},
+    title: {
+      fontSize: fontSizes.large,
+      lineHeight: 20,
+      textAlign: 'center',
+      color: colors.mainToolBarText,
+    },
     listArea: {height: '59%', marginHorizontal: 85},
     row: {flex: 1, alignItems: 'center', justifyContent: 'center'},
     rowText: {
       marginTop: 10,
-      fontSize: 18,
+      fontSize: fontSizes.title,
       lineHeight: 22,
       textAlign: 'center',
       color: colors.mainToolBarText,

@@ -2,7 +2,6 @@ import React from 'react';
 import {Pressable} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 
 import {renderWithProviders} from '../../../jest/renderWithProviders';
 import {settings} from '../../app/settings';
@@ -17,7 +16,7 @@ const LOOK_ALIKE = `https://evil${new URL(SITE_PAGE).hostname}.example/x`;
 
 const Stack = createNativeStackNavigator();
 
-function Profile({navigation}: {navigation: NavigationProp<ParamListBase>}) {
+function Profile({navigation}: {navigation: {navigate(name: 'WebScreenView'): void}}) {
   return <Pressable testID="openPage" onPress={() => navigation.navigate('WebScreenView')} />;
 }
 

@@ -14,6 +14,7 @@ import {useThemeColors} from '../../components/hooks/useThemeColors';
 import {goBackInStack, type Navigator} from '../../navigation/navigation';
 import {openOutside} from '../../services/linkSafety';
 import {mayFollow, planWebPage} from './webPageAddress';
+import {fontSizes} from '../../components/scale';
 
 export interface WebScreenViewProps {
   /** Given by the navigator (absent only outside one). */
@@ -24,9 +25,10 @@ export interface WebScreenViewProps {
 const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
 function Spinner() {
+  const colors = useThemeColors();
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color="#FFFFFF" />
+      <ActivityIndicator color={colors.onAccent} />
     </View>
   );
 }
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     opacity: 0.99,
   },
   back: {flexDirection: 'row', alignItems: 'center'},
-  backText: {marginLeft: 30, fontFamily: fonts.bold, fontWeight: '700', fontSize: 18},
+  backText: {marginLeft: 30, fontFamily: fonts.bold, fontWeight: '700', fontSize: fontSizes.title},
   page: {flex: 1},
   web: {flex: 1, opacity: 0.99},
   spinner: {

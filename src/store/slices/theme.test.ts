@@ -17,16 +17,25 @@ describe('theme reducer', () => {
 
   test('"CHANGE_THEME" switches between the themes read from config at that moment', () => {
     const dark = reducer(initialState, Theme.changeTheme());
-    expect(dark).toEqual(builtIn.dark);
-    expect(dark).not.toBe(builtIn.dark);
+    expect(dark.dark).toBe(true);
+    expect(dark.colors).toMatchObject(builtIn.dark.colors);
+    // The roles the dark theme does not name keep the light colours, so none is missing.
+    expect(dark.colors.activeText).toBe(builtIn.light.colors.activeText);
+    expect(dark.colors).not.toBe(builtIn.dark.colors);
 
-    const replacedLight: NavigationTheme = {dark: false, colors: {primary: 'red'}};
+    const replacedLight: NavigationTheme = {
+      dark: false,
+      colors: {...builtIn.light.colors, primary: 'red'},
+    };
     config.theme = {light: replacedLight, dark: builtIn.dark};
     expect(reducer(dark, Theme.changeTheme())).toEqual(replacedLight);
   });
 
   test('"UPDATE_THEME" takes a copy of the pair\'s light theme', () => {
-    const light: NavigationTheme = {dark: false, colors: {primary: 'green'}};
+    const light: NavigationTheme = {
+      dark: false,
+      colors: {...builtIn.light.colors, primary: 'green'},
+    };
     const next = reducer(initialState, Theme.updateTheme({light, dark: builtIn.dark}));
     expect(next).toEqual(light);
     expect(next).not.toBe(light);

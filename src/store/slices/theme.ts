@@ -5,14 +5,15 @@
 import {createAction, isRecord, type Action} from '../action';
 import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
-import {config, type NavigationTheme} from '../../app/config';
+import {config} from '../../app/config';
+import {layTheme, type NavigationTheme, type PartialTheme} from '../../app/theme';
 
 export type ThemeState = NavigationTheme;
 
 /** The theme pair that remote configuration sends. */
 export interface ThemePair {
   light: NavigationTheme;
-  dark: NavigationTheme;
+  dark: PartialTheme;
 }
 
 export const initialState: ThemeState = {...config.theme.light};
@@ -28,8 +29,10 @@ export const updateTheme = createAction(UPDATE_THEME, is.recordOf<ThemePair>({li
 
 export function reducer(state: ThemeState = initialState, action: Action): ThemeState {
   if (changeTheme.match(action)) {
-    // Both themes are read from `config` now, so a replaced pair takes effect at once.
-    return state.dark ? {...config.theme.light} : {...config.theme.dark};
+    // Both themes are read from `config` now, so a replaced pair takes effect at once. The dark
+    // theme names only the roles it changes: it is laid over the light one, so every role is set.
+    const {light, dark} = config.theme;
+    return state.dark ? {...light} : layTheme(light, {...dark, dark: true});
   }
   if (updateTheme.match(action)) {
     return {...action.payload.light};

@@ -8,7 +8,7 @@ import {
   type StartedStore,
 } from '../../../jest/storeHarness';
 import type {RecentAddress} from '../../api/records/orders';
-import type {AppDataSnapshot} from '../../api/storage/appStarter';
+import type {AppDataSnapshot} from '../snapshot/appStarter';
 import {makeT} from '../../app/localization';
 import {systemAlert} from '../../platform/alert';
 import {updateRecipientAddresses} from '../slices/customAddresses';

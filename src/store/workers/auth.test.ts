@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {settle, storeWithProbes, until} from '../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../jest/withDemoShop';
 import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
-import type {AppDataSnapshot} from '../../api/storage/appStarter';
+import type {AppDataSnapshot} from '../snapshot/appStarter';
 import {AuthRegisterStatus, CustomerOrderStatus, POSCARDS_TYPE} from '../enums';
 import {
   addNotificationToken,

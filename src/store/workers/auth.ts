@@ -14,7 +14,7 @@ import {IServer} from '../../api/IServer';
 import {isRecord} from '../../api/guards';
 import type {RecentAddress} from '../../api/records/orders';
 import type {AuthInfo} from '../../api/records/shop';
-import {writeUserInfo} from '../../api/storage/appStarter';
+import {writeUserInfo} from '../snapshot/appStarter';
 import {AuthRegisterStatus} from '../enums';
 import {updateRecipientAddresses} from '../slices/customAddresses';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import {withDemoShop} from '../../../jest/withDemoShop';
-import {appStarter, type AppDataSnapshot} from '../../api/storage/appStarter';
+import {appStarter, type AppDataSnapshot} from '../snapshot/appStarter';
 import type {RecentAddress} from '../../api/records/orders';
 import {locale} from '../../platform/locale';
 import {os} from '../../platform/os';

@@ -21,8 +21,8 @@ import type {
   PaymentListData,
   RecipientAddressListData,
 } from '../../api/records/shop';
-import {appStarter, writeUserInfo} from '../../api/storage/appStarter';
-import {checkCommonData} from '../../api/storage/snapshotChecks';
+import {appStarter, writeUserInfo} from '../snapshot/appStarter';
+import {checkCommonData} from '../snapshot/snapshotChecks';
 import {IS_AGREE} from '../../api/storage/storageKeys';
 import {setIsAgree} from '../slices/appState';
 import {launchCommonData, selectCommonData, type CommonData} from '../slices/commonData';

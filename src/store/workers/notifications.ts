@@ -7,7 +7,7 @@ import type {SagaIterator} from 'redux-saga';
 import {config} from '../../app/config';
 import type {NotificationMessage} from '../../api/records/orders';
 import {isRecord} from '../../api/guards';
-import {appStarter} from '../../api/storage/appStarter';
+import {appStarter} from '../snapshot/appStarter';
 import {
   crmIdOf,
   getHistoryNotification,

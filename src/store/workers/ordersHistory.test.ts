@@ -9,7 +9,7 @@ import {
   until,
   type StartedStore,
 } from '../../../jest/storeHarness';
-import type {AppDataSnapshot} from '../../api/storage/appStarter';
+import type {AppDataSnapshot} from '../snapshot/appStarter';
 import {makeT} from '../../app/localization';
 import {systemAlert} from '../../platform/alert';
 import {AlertWrapper} from '../../components/AlertWrapper';

@@ -12,7 +12,7 @@ import type {
   OrderFeedbackRequest,
   OrderListEntry,
 } from '../../api/records/orders';
-import {appStarter} from '../../api/storage/appStarter';
+import {appStarter} from '../snapshot/appStarter';
 import {Store} from '../../app/AppContext';
 import type {TFunction} from '../../app/localization';
 import {AlertWrapper} from '../../components/AlertWrapper';

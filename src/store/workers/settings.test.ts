@@ -11,7 +11,7 @@ import {
   type StartedStore,
 } from '../../../jest/storeHarness';
 import {IServer} from '../../api/IServer';
-import type {AppDataSnapshot} from '../../api/storage/appStarter';
+import type {AppDataSnapshot} from '../snapshot/appStarter';
 import {getFormatedDate} from './cartRequest';
 import {setProductList, updateRequestCartInfo} from '../slices/cart';
 import {addProduct} from '../slices/productItems';

@@ -16,7 +16,7 @@ import type {
   PaymentListData,
   RecipientAddressListData,
 } from '../../api/records/shop';
-import {writeUserInfo} from '../../api/storage/appStarter';
+import {writeUserInfo} from '../snapshot/appStarter';
 import {customerHash, registration, updateNotificationId} from '../../services/push/pushService';
 import type {RootState} from '../rootReducer';
 import {updateAdditionProductList} from '../slices/additionalProducts';

@@ -10,7 +10,7 @@ import {IServer} from '../../api/IServer';
 import {isRecord} from '../../api/guards';
 import type {HomeCategory, Product} from '../../api/records/catalogue';
 import type {HomeData} from '../../api/records/shop';
-import {writeUserInfo} from '../../api/storage/appStarter';
+import {writeUserInfo} from '../snapshot/appStarter';
 import {updateAdditionProductList} from '../slices/additionalProducts';
 import {launchCommonData, selectCommonData, type CommonData} from '../slices/commonData';
 import {launchHomeData} from '../slices/homeData';

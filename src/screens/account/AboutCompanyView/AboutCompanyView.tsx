@@ -1,23 +1,22 @@
 /** The about-company pages of the profile: a horizontal carousel of the shop's blocks, with dots. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {ScrollView, View} from 'react-native';
 
 import {useAppContext} from '../../../app/AppContext';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
-import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {AboutCompanyItem} from './AboutCompanyItem';
 import {getStyle} from './getStyle';
 import {useAboutCompanyView} from './useAboutCompanyView';
 
 export function AboutCompanyView() {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useThemeColors();
   const screen = useAboutCompanyView();
   const {blocks, index} = screen;
-  const styles = useMemo(() => getStyle(colors, screen.sizes), [colors, screen.sizes]);
+  const styles = useThemedStyle(getStyle);
   return (
-    <ScreenFrame name="AboutItemView" title={t('aboutCompany')}>
+    <ScreenFrame name="AboutCompanyView" barTestID="AboutItemView" title={t('aboutCompany')}>
       {() =>
         blocks.length === 0 ? (
           <LostConnection testId="AboutCompanyView" onPress={screen.reload} />

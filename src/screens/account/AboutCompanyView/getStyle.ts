@@ -1,15 +1,15 @@
 import {StyleSheet} from 'react-native';
 
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
-import type {AboutSizes} from './aboutRules';
+import type {StyleSize} from '../../../components/hooks/useThemedStyle';
+import {aboutSizes} from './aboutRules';
 
-/** Below the tool bar that lies over the top of the screen. */
-export const BAR_HEIGHT = 70;
 export const BUTTON_SIZE = 36;
 
-export function getStyle(colors: ThemeColors, sizes: AboutSizes) {
+export function getStyle(colors: ThemeColors, size: StyleSize) {
+  const sizes = aboutSizes(size);
   return StyleSheet.create({
-    screen: {flex: 1, paddingTop: BAR_HEIGHT},
+    screen: {flex: 1},
     carousel: {width: sizes.pageWidth, height: sizes.pageHeight, flexGrow: 0},
     page: {width: sizes.pageWidth, height: sizes.pageHeight},
     pictureArea: {

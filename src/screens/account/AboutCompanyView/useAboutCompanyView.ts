@@ -1,8 +1,8 @@
 /** The about-company carousel: its pages from the store, the page shown, and the page moves. */
 import {useCallback, useMemo, useRef, useState} from 'react';
+import {useWindowDimensions} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent, ScrollView} from 'react-native';
 
-import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectAbout} from '../../../store/slices/commonData';
 import {launchData} from '../../../store/triggers/creators';
@@ -13,7 +13,8 @@ export function useAboutCompanyView() {
   const dispatch = useAppDispatch();
   const about = useAppSelector(selectAbout);
   const blocks = useMemo(() => blocksOf(about), [about]);
-  const sizes = useMemo(() => aboutSizes(Utils.size), []);
+  const {width, height} = useWindowDimensions();
+  const sizes = useMemo(() => aboutSizes({width, height}), [width, height]);
   const [index, setIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
   useScreenView('AboutCompanyView');

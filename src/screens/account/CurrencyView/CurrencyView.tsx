@@ -1,12 +1,12 @@
 /** The currency list of the profile: a press chooses the currency of every price; the screen stays. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {ScrollView} from 'react-native';
 
 import {useAppContext} from '../../../app/AppContext';
 import {isTranslationKey} from '../../../app/localization/i18n';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
-import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {ChoiceRow} from '../LanguageView/ChoiceRow';
 import {getStyle} from '../LanguageView/getStyle';
 import {currencyIcons} from './currencyIcons';
@@ -14,8 +14,7 @@ import {useCurrencyView} from './useCurrencyView';
 
 export function CurrencyView() {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const {rows, choose, reload} = useCurrencyView();
   return (
     <ScreenFrame name="CurrencyView" title={t('currencyProfile')}>

@@ -1,19 +1,18 @@
 /** The language list of the profile: a press chooses the app's language; the screen stays. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {ScrollView} from 'react-native';
 
 import {useAppContext} from '../../../app/AppContext';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
-import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {ChoiceRow} from './ChoiceRow';
 import {getStyle} from './getStyle';
 import {useLanguageView} from './useLanguageView';
 
 export function LanguageView() {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const {rows, choose, reload} = useLanguageView();
   return (
     <ScreenFrame name="LanguageView" title={t('languageProfile')}>

@@ -1,27 +1,25 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
-
-/** Below the tool bar that lies over the top of the screen. */
-export const BAR_HEIGHT = 70;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
-    list: {paddingTop: BAR_HEIGHT + 10, paddingBottom: 20},
+    list: {paddingTop: spacing.sm, paddingBottom: spacing.xl},
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       width: '100%',
       height: 50,
-      paddingLeft: 20,
+      paddingLeft: spacing.xl,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.inactiveBorderAndPlaceholder,
     },
     pressed: {opacity: 0.3},
     label: {width: '80%', flexDirection: 'row', alignItems: 'center'},
-    labelText: {fontSize: 16, fontFamily: fonts.regular, color: colors.profileText},
-    icon: {marginRight: 12},
+    labelText: {fontSize: fontSizes.large, fontFamily: fonts.regular, color: colors.profileText},
+    icon: {marginRight: spacing.md},
     markCell: {width: '20%', alignItems: 'center', justifyContent: 'center'},
     marked: {
       width: 24,

@@ -10,7 +10,7 @@ import {
   until,
 } from '../../../../jest/profileShell';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
-import {appStarter} from '../../../api/storage/appStarter';
+import {appStarter} from '../../../store/snapshot/appStarter';
 import {config, type LinkTable} from '../../../app/config';
 import {uk} from '../../../app/localization/translations';
 import {navigationRef} from '../../../navigation/navigation';

@@ -1,5 +1,5 @@
 /** The signed-in customer's account: name, phone, e-mail, the personal discount, sign-out, deletion. */
-import React, {useMemo} from 'react';
+import React from 'react';
 import {Pressable, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 
@@ -7,6 +7,7 @@ import {useAppContext} from '../../../app/AppContext';
 import {AppText} from '../../../components/AppText';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {SignOutIcon} from './SignOutIcon';
 import {getStyle} from './getStyle';
 import {useMyDataView} from './useMyDataView';
@@ -15,7 +16,7 @@ export function MyDataView() {
   const navigation = useNavigation();
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const screen = useMyDataView(navigation);
   return (
     <ScreenFrame name="MyDataView" title={t('myDataProfile')}>

@@ -1,14 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
-
-/** Below the tool bar that lies over the top of the screen. */
-export const BAR_HEIGHT = 70;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
-    screen: {flex: 1, paddingTop: BAR_HEIGHT + 10, paddingHorizontal: 20, paddingBottom: 30},
+    screen: {flex: 1, paddingTop: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: 30},
     block: {flex: 1},
     card: {
       borderRadius: 12,
@@ -17,11 +15,11 @@ export function getStyle(colors: ThemeColors) {
       backgroundColor: colors.card,
     },
     row: {height: 44, flexDirection: 'row', alignItems: 'center'},
-    rowText: {flex: 1, fontSize: 14, fontFamily: fonts.regular, color: colors.text},
+    rowText: {flex: 1, fontSize: fontSizes.body, fontFamily: fonts.regular, color: colors.text},
     rowLabel: {fontFamily: fonts.bold},
     discount: {
-      marginTop: 16,
-      fontSize: 14,
+      marginTop: spacing.lg,
+      fontSize: fontSizes.body,
       fontFamily: fonts.bold,
       color: colors.activeText,
     },
@@ -33,8 +31,8 @@ export function getStyle(colors: ThemeColors) {
     },
     pressed: {opacity: 0.7},
     signOutText: {
-      marginLeft: 8,
-      fontSize: 16,
+      marginLeft: spacing.sm,
+      fontSize: fontSizes.large,
       fontFamily: fonts.bold,
       fontWeight: 'bold',
       textDecorationLine: 'underline',
@@ -42,7 +40,7 @@ export function getStyle(colors: ThemeColors) {
     },
     deleteAccount: {alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12},
     deleteAccountText: {
-      fontSize: 12,
+      fontSize: fontSizes.caption,
       fontFamily: fonts.bold,
       fontWeight: 'bold',
       textDecorationLine: 'underline',

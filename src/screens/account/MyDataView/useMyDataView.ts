@@ -7,7 +7,7 @@ import {useStore} from 'react-redux';
 
 import {useAppContext} from '../../../app/AppContext';
 import {getDeletingAccountLink} from '../../../app/config';
-import {appStarter} from '../../../api/storage/appStarter';
+import {appStarter} from '../../../store/snapshot/appStarter';
 import {AlertWrapper} from '../../../components/AlertWrapper';
 import {goBackInStack, type Navigator} from '../../../navigation/navigation';
 import {openOutside} from '../../../services/linkSafety';

@@ -15,7 +15,7 @@ import {MainButton} from '../../../components/MainButton/MainButton';
 import {DiscountIcon} from '../../../components/ProductCard/icons/DiscountIcon';
 import {NewIcon} from '../../../components/ProductCard/icons/NewIcon';
 import {PresentIcon} from '../../../components/ProductCard/icons/PresentIcon';
-import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {imageCache, type PictureSize} from '../../../platform/imageCache';
 import type {NotificationRouting} from '../../../services/NotificationRouting';
 import {parseNotificationData} from '../../../services/NotificationRouting';
@@ -88,8 +88,7 @@ function NotificationItemView({
 }: NotificationItemProps) {
   const {LocalizationContext, AppsFlyer} = useAppContext();
   const {t} = LocalizationContext;
-  const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const params = useMemo(() => parseNotificationData(item.bodyParams), [item.bodyParams]);
   const title = text(item.title);
   const body = text(item.body);

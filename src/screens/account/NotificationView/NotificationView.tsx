@@ -2,7 +2,7 @@
  * The notification history: the messages the customer received, newest first, as rows that open
  * and close in place; a page more when the list nears its end; the empty state without messages.
  */
-import React, {useCallback, useMemo} from 'react';
+import React, {useCallback} from 'react';
 import {ActivityIndicator, FlatList, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 
@@ -10,6 +10,7 @@ import type {NotificationMessage} from '../../../api/records/orders';
 import {useAppContext} from '../../../app/AppContext';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import type {RouteNavigation} from '../../../services/RouteManager';
 import {EmptyNotifications} from './EmptyNotifications';
 import {NotificationItem} from './NotificationItem';
@@ -23,7 +24,7 @@ export function NotificationView() {
   const {LocalizationContext, NotificationRouting} = useAppContext();
   const {t} = LocalizationContext;
   const colors = useThemeColors();
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const screen = useNotificationView(t);
   const {history, dispatch} = screen;
   const routeNavigation = navigation as unknown as RouteNavigation;

@@ -1,15 +1,14 @@
 import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
+import {fontSizes, spacing} from '../../../components/scale';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
 export const HEADER_HEIGHT = 70;
-/** Below the tool bar that lies over the top of the screen. */
-export const BAR_HEIGHT = 70;
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
-    list: {paddingTop: BAR_HEIGHT, paddingBottom: 24},
+    list: {paddingBottom: spacing.xxl},
     loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
     footer: {height: 48, alignItems: 'center', justifyContent: 'center'},
     row: {
@@ -27,12 +26,12 @@ export function getStyle(colors: ThemeColors) {
       position: 'absolute',
       color: colors.mainButtonText,
       fontFamily: fonts.bold,
-      fontSize: 12,
+      fontSize: fontSizes.caption,
     },
     titleCell: {width: '85%', flexDirection: 'row', alignItems: 'center', paddingRight: 20},
     title: {
       flex: 1,
-      fontSize: 16,
+      fontSize: fontSizes.large,
       fontFamily: fonts.bold,
       fontWeight: 'bold',
       color: colors.profileText,
@@ -54,7 +53,7 @@ export function getStyle(colors: ThemeColors) {
     picture: {width: '100%', height: 160, borderRadius: 8},
     body: {
       marginTop: 15,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 20,
       fontFamily: fonts.regular,
       color: colors.text,
@@ -62,7 +61,7 @@ export function getStyle(colors: ThemeColors) {
     buttonArea: {width: 200, marginTop: 20, marginBottom: 4},
     empty: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30},
     emptyText: {
-      fontSize: 16,
+      fontSize: fontSizes.large,
       textAlign: 'center',
       fontFamily: fonts.regular,
       color: colors.mainToolBarText,

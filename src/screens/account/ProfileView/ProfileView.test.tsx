@@ -89,6 +89,19 @@ describe('the profile menu', () => {
     expect(analytics.events.map(e => e.name)).toContain('screen_view');
   });
 
+  test('a press on the profile tab over a pushed screen brings the menu back, once', async () => {
+    const {store} = renderProfile();
+    act(() => void store.dispatch(updateCustomerId(1001)));
+    fireEvent.press(screen.getByTestId('ProfileViewItemauthorization'));
+    expect(await screen.findByTestId('screen-MyDataView')).toBeTruthy();
+    analytics.reset();
+    fireEvent.press(screen.getByRole('button', {name: /ProfileTabView/}));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-MyDataView')).toBeNull();
+    expect(screen.getByTestId('ProfileViewItemauthorization')).toBeTruthy();
+    expect(analytics.events.filter(e => e.name === 'screen_view')).toHaveLength(1);
+  });
+
   test.each([
     [0, null],
     [99, '99'],
@@ -101,10 +114,12 @@ describe('the profile menu', () => {
       expect(row).toHaveTextContent(t('notificationsProfile'));
       return;
     }
-    const badge = within(row).getByText(text);
-    const width = StyleSheet.flatten(
-      badge.parent?.parent?.props.style ?? badge.parent?.props.style,
-    )?.width;
+    // The badge's box: the nearest view above its text that has a width of its own.
+    let box = within(row).getByText(text).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.width === undefined) {
+      box = box.parent;
+    }
+    const width = box ? StyleSheet.flatten(box.props.style)?.width : undefined;
     expect(width).toBe(text === '99+' ? 20 : 14);
   });
 

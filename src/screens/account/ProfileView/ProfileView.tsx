@@ -2,17 +2,16 @@
  * The profile menu, the first screen of the profile tab: the customer's data (or, for a guest,
  * the sign-in sheet), saved addresses, notifications, currency, language and the company pages.
  */
-import React, {useEffect, useMemo, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {useNavigation, type ParamListBase} from '@react-navigation/native';
-import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import React, {useMemo, useState} from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 import {useAppContext} from '../../../app/AppContext';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {navigateTo} from '../../../navigation/navigation';
 import {useAppSelector} from '../../../store/hooks';
 import {selectRecentAddresses} from '../../../store/slices/customAddresses';
 import {selectNotificationHistory} from '../../../store/slices/notificationData';
-import {selectTheme} from '../../../store/slices/theme';
 import {selectCustomerId} from '../../../store/slices/userInfo';
 import {AuthorizationSheet} from '../../authorization/AuthorizationSheet/AuthorizationSheet';
 import {
@@ -29,14 +28,12 @@ const isSignedIn = (customerId: number | null): boolean =>
   customerId !== null && customerId !== 0 && !Number.isNaN(customerId);
 
 export function ProfileView() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const {LocalizationContext, Analytics, AppsFlyer} = useAppContext();
-  const {t} = LocalizationContext;
+  const navigation = useNavigation();
+  const {t} = useAppContext().LocalizationContext;
   const customerId = useAppSelector(selectCustomerId);
   const addresses = useAppSelector(selectRecentAddresses);
   const history = useAppSelector(selectNotificationHistory);
-  const theme = useAppSelector(selectTheme);
-  const color = theme.colors.profileText ?? '#4C4C4C';
+  const color = useThemeColors().profileText;
   const [shown, setShown] = useState(false);
   const signedIn = isSignedIn(customerId);
   const unread = useMemo(
@@ -44,106 +41,80 @@ export function ProfileView() {
     [history],
   );
 
-  // A press on the profile tab logs the screen view and brings the menu to the front.
-  useEffect(() => {
-    const tabs = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
-    if (!tabs) {
-      return undefined;
-    }
-    const logView = tabs.addListener('tabPress', () => {
-      void Analytics.screenView('ProfileView');
-      void AppsFlyer.screenView('ProfileView');
-    });
-    const toMenu = tabs.addListener('tabPress', () => {
-      if (navigation.getState().index !== 0) {
-        navigation.popToTop();
-      }
-    });
-    return () => {
-      logView();
-      toMenu();
-    };
-  }, [navigation, Analytics, AppsFlyer]);
-
-  const openSignedIn = (route: string) => () => {
+  const openSignedIn = (route: 'MyDataView' | 'MyAddressesView') => () => {
     if (signedIn) {
-      navigation.navigate(route);
+      navigateTo(navigation, route);
     } else {
       setShown(true);
     }
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenFrame name="ProfileView">
-        {onScroll => (
-          <ScrollView
-            contentContainerStyle={styles.rows}
-            onScroll={onScroll}
-            scrollEventThrottle={16}>
+    <ScreenFrame
+      name="ProfileView"
+      returnsOnTabPress
+      overlay={shown && <AuthorizationSheet navigation={navigation} setShown={setShown} />}>
+      {onScroll => (
+        <ScrollView
+          contentContainerStyle={styles.rows}
+          onScroll={onScroll}
+          scrollEventThrottle={16}>
+          <ProfileViewItem
+            icon={<AuthorizationIcon color={color} />}
+            title={signedIn ? t('myDataProfile') : t('authorization')}
+            onPress={openSignedIn('MyDataView')}
+            testID="authorization"
+            color={color}
+          />
+          {Array.isArray(addresses) && addresses.length > 0 && (
             <ProfileViewItem
-              icon={<AuthorizationIcon color={color} />}
-              title={signedIn ? t('myDataProfile') : t('authorization')}
-              onPress={openSignedIn('MyDataView')}
-              testID="authorization"
+              icon={<MyAddressesIcon color={color} />}
+              title={t('myAddressProfile')}
+              onPress={openSignedIn('MyAddressesView')}
+              testID="myAddressProfile"
               color={color}
             />
-            {Array.isArray(addresses) && addresses.length > 0 && (
-              <ProfileViewItem
-                icon={<MyAddressesIcon color={color} />}
-                title={t('myAddressProfile')}
-                onPress={openSignedIn('MyAddressesView')}
-                testID="myAddressProfile"
-                color={color}
-              />
-            )}
-            <ProfileViewItem
-              icon={<NotificationsIcon color={color} />}
-              title={t('notificationsProfile')}
-              onPress={() => navigation.navigate('NotificationView')}
-              testID="notificationsProfile"
-              counter={unread}
-              color={color}
-            />
-            <ProfileViewItem
-              icon={<CurrencyIcon color={color} />}
-              title={t('currencyProfile')}
-              onPress={() => navigation.navigate('CurrencyView')}
-              testID="currencyProfile"
-              color={color}
-            />
-            <ProfileViewItem
-              icon={<LanguageIcon color={color} />}
-              title={t('languageProfile')}
-              onPress={() => navigation.navigate('LanguageView')}
-              testID="languageProfile"
-              color={color}
-            />
-            <ProfileViewItem
-              icon={<AboutIcon color={color} />}
-              title={t('aboutCompany')}
-              onPress={() => navigation.navigate('AboutCompanyView')}
-              testID="aboutCompany"
-              color={color}
-            />
-          </ScrollView>
-        )}
-      </ScreenFrame>
-      {shown && <AuthorizationSheet navigation={navigation} setShown={setShown} />}
-    </View>
+          )}
+          <ProfileViewItem
+            icon={<NotificationsIcon color={color} />}
+            title={t('notificationsProfile')}
+            onPress={() => navigateTo(navigation, 'NotificationView')}
+            testID="notificationsProfile"
+            counter={unread}
+            color={color}
+          />
+          <ProfileViewItem
+            icon={<CurrencyIcon color={color} />}
+            title={t('currencyProfile')}
+            onPress={() => navigateTo(navigation, 'CurrencyView')}
+            testID="currencyProfile"
+            color={color}
+          />
+          <ProfileViewItem
+            icon={<LanguageIcon color={color} />}
+            title={t('languageProfile')}
+            onPress={() => navigateTo(navigation, 'LanguageView')}
+            testID="languageProfile"
+            color={color}
+          />
+          <ProfileViewItem
+            icon={<AboutIcon color={color} />}
+            title={t('aboutCompany')}
+            onPress={() => navigateTo(navigation, 'AboutCompanyView')}
+            testID="aboutCompany"
+            color={color}
+          />
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 
 export default ProfileView;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   rows: {
     paddingHorizontal: 10,
-    // Below the tool bar that lies over the top of the screen.
-    paddingTop: 80,
+    paddingTop: 10,
   },
 });

@@ -1,8 +1,12 @@
 import React, {useMemo} from 'react';
 import type {ReactElement} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {Utils} from '../../../app/Utils';
 import {RightArrowIcon} from './profileIcons';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 
 export interface ProfileViewItemProps {
   icon: ReactElement;
@@ -22,6 +26,7 @@ export function ProfileViewItem({
   counter = 0,
   color,
 }: ProfileViewItemProps) {
+  const styles = useThemedStyle(getStyle);
   const shownTitle = useMemo(() => Utils.capitalize(title), [title]);
   const badge = counter >= 100 ? '99+' : String(counter);
   return (
@@ -35,17 +40,17 @@ export function ProfileViewItem({
         {icon}
         {counter !== 0 && (
           <View style={[styles.badge, badge === '99+' && styles.wideBadge]}>
-            <Text style={styles.badgeText}>{badge}</Text>
+            <AppText style={styles.badgeText}>{badge}</AppText>
           </View>
         )}
       </View>
-      <Text
+      <AppText
         testID={`ProfileViewItemTitle${testID}`}
         accessibilityLabel={`ProfileViewItemTitle${testID}`}
         style={[styles.title, {color}]}
         numberOfLines={1}>
         {shownTitle}
-      </Text>
+      </AppText>
       <View style={styles.arrow}>
         <RightArrowIcon color={color} />
       </View>
@@ -53,48 +58,50 @@ export function ProfileViewItem({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    height: 50,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  icon: {
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 6,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: '#F73131',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideBadge: {
-    width: 20,
-  },
-  badgeText: {
-    color: '#FFFFFF',
-    fontSize: 8,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'left',
-    fontSize: 16,
-    fontWeight: '500',
-  },
-  arrow: {
-    width: 40,
-    alignItems: 'center',
-  },
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '100%',
+      height: 50,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    icon: {
+      width: 50,
+      height: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: {
+      position: 'absolute',
+      top: 8,
+      right: 6,
+      width: 14,
+      height: 14,
+      borderRadius: 7,
+      backgroundColor: colors.badgeBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    wideBadge: {
+      width: 20,
+    },
+    badgeText: {
+      color: colors.onAccent,
+      fontSize: fontSizes.badge,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'left',
+      fontSize: fontSizes.large,
+      fontWeight: '500',
+    },
+    arrow: {
+      width: 40,
+      alignItems: 'center',
+    },
+  });
+}

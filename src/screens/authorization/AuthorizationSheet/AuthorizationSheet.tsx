@@ -11,16 +11,16 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  Text,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {useAppContext} from '../../../app/AppContext';
 import {FormInput} from '../../../components/FormInput/FormInput';
 import {MainButton} from '../../../components/MainButton/MainButton';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {selectUserInfo, updateStatus} from '../../../store/slices/userInfo';
 import {ComfirmSms} from '../ComfirmSms/ComfirmSms';
 import {CountriesModal} from '../CountriesModal/CountriesModal';
@@ -47,8 +47,8 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
   const dispatch = useAppDispatch();
   const {SMSRetriever, LocalizationContext} = useAppContext();
   const {t, locale} = LocalizationContext;
-  const theme = useAppSelector(selectTheme);
-  const colors = useMemo(() => getSheetColors(theme.colors), [theme.colors]);
+  const themeColors = useThemeColors();
+  const colors = useMemo(() => getSheetColors(themeColors), [themeColors]);
   const styles = useMemo(() => getStyle(colors), [colors]);
   const {smsAuthStatus, emailAuthStatus} = useAppSelector(selectUserInfo);
   const {fields, fieldsValidation, hintKey, isPhoneFocused, isShowSpiner} = snapshot;
@@ -83,12 +83,12 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
 
   const phoneStep = (
     <>
-      <Text
+      <AppText
         testID="userHintAuthorizationSheet"
         accessibilityLabel="userHintAuthorizationSheet"
         style={[styles.hint, !hintIsCalm && styles.hintInvalid]}>
         {t(hintKey)}
-      </Text>
+      </AppText>
       <View
         style={[styles.phoneRow, isRegistration && styles.locked]}
         pointerEvents={isRegistration ? 'none' : 'auto'}>
@@ -99,7 +99,7 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
             container: {borderColor: phoneBorder},
             textInput: [
               styles.phoneText,
-              {color: isPhoneValid ? '#000' : colors.formInputInvalidDataHint},
+              {color: isPhoneValid ? colors.surfaceText : colors.formInputInvalidDataHint},
             ],
           }}
           onChangeText={then((digits: string) => auth.updateFields('phone', digits))}

@@ -1,5 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface SpinerAuthorizationProps {
   isShown: boolean;
@@ -8,6 +10,7 @@ export interface SpinerAuthorizationProps {
 
 /** The busy layer over the sheet body; it takes the touches meant for the controls below. */
 export function SpinerAuthorization({isShown, color}: SpinerAuthorizationProps) {
+  const styles = useThemedStyle(getStyle);
   if (!isShown) {
     return null;
   }
@@ -18,16 +21,18 @@ export function SpinerAuthorization({isShown, color}: SpinerAuthorizationProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
-  },
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.waitVeil,
+    },
+  });
+}

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import type {SheetColors} from './sheetColors';
+import {fontSizes, spacing} from '../../../components/scale';
 
 /** The size of the phone number, fixed when the sheet's module loads. */
 export const PHONE_TEXT_SIZE = Utils.size.width < 325 ? 13 : 16;
@@ -9,7 +10,7 @@ export function getStyle(colors: SheetColors) {
   return StyleSheet.create({
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.1)',
+      backgroundColor: colors.sheetBackdrop,
     },
     fill: {
       flex: 1,
@@ -20,10 +21,10 @@ export function getStyle(colors: SheetColors) {
     body: {
       width: '100%',
       minHeight: 300,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.surface,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
-      shadowColor: '#000',
+      shadowColor: colors.mainShadowColor,
       shadowOffset: {width: 0, height: -2},
       shadowOpacity: 0.08,
       shadowRadius: 8,
@@ -39,11 +40,11 @@ export function getStyle(colors: SheetColors) {
     },
     hint: {
       height: 44,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       textAlign: 'center',
       textAlignVertical: 'center',
-      paddingTop: 4,
+      paddingTop: spacing.xs,
       color: colors.authorizationSheetHint,
     },
     hintInvalid: {
@@ -63,10 +64,10 @@ export function getStyle(colors: SheetColors) {
       paddingRight: 44,
     },
     nameRow: {
-      marginTop: 12,
+      marginTop: spacing.md,
     },
     next: {
-      marginTop: 20,
+      marginTop: spacing.xl,
     },
   });
 }

@@ -4,7 +4,8 @@
  * the requests are used up, or the error block.
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Animated, Easing, Pressable, Text, View} from 'react-native';
+import {Animated, Easing, Pressable, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {config} from '../../../app/config';
 import type {TFunction} from '../../../app/localization';
 import type {PhoneCountryLike} from '../../../app/phoneMasks';
@@ -181,12 +182,12 @@ export function ComfirmSms(props: ComfirmSmsProps) {
 
   return (
     <Animated.View style={[styles.column, {marginTop}]}>
-      <Text
+      <AppText
         testID="userHintAuthorizationSheet"
         accessibilityLabel="userHintAuthorizationSheet"
         style={[styles.hint, isUserDataIncorrect && styles.hintInvalid]}>
         {hintKey === null ? '' : t(hintKey)}
-      </Text>
+      </AppText>
       <View pointerEvents="none" style={styles.phone}>
         <PhoneInput
           country={country}
@@ -245,9 +246,9 @@ export function ComfirmSms(props: ComfirmSmsProps) {
                 styles.resend,
                 (!isResendAvailable || pressed) && styles.resendDimmed,
               ]}>
-              <Text style={[styles.blockText, styles.underline]}>
+              <AppText style={[styles.blockText, styles.underline]}>
                 {phone !== '' && email !== '' ? t('recendSmSEmail') : t('resendCode')}
-              </Text>
+              </AppText>
             </Pressable>
           </>
         )}
@@ -269,18 +270,20 @@ interface CallCenterBlockProps {
 function CallCenterBlock({start, phone, end, underlined, onCall, styles}: CallCenterBlockProps) {
   return (
     <View testID="cotactCallCenter" accessibilityLabel="cotactCallCenter" style={styles.block}>
-      <Text testID="cotactCallCenterText" style={styles.blockText}>
+      <AppText testID="cotactCallCenterText" style={styles.blockText}>
         {start}
-      </Text>
+      </AppText>
       <Pressable
         testID="cotactCallCenterPhone"
         accessibilityLabel="cotactCallCenterPhone"
         accessibilityRole="link"
         onPress={onCall}
         style={({pressed}) => [styles.phoneLink, pressed && styles.pressed]}>
-        <Text style={[styles.blockText, styles.bold, underlined && styles.underline]}>{phone}</Text>
+        <AppText style={[styles.blockText, styles.bold, underlined && styles.underline]}>
+          {phone}
+        </AppText>
       </Pressable>
-      {end !== undefined && <Text style={styles.blockText}>{end}</Text>}
+      {end !== undefined && <AppText style={styles.blockText}>{end}</AppText>}
     </View>
   );
 }

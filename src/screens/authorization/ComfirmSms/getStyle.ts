@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {fontSizes, spacing} from '../../../components/scale';
 
 /** The theme colours the code step reads. */
 export interface CodeStepColors {
@@ -17,7 +18,7 @@ export function getStyle(colors: CodeStepColors) {
       width: '100%',
     },
     hint: {
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       textAlign: 'center',
       marginBottom: 30,
@@ -36,7 +37,7 @@ export function getStyle(colors: CodeStepColors) {
       borderColor: colors.inactiveBorderAndPlaceholder,
     },
     under: {
-      marginTop: 20,
+      marginTop: spacing.xl,
       alignItems: 'center',
     },
     block: {
@@ -45,7 +46,7 @@ export function getStyle(colors: CodeStepColors) {
       justifyContent: 'center',
     },
     blockText: {
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       textAlign: 'center',
       color: colors.mainButton,
@@ -70,7 +71,7 @@ export function getStyle(colors: CodeStepColors) {
     },
     resend: {
       marginTop: 10,
-      paddingVertical: 4,
+      paddingVertical: spacing.xs,
     },
     resendDimmed: {
       opacity: 0.5,

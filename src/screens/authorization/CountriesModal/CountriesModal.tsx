@@ -1,11 +1,15 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
 import {ModalWrapper} from '../../../components/ModalWrapper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {PhoneCountry} from '../countries';
 import {PhoneList} from '../PhoneList/PhoneList';
 import {BackSvg} from '../pictures';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 
 export interface CountriesModalProps {
   visible: boolean;
@@ -29,6 +33,7 @@ export function CountriesModal({
   title,
   searchPlaceholder,
 }: CountriesModalProps) {
+  const styles = useThemedStyle(getStyle);
   return (
     <ModalWrapper visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
       <SafeAreaView style={styles.screen}>
@@ -41,9 +46,9 @@ export function CountriesModal({
             onPress={closeModal}
             style={({pressed}) => [styles.back, pressed && styles.pressed]}>
             <BackSvg size={16} />
-            <Text style={styles.title} numberOfLines={1}>
+            <AppText style={styles.title} numberOfLines={1}>
               {title}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
         <PhoneList language={language} onPress={onPress} isSearch placeholder={searchPlaceholder} />
@@ -52,29 +57,31 @@ export function CountriesModal({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFF',
-  },
-  toolbar: {
-    height: 60,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  title: {
-    marginLeft: 30,
-    fontFamily: fonts.bold,
-    fontWeight: '700',
-    fontSize: 18,
-    color: '#4c4c4c',
-  },
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.surface,
+    },
+    toolbar: {
+      height: 60,
+      paddingHorizontal: 20,
+      justifyContent: 'center',
+    },
+    back: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    title: {
+      marginLeft: 30,
+      fontFamily: fonts.bold,
+      fontWeight: '700',
+      fontSize: fontSizes.title,
+      color: colors.mainToolBarText,
+    },
+  });
+}

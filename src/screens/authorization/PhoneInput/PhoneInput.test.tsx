@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders as render} from '../../../../jest/renderWithProviders';
 import {getPhoneMaskRecord} from '../../../app/phoneMasks';
 import {countriesuk} from '../countries';
 import {PhoneInput} from './PhoneInput';
@@ -15,10 +16,11 @@ function Owned({initial = ''}: {initial?: string}) {
 describe('PhoneInput', () => {
   it('shows the typed digits laid out by the mask, the digits alone going to its owner', () => {
     const onChangeText = jest.fn();
-    const {rerender} = render(<PhoneInput country={ua} value="" onChangeText={onChangeText} />);
+    const empty = render(<PhoneInput country={ua} value="" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByLabelText('textInputPhoneInput'), '(50) 1');
     expect(onChangeText).toHaveBeenCalledWith('501');
-    rerender(<PhoneInput country={ua} value="501" onChangeText={onChangeText} />);
+    empty.unmount();
+    render(<PhoneInput country={ua} value="501" onChangeText={onChangeText} />);
     expect(screen.getByTestId('textInputPhoneInput').props.value).toBe('(50) 1');
   });
 

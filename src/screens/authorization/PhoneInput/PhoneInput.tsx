@@ -1,9 +1,12 @@
 import React, {useMemo} from 'react';
-import {Pressable, Text, TextInput, View} from 'react-native';
+import {Pressable, TextInput, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {ColorValue, StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {PhoneCountryLike} from '../../../app/phoneMasks';
 import {ArrowDown} from './ArrowDown';
-import {getStyle, PLACEHOLDER_COLOR} from './getStyle';
+import {getStyle} from './getStyle';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {getEditedDigits, getPhoneInputText} from './phoneInputText';
 
 export interface PhoneInputStyle {
@@ -29,8 +32,6 @@ export interface PhoneInputProps {
   onPress?: () => void;
 }
 
-const styles = getStyle();
-
 /** A phone number field: the country's code on a button, the national number laid out by its mask. */
 export function PhoneInput({
   country,
@@ -43,6 +44,8 @@ export function PhoneInput({
   onBlur,
   onPress,
 }: PhoneInputProps) {
+  const colors = useThemeColors();
+  const styles = useThemedStyle(getStyle);
   const {placeholder, maxLength, formatedValue} = useMemo(
     () => getPhoneInputText(country, value),
     [country, value],
@@ -57,7 +60,7 @@ export function PhoneInput({
         accessibilityLabel={code}
         onPress={onPress}
         style={({pressed}) => [styles.codeButton, pressed && styles.codeButtonPressed]}>
-        <Text style={styles.code}>{code}</Text>
+        <AppText style={styles.code}>{code}</AppText>
         <ArrowDown />
       </Pressable>
       <TextInput
@@ -66,7 +69,7 @@ export function PhoneInput({
         style={[styles.textInput, style?.textInput]}
         value={formatedValue}
         placeholder={placeholder}
-        placeholderTextColor={style?.placeholderTextColor ?? PLACEHOLDER_COLOR}
+        placeholderTextColor={style?.placeholderTextColor ?? colors.inactiveBorderAndPlaceholder}
         maxLength={maxLength}
         keyboardType="phone-pad"
         numberOfLines={1}

@@ -1,8 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-export const PLACEHOLDER_COLOR = '#DCE1E2';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
-export function getStyle() {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     container: {
       flexDirection: 'row',
@@ -24,8 +25,8 @@ export function getStyle() {
     },
     code: {
       fontWeight: 'bold',
-      fontSize: 16,
-      color: '#000',
+      fontSize: fontSizes.large,
+      color: colors.surfaceText,
     },
     textInput: {
       flex: 1,
@@ -36,8 +37,8 @@ export function getStyle() {
       outlineColor: 'transparent',
       paddingHorizontal: 10,
       fontWeight: 'bold',
-      fontSize: 16,
-      color: '#000',
+      fontSize: fontSizes.large,
+      color: colors.surfaceText,
     },
   });
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders as render} from '../../../../jest/renderWithProviders';
 import {Ellipse, Rect} from 'react-native-svg';
 import {countriesuk} from '../countries';
 import {flags} from '../Flags';

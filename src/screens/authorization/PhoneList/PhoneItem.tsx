@@ -1,10 +1,12 @@
 import React from 'react';
 import type {ReactElement} from 'react';
-import {Pressable, Text, View} from 'react-native';
+import {Pressable, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import type {PhoneCountry} from '../countries';
 import {FallbackFlag} from '../Flags';
 import {getStyle} from './getStyle';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface PhoneItemProps {
   country: PhoneCountry;
@@ -16,8 +18,6 @@ export interface PhoneItemProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const styles = getStyle();
-
 /** A row of the country list: flag, name and code; a press hands on a copy of the country. */
 export function PhoneItem({
   country,
@@ -27,6 +27,7 @@ export function PhoneItem({
   itemContainerStyle,
   textStyle,
 }: PhoneItemProps) {
+  const styles = useThemedStyle(getStyle);
   const {countryName, phcode, key, mask} = country;
   return (
     <Pressable
@@ -36,10 +37,10 @@ export function PhoneItem({
       style={[styles.item, itemContainerStyle]}
       onPress={() => onPress?.({countryName, phcode, key, mask})}>
       <View style={styles.flagBox}>{flag ?? <FallbackFlag />}</View>
-      <Text style={[styles.text, styles.name, textStyle]} numberOfLines={1}>
+      <AppText style={[styles.text, styles.name, textStyle]} numberOfLines={1}>
         {countryName ?? ''}
-      </Text>
-      <Text style={[styles.text, textStyle]}>{`+${phcode ?? ''}`}</Text>
+      </AppText>
+      <AppText style={[styles.text, textStyle]}>{`+${phcode ?? ''}`}</AppText>
     </Pressable>
   );
 }

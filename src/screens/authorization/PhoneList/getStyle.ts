@@ -1,6 +1,9 @@
 import {StyleSheet} from 'react-native';
 
-export function getStyle() {
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
+
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     item: {
       flexDirection: 'row',
@@ -12,8 +15,8 @@ export function getStyle() {
       width: 30,
       height: 30,
       overflow: 'hidden',
-      backgroundColor: '#FFF',
-      shadowColor: '#000',
+      backgroundColor: colors.surface,
+      shadowColor: colors.mainShadowColor,
       shadowOffset: {width: 0, height: 1},
       shadowOpacity: 0.15,
       shadowRadius: 2,
@@ -24,9 +27,9 @@ export function getStyle() {
       marginHorizontal: 10,
     },
     text: {
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
-      color: '#000',
+      color: colors.surfaceText,
     },
   });
 }

@@ -1,6 +1,4 @@
 /** The two-column grid of catalogue tiles shared by the catalogue and sub-catalogue screens. */
-import {selectTheme} from '../../../store/slices/theme';
-import {useAppSelector} from '../../../store/hooks';
 import React, {useCallback, useMemo} from 'react';
 import {
   FlatList,
@@ -13,6 +11,7 @@ import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {CatalogItems, type CatalogNavigation} from './CatalogItems';
 import {menuEntries} from './catalogRules';
 import {getStyle} from './getStyle';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export interface CatalogGridProps {
   list: unknown;
@@ -25,7 +24,7 @@ export interface CatalogGridProps {
 const keyOf = (item: CatalogMenuItem): string => item.uid;
 
 export function CatalogGrid({list, navigation, testID, onScroll, header}: CatalogGridProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const entries = useMemo(() => menuEntries(list), [list]);
   const renderItem = useCallback<ListRenderItem<CatalogMenuItem>>(

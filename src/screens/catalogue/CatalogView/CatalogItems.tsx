@@ -1,6 +1,4 @@
 /** A catalogue tile: the entry's picture at the left and its name at the right. */
-import {selectTheme} from '../../../store/slices/theme';
-import {useAppSelector} from '../../../store/hooks';
 import React, {memo, useCallback, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 
@@ -8,11 +6,13 @@ import {Utils} from '../../../app/Utils';
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {AppText} from '../../../components/AppText';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
-import {catalogTarget} from './catalogRules';
+import {catalogTarget, type CatalogTarget} from './catalogRules';
 import {TILE_HIT_SLOP, getStyle} from './getStyle';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
+/** A tile opens a sub-catalogue or a category in the stack it stands in. */
 export interface CatalogNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: CatalogTarget['name'], params: CatalogTarget['params']): void;
 }
 
 export interface CatalogItemsProps {
@@ -23,8 +23,7 @@ export interface CatalogItemsProps {
 }
 
 export const CatalogItems = memo(function CatalogItems({navigation, item}: CatalogItemsProps) {
-  const colors = useAppSelector(selectTheme).colors;
-  const styles = useMemo(() => getStyle(colors), [colors]);
+  const styles = useThemedStyle(getStyle);
   const onPress = useCallback(() => {
     const target = catalogTarget(item);
     navigation.navigate(target.name, target.params);

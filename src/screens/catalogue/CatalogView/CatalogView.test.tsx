@@ -1,9 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {NavigationContainer, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {NavigationContainer} from '@react-navigation/native';
 
+import {createScreenStack, type StandInProps} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {config} from '../../../app/config';
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
@@ -13,7 +13,7 @@ import {createAppStore} from '../../../store/createAppStore';
 import {SubCatalogView} from '../SubCatalogView/SubCatalogView';
 import {CatalogView} from './CatalogView';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 const roses: CatalogMenuItem = {
   id: 5,
@@ -29,7 +29,7 @@ const menu: CatalogMenuItem[] = [
 ];
 
 const opened: {name: string; params: unknown}[] = [];
-function Recorder({route}: {route: RouteProp<ParamListBase>}) {
+function Recorder({route}: StandInProps) {
   opened.push({name: route.name, params: route.params});
   return <Text testID={`${route.name}Screen`}>{route.name}</Text>;
 }

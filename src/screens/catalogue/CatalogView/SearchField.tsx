@@ -2,16 +2,15 @@
  * The search row above the catalogue grid: a text field and a search button. The query goes to
  * the search route exactly as typed; an empty query does nothing.
  */
-import {selectTheme} from '../../../store/slices/theme';
-import {useAppSelector} from '../../../store/hooks';
 import React, {useCallback, useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../../../app/AppContext';
 import {CustomTextInput} from '../../../components/CustomTextInput/CustomTextInput';
-import {navigateTo, type Navigator} from '../../../navigation/navigation';
+import {navigateToName, type Navigator} from '../../../navigation/navigation';
 import {SearchIcon} from './SearchIcon';
 import {searchTarget} from './catalogRules';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export interface SearchFieldProps {
   navigation: Navigator;
@@ -21,7 +20,7 @@ export interface SearchFieldProps {
 
 export function SearchField({navigation}: SearchFieldProps) {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const [query, setQuery] = useState('');
   const [isFocused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
@@ -34,7 +33,7 @@ export function SearchField({navigation}: SearchFieldProps) {
     }
     Keyboard.dismiss();
     // No stack registers the search route yet: the navigation drops it with a warning.
-    navigateTo(navigation, target.name, target.params);
+    navigateToName(navigation, target.name, target.params);
   }, [navigation, query]);
   return (
     <View style={styles.row}>

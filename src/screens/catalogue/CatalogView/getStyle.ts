@@ -3,13 +3,15 @@ import {StyleSheet} from 'react-native';
 
 import {Utils} from '../../../app/Utils';
 import {TILE_HEIGHT, tileGeometry} from './tileGeometry';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes, spacing} from '../../../components/scale';
 
 export const {tileWidth: TILE_WIDTH, pictureSide: PICTURE_SIDE} = tileGeometry(Utils.size.width);
 
 /** The touch area reaches this far beyond the tile. */
 export const TILE_HIT_SLOP = {top: 20, bottom: 20, left: 20, right: 20};
 
-export function getStyle(colors: Record<string, string>) {
+export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     tile: {
       width: TILE_WIDTH,
@@ -19,7 +21,7 @@ export function getStyle(colors: Record<string, string>) {
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 10,
-      marginVertical: 8,
+      marginVertical: spacing.sm,
       shadowColor: colors.mainShadowColor,
       shadowOpacity: 0.1,
       shadowRadius: 8,
@@ -37,12 +39,12 @@ export function getStyle(colors: Record<string, string>) {
     name: {
       flex: 1,
       marginLeft: 10,
-      fontSize: 14,
+      fontSize: fontSizes.body,
       lineHeight: 18,
       fontWeight: '600',
       color: colors.mainToolBarText ?? colors.text,
     },
-    grid: {paddingHorizontal: 18, paddingTop: 10, paddingBottom: 24},
+    grid: {paddingHorizontal: 18, paddingTop: 10, paddingBottom: spacing.xxl},
     row: {justifyContent: 'space-between'},
   });
 }

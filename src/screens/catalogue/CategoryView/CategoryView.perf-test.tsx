@@ -6,10 +6,10 @@ import React, {useState} from 'react';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
 
+import {createScreenStack} from '../../../../jest/screenStack';
 import {AppProvider, Store, containerServices} from '../../../app/AppContext';
 import {makeT} from '../../../app/localization/i18n';
 import type {Product} from '../../../api/records/catalogue';
@@ -19,7 +19,7 @@ import {CategoryView} from './CategoryView';
 
 jest.setTimeout(120_000);
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 const product = (n: number): Product => ({
   id: 7000 + n,

@@ -2,8 +2,8 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
+import {createScreenStack} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import {Store} from '../../../app/AppContext';
@@ -21,7 +21,7 @@ import {
 import {CategoryView} from './CategoryView';
 
 const shop = withDemoShop();
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 let store: AppStore;
 

@@ -13,10 +13,12 @@ import {useAppDispatch} from '../../../store/hooks';
 import {launchCategory} from '../../../store/triggers/creators';
 import {sortButtonsFor, sortRequest, type SortButtonSpec, type SortType} from './categoryRules';
 import {BigCardIcon, CatalogGridIcon, FilterIcon} from './icons';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface SortButtonsProps {
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** The page record; before the first page, {uid: the category's uid}. */
   category: Pick<CatalogInfo, 'uid' | 'sortedBy'>;
   removeVisibleItemsCounter?: () => void;
@@ -30,7 +32,7 @@ interface SortButtonProps {
   spec: SortButtonSpec;
   text: string;
   isActive: boolean;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   onSort: (sortedBy: SortType) => void;
 }
 
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   sorts: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   filter: {marginRight: 10},
   sortButton: {marginRight: 14},
-  sortText: {fontSize: 14},
+  sortText: {fontSize: fontSizes.body},
   toggle: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
 });
 

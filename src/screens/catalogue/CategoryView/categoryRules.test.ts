@@ -4,7 +4,6 @@ import {
   canLoadNextPage,
   categoryTitle,
   productKey,
-  readCategoryParams,
   showsEmptySpinner,
   sortButtonsFor,
   sortRequest,
@@ -87,19 +86,5 @@ describe('texts and keys', () => {
   it('keys a product by uid, else by position', () => {
     expect(productKey(product, 4)).toBe('rozy-25');
     expect(productKey({id: 2, uid: '', variants: []}, 4)).toBe('#4');
-  });
-
-  it('reads missing route params as empty', () => {
-    expect(readCategoryParams(undefined)).toEqual({uid: '', name: '', isBannerItem: false});
-    expect(readCategoryParams({uid: 'deals-page', isBannerItem: true})).toEqual({
-      uid: 'deals-page',
-      name: '',
-      isBannerItem: true,
-    });
-    expect(readCategoryParams({uid: 7, name: null, isBannerItem: 'yes'})).toEqual({
-      uid: '',
-      name: '',
-      isBannerItem: false,
-    });
   });
 });

@@ -2,7 +2,6 @@
  * The rules of the category screen that need no drawing: when a next page is asked for, what the
  * sort bar shows and sends, what the empty area shows and how list entries are keyed.
  */
-import {isRecord} from '../../../api/guards';
 import type {Product} from '../../../api/records/catalogue';
 import type {CatalogInfo} from '../../../api/records/shop';
 import type {CategoryRequest} from '../../../store/triggers/creators';
@@ -76,20 +75,4 @@ export function categoryTitle(routeName: unknown, record: CatalogInfo | undefine
 /** A list entry's key: its uid, else its position. */
 export function productKey(item: Product, index: number): string {
   return typeof item.uid === 'string' && item.uid !== '' ? item.uid : `#${index}`;
-}
-
-export interface CategoryParams {
-  uid: string;
-  name: string;
-  isBannerItem: boolean;
-}
-
-/** The route parameters as the screen reads them once: missing ones are empty. */
-export function readCategoryParams(params: unknown): CategoryParams {
-  const p = isRecord(params) ? params : {};
-  return {
-    uid: typeof p.uid === 'string' ? p.uid : '',
-    name: typeof p.name === 'string' ? p.name : '',
-    isBannerItem: p.isBannerItem === true,
-  };
 }

@@ -1,15 +1,17 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {TFunction} from '../../../app/localization';
-import {Utils} from '../../../app/Utils';
 import {DESCRIPTION_FONT} from './descriptionFont';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface DescriptionProps {
   compositionText: string;
   deliveryPossibleOnText: string;
   description: string;
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
 }
 
 /** The composition, closest-delivery and description paragraphs, each only when it has a text. */
@@ -22,12 +24,9 @@ export function Description({
 }: DescriptionProps) {
   const textStyle = [styles.text, {color: colors.text}];
   const inline = (label: string, value: string, testID: string) => (
-    <Text
-      testID={testID}
-      style={[textStyle, styles.paragraph]}
-      allowFontScaling={Utils.allowFontScaling}>
-      <Text style={styles.label}>{label.trim()}</Text> {value}
-    </Text>
+    <AppText testID={testID} style={[textStyle, styles.paragraph]}>
+      <AppText style={styles.label}>{label.trim()}</AppText> {value}
+    </AppText>
   );
   return (
     <View style={styles.block}>
@@ -37,12 +36,8 @@ export function Description({
         inline(t('closerDeliveryTime'), deliveryPossibleOnText, 'deliveryTimeDetailItemView')}
       {description !== '' && (
         <View style={styles.paragraph} testID="descriptionDetailItemView">
-          <Text style={[textStyle, styles.label]} allowFontScaling={Utils.allowFontScaling}>
-            {t('bunchDescription').trim()}
-          </Text>
-          <Text style={textStyle} allowFontScaling={Utils.allowFontScaling}>
-            {description}
-          </Text>
+          <AppText style={[textStyle, styles.label]}>{t('bunchDescription').trim()}</AppText>
+          <AppText style={textStyle}>{description}</AppText>
         </View>
       )}
     </View>
@@ -52,6 +47,11 @@ export function Description({
 const styles = StyleSheet.create({
   block: {marginBottom: 10},
   paragraph: {marginTop: 20},
-  text: {fontSize: 16, lineHeight: 22, fontFamily: DESCRIPTION_FONT, fontWeight: '300'},
+  text: {
+    fontSize: fontSizes.large,
+    lineHeight: 22,
+    fontFamily: DESCRIPTION_FONT,
+    fontWeight: '300',
+  },
   label: {fontWeight: 'bold'},
 });

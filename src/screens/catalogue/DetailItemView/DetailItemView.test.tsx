@@ -1,7 +1,7 @@
 import React, {Profiler} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {createScreenStack} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import type {ProductReviews} from '../../../api/records/shop';
@@ -20,7 +20,7 @@ import {option, page, variant} from './testProducts';
 
 const shop = withDemoShop();
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 function CartView() {
   return <Text testID="CartViewScreen">cart</Text>;

@@ -1,20 +1,18 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {Animated, RefreshControl, ScrollView, Text, View} from 'react-native';
+import {Animated, RefreshControl, ScrollView, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {LayoutChangeEvent} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useAppContext} from '../../../app/AppContext';
 import {Utils} from '../../../app/Utils';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {MainButton} from '../../../components/MainButton/MainButton';
-import {PhoneSheet} from '../../../components/PhoneSheet/PhoneSheet';
-import {SubToolBar} from '../../../components/SubToolBar/SubToolBar';
-import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
+import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {ProductsCounter} from '../../../components/ProductsCounter';
 import {RadioButtons} from '../../../components/RadioButtons';
 import {SwitchController} from '../../../components/SwitchController';
-import {useAppSelector} from '../../../store/hooks';
-import {selectMessengerList, selectPhoneList} from '../../../store/slices/commonData';
-import {selectTheme} from '../../../store/slices/theme';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import type {ScreenProps} from '../../../navigation/navigation';
 import {Description} from './Description';
 import {FloatingOrderBar} from './FloatingOrderBar';
 import {ImageSlider} from './ImageSlider';
@@ -34,16 +32,12 @@ export const TEXT_LAYOUT_START = 10_000_000;
 /** The bar's narrower button keeps the whole title beside its icon. */
 const BAR_BUTTON_STYLE = {titleFontSize: 15, titleMarginHorizontal: 6};
 
-export interface DetailItemViewProps {
-  route: {params?: unknown};
-}
-
 /** The product screen. */
-export function DetailItemView({route}: DetailItemViewProps) {
+export function DetailItemView({route}: ScreenProps<'DetailItemView'>) {
   const navigation = useNavigation();
   const {Analytics, LocalizationContext} = useAppContext();
   const {t} = LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
   const screen = useDetailItemView(route.params, navigation);
   const {params, page, info, display, variant} = screen;
@@ -76,46 +70,48 @@ export function DetailItemView({route}: DetailItemViewProps) {
     [chooseVariant, Analytics],
   );
 
-  const phoneList = useAppSelector(selectPhoneList);
-  const messengersList = useAppSelector(selectMessengerList);
-  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
-
   const orderTitle = t('order').toUpperCase();
   const orderIcon = <CartIcon size={20} color={colors.background} />;
-  const frame = (
-    <>
-      <SubToolBar
-        title={params.productName || info?.productName || ' '}
-        isShowShadow={false}
-        navigation={navigation}
-        switchPhones={switchPhones}
-        isCallButtonPressed={false}
-        testID={`${id}DetailItemView`}
-      />
-      <PhoneSheet
-        colors={colors}
-        t={t}
-        switchPhones={switchPhones}
-        phoneList={phoneList}
-        isPhonesOpened={isPhonesOpened}
-        messengersList={messengersList}
-        testID={`${id}DetailItemView`}
-      />
-    </>
-  );
+  const frameProps = {
+    name: 'DetailItemView',
+    title: params.productName || info?.productName || ' ',
+    barTestID: `${id}DetailItemView`,
+    testID: 'DetailItemView',
+    isFlat: true,
+  };
 
   if (!screen.isContentShown) {
     return (
-      <View style={styles.screen} testID="DetailItemView">
-        {frame}
+      <ScreenFrame {...frameProps}>
         <LostConnection testId="DetailItemView" onPress={screen.onPressTryAgain} />
-      </View>
+      </ScreenFrame>
     );
   }
 
+  const orderBar = (
+    <FloatingOrderBar
+      scrollY={scrollY}
+      textLayoutY={textLayoutY}
+      offset={offset}
+      price={display.price}
+      oldPrice={display.oldPrice}
+      shareLink={display.shareLink}
+      colors={colors}
+      testID={id}>
+      <MainButton
+        isDisabled={screen.isCartLoading}
+        height={38}
+        style={BAR_BUTTON_STYLE}
+        title={orderTitle}
+        icon={orderIcon}
+        onPress={screen.onOrder}
+        testID={`${id}animatedDetailItemView`}
+      />
+    </FloatingOrderBar>
+  );
+
   return (
-    <View style={styles.screen} testID="DetailItemView">
-      {frame}
+    <ScreenFrame {...frameProps} overlay={orderBar}>
       <ScrollView
         ref={scrollRef}
         testID={`${id}scrollDetailItemView`}
@@ -229,13 +225,12 @@ export function DetailItemView({route}: DetailItemViewProps) {
               )}
               <View style={styles.separator} />
             </View>
-            <Text
+            <AppText
               testID="RecomendedProductItemTitle"
               accessibilityLabel="RecomendedProductItemTitle"
-              allowFontScaling={Utils.allowFontScaling}
               style={styles.seeAlso}>
               {t('seeAlso')}
-            </Text>
+            </AppText>
           </View>
           <RecomendedProductList
             scroll={scrollRef}
@@ -246,26 +241,7 @@ export function DetailItemView({route}: DetailItemViewProps) {
           />
         </View>
       </ScrollView>
-      <FloatingOrderBar
-        scrollY={scrollY}
-        textLayoutY={textLayoutY}
-        offset={offset}
-        price={display.price}
-        oldPrice={display.oldPrice}
-        shareLink={display.shareLink}
-        colors={colors}
-        testID={id}>
-        <MainButton
-          isDisabled={screen.isCartLoading}
-          height={38}
-          style={BAR_BUTTON_STYLE}
-          title={orderTitle}
-          icon={orderIcon}
-          onPress={screen.onOrder}
-          testID={`${id}animatedDetailItemView`}
-        />
-      </FloatingOrderBar>
-    </View>
+    </ScreenFrame>
   );
 }
 

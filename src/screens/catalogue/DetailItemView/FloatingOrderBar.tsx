@@ -3,6 +3,9 @@ import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import {PriceText} from './PriceText';
 import {barInterpolation} from './detailItemRules';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 
 export interface FloatingOrderBarProps {
   /** The screen's scroll offset, written by the scroll events. */
@@ -14,7 +17,7 @@ export interface FloatingOrderBarProps {
   price: string;
   oldPrice: string;
   shareLink: string;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Prefix of the test identifiers. */
   testID: string;
   /** The order button. */
@@ -37,6 +40,7 @@ export const FloatingOrderBar = memo(function FloatingOrderBar({
   testID,
   children,
 }: FloatingOrderBarProps) {
+  const styles = useThemedStyle(getStyle);
   const animated = useMemo(() => {
     const points = barInterpolation(textLayoutY, offset);
     return points
@@ -76,23 +80,25 @@ export const FloatingOrderBar = memo(function FloatingOrderBar({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: Utils.size.width,
-    overflow: 'hidden',
-    backgroundColor: '#F8F8F8',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E6E6E6',
-  },
-  prices: {flex: 1, justifyContent: 'center'},
-  keepRight: {marginRight: 36},
-  oldPrice: {fontSize: 13, lineHeight: 16, textDecorationLine: 'line-through'},
-  price: {fontSize: 22, lineHeight: 26, fontWeight: '600'},
-  button: {width: 157, height: 38},
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: Utils.size.width,
+      overflow: 'hidden',
+      backgroundColor: colors.paleBackground,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderGray,
+    },
+    prices: {flex: 1, justifyContent: 'center'},
+    keepRight: {marginRight: 36},
+    oldPrice: {fontSize: fontSizes.small, lineHeight: 16, textDecorationLine: 'line-through'},
+    price: {fontSize: fontSizes.headline, lineHeight: 26, fontWeight: '600'},
+    button: {width: 157, height: 38},
+  });
+}

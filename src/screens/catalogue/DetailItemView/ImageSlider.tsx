@@ -3,10 +3,12 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {selectUserInfo} from '../../../store/slices/userInfo';
 import {QualityMark, qualityMarkFor} from './QualityMark';
 import {YouTubeWebView} from './YouTubeWebView';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface Slide {
   type: 'image' | 'video';
@@ -33,7 +35,8 @@ const NO_PICTURES: string[] = [];
 
 /** The product's pictures and video in a square carousel with the quality mark and dots. */
 export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: ImageSliderProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const styles = useThemedStyle(getStyle);
+  const colors = useThemeColors();
   const language = useAppSelector(state => selectUserInfo(state).language);
   const badge = qualityMarkFor(language);
   const [index, setIndex] = useState(0);
@@ -131,27 +134,29 @@ export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: Im
   );
 }
 
-const styles = StyleSheet.create({
-  block: {width: W, height: W + 20},
-  carousel: {width: W, height: W, flexGrow: 0},
-  picture: {width: W, height: W},
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: W,
-    height: W,
-    backgroundColor: '#FFF',
-  },
-  badge: {position: 'absolute', top: 5, right: 20, width: 70, height: 70},
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 10,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {width: 10, height: 10, borderRadius: 5, marginHorizontal: 4},
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    block: {width: W, height: W + 20},
+    carousel: {width: W, height: W, flexGrow: 0},
+    picture: {width: W, height: W},
+    placeholder: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: W,
+      height: W,
+      backgroundColor: colors.surface,
+    },
+    badge: {position: 'absolute', top: 5, right: 20, width: 70, height: 70},
+    dots: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 10,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    dot: {width: 10, height: 10, borderRadius: 5, marginHorizontal: 4},
+  });
+}

@@ -4,6 +4,8 @@ import type {Product} from '../../../api/records/catalogue';
 import {PriceText} from './PriceText';
 import {FavoriteHeart} from './FavoriteHeart';
 import {ShareIcon} from './icons';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface PriceAndShareProps {
   /** The shown product's record, or nothing before the page is loaded. */
@@ -12,7 +14,7 @@ export interface PriceAndShareProps {
   shareLink: string;
   price: string;
   oldPrice: string;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Prefix of the test identifiers. */
   testID: string;
 }
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
   },
   keepCentred: {marginRight: 36},
   busy: {marginBottom: 6},
-  price: {fontSize: 26, lineHeight: 30, fontWeight: '600'},
+  price: {fontSize: fontSizes.display, lineHeight: 30, fontWeight: '600'},
   oldPrice: {
-    fontSize: 13,
+    fontSize: fontSizes.small,
     lineHeight: 16,
     marginLeft: 10,
     marginBottom: 3,

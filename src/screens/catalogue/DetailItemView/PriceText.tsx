@@ -1,8 +1,7 @@
 /** A price line of the product screen, found by its id both as test id and as label. */
 import React from 'react';
-import {Text, type StyleProp, type TextStyle} from 'react-native';
-
-import {Utils} from '../../../app/Utils';
+import {type StyleProp, type TextStyle} from 'react-native';
+import {AppText} from '../../../components/AppText';
 
 export interface PriceTextProps {
   id: string;
@@ -12,12 +11,8 @@ export interface PriceTextProps {
 
 export function PriceText({id, style, children}: PriceTextProps) {
   return (
-    <Text
-      testID={id}
-      accessibilityLabel={id}
-      allowFontScaling={Utils.allowFontScaling}
-      style={style}>
+    <AppText testID={id} accessibilityLabel={id} style={style}>
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -1,7 +1,9 @@
 import React, {memo} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Utils} from '../../../app/Utils';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {AppText} from '../../../components/AppText';
 import type {VariantButton} from './detailItemRules';
+import type {ThemeColors} from '../../../app/theme';
+import {fontSizes} from '../../../components/scale';
 
 export interface VariantRowsProps {
   buttons: VariantButton[];
@@ -9,7 +11,7 @@ export interface VariantRowsProps {
   variantNumbers: number[];
   chosenVariant: number | undefined;
   onPress: (button: VariantButton) => void;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   /** Every row carries it (no accessibility label). */
   testID: string;
 }
@@ -37,18 +39,15 @@ export const VariantRows = memo(function VariantRows({
             onPress={() => onPress(button)}
             style={({pressed}) => [
               styles.row,
-              {backgroundColor: chosen ? '#EFFFE5' : '#F8F8F8'},
+              {backgroundColor: chosen ? colors.chosenBackground : colors.paleBackground},
               pressed && styles.pressed,
             ]}>
             <View style={[styles.ring, {borderColor: mark}]}>
               {chosen && <View style={[styles.dot, {backgroundColor: mark}]} />}
             </View>
-            <Text
-              allowFontScaling={Utils.allowFontScaling}
-              style={[styles.text, {color: colors.text}]}
-              numberOfLines={2}>
+            <AppText style={[styles.text, {color: colors.text}]} numberOfLines={2}>
               {button.text}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -77,5 +76,5 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   dot: {width: 10, height: 10, borderRadius: 5},
-  text: {flex: 1, fontSize: 16, lineHeight: 20},
+  text: {flex: 1, fontSize: fontSizes.large, lineHeight: 20},
 });

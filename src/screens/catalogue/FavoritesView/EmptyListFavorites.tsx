@@ -7,13 +7,13 @@ import {useAppContext} from '../../../app/AppContext';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
-import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {emptyFavoritesAnimation} from './emptyFavoritesAnimation';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export function EmptyListFavorites() {
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const isFocused = useIsFocused();
   return (
     <View style={styles.block} testID="EmptyListFavorites">
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   block: {width: '80%', flex: 1, alignSelf: 'center', minHeight: 320},
   upper: {flex: 3, justifyContent: 'flex-end', paddingBottom: 12},
   lower: {flex: 7, alignItems: 'center', justifyContent: 'flex-start'},
-  text: {textAlign: 'center', fontSize: 16, lineHeight: 22, fontFamily: fonts.regular},
+  text: {textAlign: 'center', fontSize: fontSizes.large, lineHeight: 22, fontFamily: fonts.regular},
   animation: {width: 200, height: 200},
 });
 

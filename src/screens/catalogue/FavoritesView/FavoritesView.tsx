@@ -8,16 +8,14 @@ import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 
 import type {Product} from '../../../api/records/catalogue';
 import {useAppContext} from '../../../app/AppContext';
-import {config} from '../../../app/config';
 import {MainButton} from '../../../components/MainButton/MainButton';
+import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {getCardHeight} from '../../../components/ProductCard/getStyle';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
-import {TabScreenFrame, useTabPressReturn} from '../TabScreenFrame';
 import {EmptyListFavorites} from './EmptyListFavorites';
 import {useFavoritesList} from './useFavoritesList';
 
-export const DISCOUNT_STRIP_HEIGHT = 32;
 const CARD_HEIGHT = getCardHeight({fromFavorites: true});
 
 const keyOf = (item: Product, index: number) => `${item.uid ?? ''}${index}`;
@@ -33,8 +31,6 @@ export function FavoritesView() {
   const cardNavigation = useCardNavigation();
   const {products} = useFavoritesList();
   const isEmpty = !Array.isArray(products) || products.length === 0;
-
-  useTabPressReturn('FavoritesView');
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({item}) => (
@@ -53,11 +49,15 @@ export function FavoritesView() {
   const toHome = useCallback(() => cardNavigation.navigate('MainTabView'), [cardNavigation]);
 
   return (
-    <TabScreenFrame barTestID="FavoritesView" sheetTestID="CategoryView" isShowShadow={false}>
+    <ScreenFrame
+      name="FavoritesView"
+      sheetTestID="CategoryView"
+      isFlat
+      hasDiscountStrip
+      returnsOnTabPress>
       <FlatList
         testID="FavoritesView"
         accessibilityLabel="FavoritesView"
-        style={config.IS_MOBILE_DISCOUNT_AVAILABLE ? styles.belowStrip : null}
         data={isEmpty ? [] : products}
         numColumns={2}
         keyExtractor={keyOf}
@@ -80,12 +80,11 @@ export function FavoritesView() {
           />
         </View>
       ) : null}
-    </TabScreenFrame>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  belowStrip: {marginTop: DISCOUNT_STRIP_HEIGHT},
   columns: {justifyContent: 'space-between'},
   content: {paddingHorizontal: 18, flexGrow: 1},
   band: {height: 72, paddingHorizontal: 18, justifyContent: 'center'},

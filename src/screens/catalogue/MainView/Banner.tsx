@@ -7,12 +7,12 @@ import {Animated, StyleSheet, View} from 'react-native';
 
 import type {BannerListItem} from '../../../api/records/shop';
 import {links} from '../../../platform/links';
-import {useAppDispatch, useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import {useAppDispatch} from '../../../store/hooks';
+import type {CardNavigation} from '../../../components/productUseCases';
 import {usePagedSlides} from '../../../components/ProductCard/usePagedSlides';
 import {CarouselItem, SLIDE_WIDTH} from './CarouselItem';
 import {pressBanner} from './bannerPress';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 export interface BannerProps {
   items: BannerListItem[];
@@ -26,7 +26,7 @@ const DOT = 8;
 
 function BannerView({items, navigation}: BannerProps) {
   const dispatch = useAppDispatch();
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const count = items.length;
   const {current, offset, panHandlers, next} = usePagedSlides(count, SLIDE_WIDTH);
 

@@ -5,6 +5,8 @@ import {Pressable, StyleSheet} from 'react-native';
 import type {BannerListItem} from '../../../api/records/shop';
 import {Utils} from '../../../app/Utils';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
+import type {ThemeColors} from '../../../app/theme';
+import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 
 export interface CarouselItemProps {
   item: BannerListItem;
@@ -20,6 +22,7 @@ const PICTURE_WIDTH = SLIDE_WIDTH * 0.9;
 const PICTURE_HEIGHT = PICTURE_WIDTH / 1.7;
 
 function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
+  const styles = useThemedStyle(getStyle);
   const uri = typeof item.imageUrl === 'string' ? item.imageUrl : '';
   const source = useMemo(() => ({uri, priority: 'high' as const, cache: 'web' as const}), [uri]);
   return (
@@ -34,22 +37,24 @@ function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: PICTURE_WIDTH,
-    height: PICTURE_HEIGHT,
-    marginHorizontal: SLIDE_WIDTH * 0.05,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOffset: {width: 0, height: 3},
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  picture: {width: PICTURE_WIDTH, height: PICTURE_HEIGHT},
-});
+function getStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      width: PICTURE_WIDTH,
+      height: PICTURE_HEIGHT,
+      marginHorizontal: SLIDE_WIDTH * 0.05,
+      borderRadius: 14,
+      backgroundColor: colors.surface,
+      overflow: 'hidden',
+      shadowColor: colors.mainShadowColor,
+      shadowOffset: {width: 0, height: 3},
+      shadowOpacity: 0.18,
+      shadowRadius: 6,
+      elevation: 4,
+    },
+    picture: {width: PICTURE_WIDTH, height: PICTURE_HEIGHT},
+  });
+}
 
 export const CarouselItem = memo(CarouselItemView);
 export default CarouselItem;

@@ -8,13 +8,13 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {OrderListEntry} from '../../../api/records/orders';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import type {Action} from '../../../store/action';
-import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
 import {OrdersIcon} from './icons/OrdersIcon';
 import {RightArrowIcon} from './icons/RightArrowIcon';
 import {openActiveOrders} from './openActiveOrders';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export interface OrderStatusBannerProps {
   navigation: CardNavigation;
@@ -35,7 +35,7 @@ function OrderStatusBannerView({
   rightTitleText,
   testID,
 }: OrderStatusBannerProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const onPress = useCallback(
     () => openActiveOrders(orderList, navigation, dispatch),
     [orderList, navigation, dispatch],
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   },
   leftSide: {flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginRight: 8},
   rightSide: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
-  left: {fontFamily: fonts.bold, fontWeight: '700', fontSize: 12, marginLeft: 8},
-  right: {fontFamily: fonts.regular, fontSize: 12, marginRight: 4},
+  left: {fontFamily: fonts.bold, fontWeight: '700', fontSize: fontSizes.caption, marginLeft: 8},
+  right: {fontFamily: fonts.regular, fontSize: fontSizes.caption, marginRight: 4},
 });
 
 export const OrderStatusBanner = memo(OrderStatusBannerView);

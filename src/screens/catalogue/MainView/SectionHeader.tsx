@@ -9,13 +9,13 @@ import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {Utils} from '../../../app/Utils';
 import {AppText} from '../../../components/AppText';
 import {fonts} from '../../../components/fonts';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
-import {useAppSelector} from '../../../store/hooks';
-import {selectTheme} from '../../../store/slices/theme';
+import type {CardNavigation} from '../../../components/productUseCases';
 import type {HeaderRow} from './homeRows';
 import {ArrowRightIcon} from './icons/ArrowRightIcon';
 import {HEADER_ROW_HEIGHT, headerTopSpace} from './sectionHeaderSize';
 import {openSection} from './openSection';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../components/scale';
 
 export interface SectionHeaderProps {
   catalogMenu: CatalogMenuItem[];
@@ -31,7 +31,7 @@ function SectionHeaderView({
   navigation,
   item,
 }: SectionHeaderProps) {
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const onPress = useCallback(
     () => openSection(item, catalogMenu, navigation),
     [item, catalogMenu, navigation],
@@ -68,7 +68,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: {fontFamily: fonts.bold, fontWeight: '700', fontSize: 22, lineHeight: 28, flexShrink: 1},
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: fontSizes.headline,
+    lineHeight: 28,
+    flexShrink: 1,
+  },
 });
 
 export const SectionHeader = memo(SectionHeaderView);

@@ -7,7 +7,7 @@ import type {BannerListItem} from '../../../api/records/shop';
 import type {Links} from '../../../platform/links';
 import type {Action} from '../../../store/action';
 import {launchProduct, launchReview} from '../../../store/triggers/creators';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import {openOutside} from '../../../services/linkSafety';
 
 export const DEALS_PAGE = {isBannerItem: true, uid: 'deals-page'};

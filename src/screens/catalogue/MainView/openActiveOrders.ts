@@ -1,6 +1,6 @@
 /** Where the orders strip leads: the history for several active orders, the details for one. */
 import type {OrderListEntry} from '../../../api/records/orders';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import type {Action} from '../../../store/action';
 import {launchOrderByOrderName} from '../../../store/triggers/creators';
 

@@ -1,6 +1,6 @@
 /** Where a home section's title leads. */
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
-import type {CardNavigation} from '../../../components/ProductCard/productActions';
+import type {CardNavigation} from '../../../components/productUseCases';
 import type {HeaderRow} from './homeRows';
 
 /** Opens the section: its sub-catalogue over the catalogue menu, or its category list. */

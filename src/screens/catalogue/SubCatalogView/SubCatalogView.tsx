@@ -1,36 +1,21 @@
 /** A sub-catalogue: the children of one top-level catalogue entry, in the grid of the menu. */
 import React, {useEffect, useState} from 'react';
-import {useNavigation, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 
 import {useAppContext} from '../../../app/AppContext';
-import {isRecord} from '../../../api/guards';
-import {SubToolBar} from '../../../components/SubToolBar/SubToolBar';
-import {usePhonesDrawer} from '../../../components/hooks/usePhonesDrawer';
+import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import type {ScreenProps} from '../../../navigation/navigation';
 import {useAppSelector} from '../../../store/hooks';
 import {selectSubCatalogByUid} from '../../../store/slices/commonData';
 import {CatalogGrid} from '../CatalogView/CatalogGrid';
-import {CatalogScreen} from '../CatalogView/CatalogScreen';
 
-export interface SubCatalogViewProps {
-  route: RouteProp<ParamListBase>;
-}
-
-/** The route's uid and title, read once; missing ones are empty texts. */
-function readParams(params: unknown): {uid: string; name: string} {
-  const p = isRecord(params) ? params : {};
-  return {
-    uid: typeof p.uid === 'string' ? p.uid : '',
-    name: typeof p.name === 'string' ? p.name : '',
-  };
-}
-
-export function SubCatalogView({route}: SubCatalogViewProps) {
+export function SubCatalogView({route}: ScreenProps<'SubCatalogView'>) {
   const navigation = useNavigation();
-  const [{uid, name}] = useState(() => readParams(route.params));
+  // The route is read once, when the screen first shows.
+  const [{uid, name}] = useState(route.params);
   const {Analytics, AppsFlyer} = useAppContext();
   // Only the top-level entries are looked in.
   const children = useAppSelector(state => selectSubCatalogByUid(state, uid));
-  const [isPhonesOpened, switchPhones] = usePhonesDrawer(false, navigation);
 
   useEffect(() => {
     void Analytics.screenView(uid);
@@ -38,22 +23,14 @@ export function SubCatalogView({route}: SubCatalogViewProps) {
   }, [Analytics, AppsFlyer, uid]);
 
   return (
-    <CatalogScreen
-      toolBar={
-        <SubToolBar
-          navigation={navigation}
-          title={name}
-          switchPhones={switchPhones}
-          isShowShadow={false}
-          isCallButtonPressed={false}
-          testID="SubCatalogView"
-        />
-      }
-      switchPhones={switchPhones}
-      isPhonesOpened={isPhonesOpened}
-      sheetTestID="SubCategoryView">
+    <ScreenFrame
+      name="SubCatalogView"
+      title={name}
+      sheetTestID="SubCategoryView"
+      isFlat
+      hasDiscountStrip>
       <CatalogGrid list={children} navigation={navigation} testID="scrollSubCatalogView" />
-    </CatalogScreen>
+    </ScreenFrame>
   );
 }
 

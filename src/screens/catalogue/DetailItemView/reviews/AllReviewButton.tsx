@@ -8,6 +8,8 @@ import {Pressable, StyleSheet} from 'react-native';
 import {AppText} from '../../../../components/AppText';
 import type {ProductReviews} from '../../../../api/records/shop';
 import {reviewList} from './reviewTexts';
+import type {ThemeColors} from '../../../../app/theme';
+import {fontSizes} from '../../../../components/scale';
 
 export interface AllReviewButtonProps {
   /** The label, drawn in upper case. */
@@ -15,7 +17,7 @@ export interface AllReviewButtonProps {
   review: ProductReviews | null | undefined;
   /** Prefix of the test ids. */
   testID: string;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   onPress: () => void;
   /** Handed on by the host; not read. */
   navigation?: unknown;
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {fontSize: 14, fontWeight: '600', letterSpacing: 0.5},
+  text: {fontSize: fontSizes.body, fontWeight: '600', letterSpacing: 0.5},
 });
 
 export default AllReviewButton;

@@ -6,6 +6,8 @@ import {AppText} from '../../../../components/AppText';
 import type {ProductReview} from '../../../../api/records/shop';
 import {FullStar} from './Stars';
 import {wholeStars} from './getMaskedWidth';
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../../components/scale';
 
 export interface CommentItemViewProps {
   review: ProductReview;
@@ -17,8 +19,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export const CommentItemView = memo(function CommentItemView({
   review,
-  textColor = '#000000',
+  textColor,
 }: CommentItemViewProps) {
+  const colors = useThemeColors();
+  const color = textColor ?? colors.surfaceText;
   const author = textOf(review.author);
   const text = textOf(review.reviewText);
   const stars = wholeStars(review.rating);
@@ -26,10 +30,7 @@ export const CommentItemView = memo(function CommentItemView({
   const textId = `${author}${text}_reviewID`;
   return (
     <View style={styles.container}>
-      <AppText
-        style={[styles.author, {color: textColor}]}
-        testID={nameId}
-        accessibilityLabel={nameId}>
+      <AppText style={[styles.author, {color}]} testID={nameId} accessibilityLabel={nameId}>
         {author}
       </AppText>
       <View style={styles.stars} testID={`${nameId}Stars`}>
@@ -39,10 +40,7 @@ export const CommentItemView = memo(function CommentItemView({
           </View>
         ))}
       </View>
-      <AppText
-        style={[styles.text, {color: textColor}]}
-        testID={textId}
-        accessibilityLabel={textId}>
+      <AppText style={[styles.text, {color}]} testID={textId} accessibilityLabel={textId}>
         {text}
       </AppText>
     </View>
@@ -51,10 +49,10 @@ export const CommentItemView = memo(function CommentItemView({
 
 const styles = StyleSheet.create({
   container: {width: '100%', paddingVertical: 10},
-  author: {fontSize: 15, fontWeight: '700'},
+  author: {fontSize: fontSizes.medium, fontWeight: '700'},
   stars: {flexDirection: 'row', minHeight: 14, marginTop: 4, marginBottom: 6},
   star: {marginRight: 3},
-  text: {fontSize: 14, lineHeight: 20},
+  text: {fontSize: fontSizes.body, lineHeight: 20},
 });
 
 export default CommentItemView;

@@ -1,15 +1,15 @@
 import React from 'react';
 import {screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
+import {createScreenStack} from '../../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
 import {analytics} from '../../../../platform/analytics';
 import {createAppStore} from '../../../../store/createAppStore';
 import {addReview} from '../../../../store/slices/reviews';
 import {CommentView} from './CommentView';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 function renderComments(params: object, stored?: Parameters<typeof addReview>[0]) {
   const {store} = createAppStore([]);

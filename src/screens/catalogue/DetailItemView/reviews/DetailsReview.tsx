@@ -12,10 +12,12 @@ import type {ProductReviews} from '../../../../api/records/shop';
 import {CommentItemView} from './CommentItemView';
 import {RatingStars} from './Stars';
 import {reviewHeading} from './reviewTexts';
+import type {ThemeColors} from '../../../../app/theme';
+import {fontSizes} from '../../../../components/scale';
 
 export interface DetailsReviewProps {
   t: TFunction;
-  colors: Record<string, string>;
+  colors: ThemeColors;
   review: ProductReviews | null | undefined;
   /** How many reviews to list. */
   reviewsCount: number;
@@ -67,8 +69,8 @@ export const DetailsReview = memo(function DetailsReview({
 const styles = StyleSheet.create({
   container: {width: '100%'},
   heading: {height: 50, flexDirection: 'row', alignItems: 'center'},
-  title: {fontSize: 16, fontWeight: '700', marginRight: 6, flexShrink: 1},
-  count: {fontSize: 14, marginLeft: 6},
+  title: {fontSize: fontSizes.large, fontWeight: '700', marginRight: 6, flexShrink: 1},
+  count: {fontSize: fontSizes.body, marginLeft: 6},
 });
 
 export default DetailsReview;

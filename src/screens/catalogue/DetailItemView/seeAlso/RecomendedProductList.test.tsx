@@ -1,14 +1,10 @@
 import React, {useRef} from 'react';
 import {ScrollView, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import {NavigationContainer, useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
+import type {StandInProps} from '../../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
 import {withDemoShop} from '../../../../../jest/withDemoShop';
 import {Store} from '../../../../app/AppContext';
@@ -43,12 +39,12 @@ async function seeAlsoOf(id: number): Promise<ProductDetails> {
 
 const seen: {name: string; params: unknown}[] = [];
 
-function Recorder({route}: {route: RouteProp<ParamListBase>}) {
+function Recorder({route}: StandInProps) {
   seen.push({name: route.name, params: route.params});
   return <Text testID={`${route.name}Screen`}>{route.name}</Text>;
 }
 
-function Host({route}: {route: RouteProp<ParamListBase>}) {
+function Host({route}: StandInProps) {
   const navigation = useNavigation();
   const scroll = useRef<ScrollToTop>({scrollTo});
   const {list, top} = route.params as {list: unknown[] | undefined; top?: string};

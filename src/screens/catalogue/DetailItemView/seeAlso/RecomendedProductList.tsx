@@ -3,10 +3,8 @@
  * heart, its picture, badges, name and prices and an order button, ending with the watch-all tile
  * when the list ends with {type: "last"}.
  */
-import {selectTheme} from '../../../../store/slices/theme';
 import React, {memo, useCallback, useEffect, useMemo, type RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {StackActions} from '@react-navigation/native';
 
 import {useAppContext} from '../../../../app/AppContext';
 import {Utils} from '../../../../app/Utils';
@@ -20,8 +18,8 @@ import {
   addCartRequestProductItem,
 } from '../../../../components/ProductCard';
 import {CartIcon} from '../../../../components/ProductCard/icons/CartIcon';
-import {navigateTo, type Navigator} from '../../../../navigation/navigation';
-import {useAppDispatch, useAppSelector} from '../../../../store/hooks';
+import {navigateTo, pushTo, type Navigator} from '../../../../navigation/navigation';
+import {useAppDispatch} from '../../../../store/hooks';
 import {launchProduct, launchReview} from '../../../../store/triggers/creators';
 import {WatchAllItems} from './WatchAllItems';
 import {
@@ -35,6 +33,8 @@ import {
   stripGeometry,
   type SeeAlsoEntry,
 } from './seeAlsoRules';
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../../components/scale';
 
 /** The strip's sizes, taken once when the module loads. */
 const GEOMETRY = stripGeometry(Utils.size.width);
@@ -115,7 +115,7 @@ interface SeeAlsoCardProps {
 const SeeAlsoCard = memo(function SeeAlsoCard({item, scroll, navigation}: SeeAlsoCardProps) {
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const variant = firstVariant(item);
   const prices = useMemo(() => cardPrices(item), [item]);
   const source = useMemo(
@@ -134,7 +134,7 @@ const SeeAlsoCard = memo(function SeeAlsoCard({item, scroll, navigation}: SeeAls
     dispatch(launchProduct({id: params.id}));
     dispatch(launchReview(params.id));
     // A new product screen goes on top; the one below stays and returns to its top.
-    navigation.dispatch(StackActions.push('DetailItemView', params));
+    pushTo(navigation, 'DetailItemView', params);
     setTimeout(() => scroll.current?.scrollTo({y: 0, animated: false}), SCROLL_TOP_DELAY_MS);
   }, [dispatch, item, navigation, scroll]);
 
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   },
   image: {width: GEOMETRY.pictureSide, height: GEOMETRY.pictureSide, borderRadius: 12},
   badges: {position: 'absolute', top: 4, left: -5},
-  name: {fontSize: 14, lineHeight: 18, height: 36, marginTop: 8},
+  name: {fontSize: fontSizes.body, lineHeight: 18, height: 36, marginTop: 8},
   prices: {
     width: GEOMETRY.pictureSide,
     alignSelf: 'center',
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   price: {fontSize: 17, fontWeight: '700'},
-  oldPrice: {fontSize: 12, textDecorationLine: 'line-through'},
+  oldPrice: {fontSize: fontSizes.caption, textDecorationLine: 'line-through'},
   order: {marginTop: 'auto'},
 });
 

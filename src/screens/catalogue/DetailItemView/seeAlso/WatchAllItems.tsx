@@ -2,8 +2,6 @@
  * The last tile of the see-also strip: a round arrow leading to the product's top category,
  * through the catalogue menu when that category has sub-categories.
  */
-import {selectTheme} from '../../../../store/slices/theme';
-import {useAppSelector} from '../../../../store/hooks';
 import React, {memo, useCallback} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
@@ -12,11 +10,13 @@ import {useStore} from 'react-redux';
 import {useAppContext} from '../../../../app/AppContext';
 import {Utils} from '../../../../app/Utils';
 import {AppText} from '../../../../components/AppText';
-import {navigateTo} from '../../../../navigation/navigation';
+import {navigateStep} from '../../../../navigation/navigation';
 import type {RootState} from '../../../../store/rootReducer';
 import {selectCatalog} from '../../../../store/slices/commonData';
 import {ArrowIcon} from './ArrowIcon';
 import {stripGeometry, watchAllSteps} from './seeAlsoRules';
+import {useThemeColors} from '../../../../components/hooks/useThemeColors';
+import {fontSizes} from '../../../../components/scale';
 
 export interface WatchAllItemsProps {
   topCategoryEnName: string;
@@ -26,9 +26,9 @@ export interface WatchAllItemsProps {
 
 const CARD_WIDTH = stripGeometry(Utils.size.width).cardWidth;
 
-/** A translucent tint of a "#RRGGBB" colour; other forms are used as they are. */
-function tint(color: string | undefined): string {
-  return typeof color === 'string' && /^#[0-9a-f]{6}$/i.test(color) ? `${color}26` : '#66B24526';
+/** A translucent tint of a "#RRGGBB" colour; for other forms the theme's own tint. */
+function tint(color: string, fallback: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}26` : fallback;
 }
 
 export const WatchAllItems = memo(function WatchAllItems({
@@ -38,10 +38,10 @@ export const WatchAllItems = memo(function WatchAllItems({
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const {t} = useAppContext().LocalizationContext;
-  const colors = useAppSelector(selectTheme).colors;
+  const colors = useThemeColors();
   const onPress = useCallback(() => {
     for (const step of watchAllSteps(selectCatalog(store.getState()), topCategoryEnName)) {
-      navigateTo(navigation, step.name, step.params);
+      navigateStep(navigation, step);
     }
   }, [navigation, store, topCategoryEnName]);
   return (
@@ -51,7 +51,8 @@ export const WatchAllItems = memo(function WatchAllItems({
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, {width}]}>
-      <View style={[styles.circle, {backgroundColor: tint(colors.mainButton)}]}>
+      <View
+        style={[styles.circle, {backgroundColor: tint(colors.mainButton, colors.mainButtonTint)}]}>
         <ArrowIcon color={colors.mainButton} />
       </View>
       <AppText style={[styles.text, {color: colors.mainButton}]}>{t('watchAll')}</AppText>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {marginTop: 10, fontSize: 18, fontWeight: '700'},
+  text: {marginTop: 10, fontSize: fontSizes.title, fontWeight: '700'},
 });
 
 export default WatchAllItems;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {appStarter} from './appStarter';
-import {IAsyncStorage} from './IAsyncStorage';
-import {createAppStore} from '../../store/createAppStore';
-import type {RootState} from '../../store/rootReducer';
-import {updateLanguage, updateRegionId} from '../../store/slices/userInfo';
-import {setProductList} from '../../store/slices/cart';
-import {MAX_CART_LINES} from '../../store/cartLimits';
+import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
+import {createAppStore} from '../createAppStore';
+import type {RootState} from '../rootReducer';
+import {updateLanguage, updateRegionId} from '../slices/userInfo';
+import {setProductList} from '../slices/cart';
+import {MAX_CART_LINES} from '../cartLimits';
 import {imageCache} from '../../platform/imageCache';
-import {startCatalogMenu, startHomeData} from '../../store/startCatalogue';
+import {startCatalogMenu, startHomeData} from '../startCatalogue';
 
 const region = {id: 3, name: 'Львів', uid: 'lviv'};
 const menuEntry = {id: 4, uid: 'bukety', name: 'Букети', imageUrl: 'x.png', childList: []};

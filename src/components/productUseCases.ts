@@ -1,19 +1,18 @@
 /**
- * What a product card does when pressed, shared by every screen that shows product cards: opening
- * the product screen and ordering the product with one press.
+ * The product use cases: opening the product screen and ordering a product with one press. The
+ * product cards call them, and so may any list of products (the cart, see-also, order history).
  */
-import type {Money, Product} from '../../api/records/catalogue';
-import type {Analytics} from '../../services/Analytics';
-import type {AppsFlyer} from '../../services/AppsFlyer';
-import {config} from '../../app/config';
-import {launchProduct, launchReview} from '../../store/triggers/creators';
-import {addCartRequestProductItem, type Dispatch} from './addCartRequestProductItem';
-import {getPriceTexts, type PriceTexts} from './priceTexts';
+import type {Money, Product} from '../api/records/catalogue';
+import type {Analytics} from '../services/Analytics';
+import type {AppsFlyer} from '../services/AppsFlyer';
+import {config} from '../app/config';
+import type {RouteNavigation} from '../navigation/navigation';
+import {launchProduct, launchReview} from '../store/triggers/creators';
+import {addCartRequestProductItem, type Dispatch} from './ProductCard/addCartRequestProductItem';
+import {getPriceTexts, type PriceTexts} from './ProductCard/priceTexts';
 
 /** What the card asks of the navigation of the screen that holds it. */
-export interface CardNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type CardNavigation = RouteNavigation;
 
 /** The two event services, as the card uses them. */
 export interface CardEventServices {

@@ -3,12 +3,12 @@
  * whose type differs from the slice's initial value of the same name is left out; members the
  * slice does not know pass unchanged.
  */
-import {isRecord} from '../guards';
-import type {CartItem} from '../records/cart';
-import {initialState as commonDataInitial} from '../../store/slices/commonData';
-import type {CommonData} from '../../store/slices/commonData';
-import {initialState as userInfoInitial} from '../../store/slices/userInfo';
-import type {UserInfo} from '../../store/slices/userInfo';
+import {isRecord} from '../../api/guards';
+import type {CartItem} from '../../api/records/cart';
+import {initialState as commonDataInitial} from '../slices/commonData';
+import type {CommonData} from '../slices/commonData';
+import {initialState as userInfoInitial} from '../slices/userInfo';
+import type {UserInfo} from '../slices/userInfo';
 
 type Kind = 'list' | 'record' | 'null' | 'string' | 'number' | 'boolean' | 'other';
 

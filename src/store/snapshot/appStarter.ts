@@ -11,8 +11,8 @@
  *   the given members laid over it.
  * - `cartRead` tells the cart screen when it may start storing its lines.
  */
-import {IAsyncStorage} from './IAsyncStorage';
-import {APP_DATA, CART} from './storageKeys';
+import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
+import {APP_DATA, CART} from '../../api/storage/storageKeys';
 import {
   checkCartLines,
   checkCommonData,
@@ -20,20 +20,20 @@ import {
   isOrderIdList,
   type Checked,
 } from './snapshotChecks';
-import {isGiven, isRecord} from '../guards';
-import type {HomeCategory} from '../records/catalogue';
-import type {Action} from '../../store/action';
-import {getStoreRef} from '../../store/storeRef';
-import {launchCommonData, type CommonData} from '../../store/slices/commonData';
-import {launchHomeData} from '../../store/slices/homeData';
-import {updateUserInfo, type UserInfo} from '../../store/slices/userInfo';
-import {updateIsStoredDataRead} from '../../store/slices/appState';
-import {updateCustomAddresses, type CustomAddressesState} from '../../store/slices/customAddresses';
-import {setHidenOrder} from '../../store/slices/ordersHistory';
-import {addNotificationToken} from '../../store/slices/notificationData';
-import {setProductList} from '../../store/slices/cart';
-import {MAX_CART_LINES} from '../../store/cartLimits';
-import {startCatalogMenu, startHomeData} from '../../store/startCatalogue';
+import {isGiven, isRecord} from '../../api/guards';
+import type {HomeCategory} from '../../api/records/catalogue';
+import type {Action} from '../action';
+import {getStoreRef} from '../storeRef';
+import {launchCommonData, type CommonData} from '../slices/commonData';
+import {launchHomeData} from '../slices/homeData';
+import {updateUserInfo, type UserInfo} from '../slices/userInfo';
+import {updateIsStoredDataRead} from '../slices/appState';
+import {updateCustomAddresses, type CustomAddressesState} from '../slices/customAddresses';
+import {setHidenOrder} from '../slices/ordersHistory';
+import {addNotificationToken} from '../slices/notificationData';
+import {setProductList} from '../slices/cart';
+import {startCatalogMenu, startHomeData} from '../startCatalogue';
+import {MAX_CART_LINES} from '../cartLimits';
 import {imageCache} from '../../platform/imageCache';
 
 /** The record stored under "APP_DATA"; each member is there once some writer has put it there. */
