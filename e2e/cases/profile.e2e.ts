@@ -151,6 +151,15 @@ test('the company pages move one page with their buttons', async ({app, page}) =
   const second = page.getByTestId('AboutCompanyViewItem1');
   await expect(second.getByTestId('AboutCompanyViewItem1TitleBlock0')).toBeInViewport();
   await expect(page.getByTestId('AboutCompanyViewDot1')).toHaveCSS('opacity', '1');
+  // The carousel has come to rest on the second page.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('AboutCompanyViewCarousel')
+        .evaluate((element: {scrollLeft: number}) => element.scrollLeft),
+    )
+    .toBe(width);
   await app.screenshot('about-second');
   await second.getByTestId('AboutCompanyViewPrevItem').click();
   await expect(first.getByTestId('AboutCompanyViewItem0TitleBlock0')).toBeInViewport();
