@@ -267,7 +267,9 @@ describe('workerUpdateNotificationHistory', () => {
     store.dispatch(updateNotificationHistory());
     store.dispatch(updateNotificationHistory());
     await until(() => requestsTo(MESSAGES).length === 2, 'both requests');
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 250));
+    await until(() => history().length === 20, 'the first answer');
+    // The second answer, the same page, lands shortly after.
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 400));
     expect(history()).toHaveLength(20);
     expect(store.getState().notificationData.isGotAllHostory).toBe(false);
   });
