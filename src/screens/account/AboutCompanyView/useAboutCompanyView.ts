@@ -6,7 +6,7 @@ import type {NativeScrollEvent, NativeSyntheticEvent, ScrollView} from 'react-na
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectAbout} from '../../../store/slices/commonData';
 import {launchData} from '../../../store/triggers/creators';
-import {useScreenView} from '../LanguageView/useLanguageView';
+import {useScreenView} from '../useScreenView';
 import {aboutSizes, blocksOf, pageAt, stepPage} from './aboutRules';
 
 export function useAboutCompanyView() {

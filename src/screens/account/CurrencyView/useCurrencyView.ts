@@ -14,7 +14,7 @@ import {
   entriesOf,
   isCurrencyMarked,
 } from '../LanguageView/choiceRules';
-import {useScreenView} from '../LanguageView/useLanguageView';
+import {useScreenView} from '../useScreenView';
 
 export interface CurrencyRow {
   option: CurrencyOption;

@@ -1,31 +1,20 @@
 /** The language list: its rows, the one marked, and the choice a press makes. */
-import {useCallback, useEffect, useMemo} from 'react';
+import {useCallback, useMemo} from 'react';
 
 import type {LanguageOption} from '../../../api/records/shop';
-import {useAppContext} from '../../../app/AppContext';
 import {setCalendarLocale} from '../../../navigation/calendarLocale';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectLangList} from '../../../store/slices/commonData';
 import {clearProduct} from '../../../store/slices/productItems';
 import {selectLanguage} from '../../../store/slices/userInfo';
 import {launchData, updateSettings} from '../../../store/triggers/creators';
+import {useScreenView} from '../useScreenView';
 import {entriesOf, isLanguageMarked} from './choiceRules';
 
 export interface LanguageRow {
   lang: string;
   name: string;
   isMarked: boolean;
-}
-
-/** Logs the screen view of a list screen once, when it mounts. */
-export function useScreenView(name: string): void {
-  const {Analytics, AppsFlyer} = useAppContext();
-  useEffect(() => {
-    void Analytics.screenView(name);
-    void AppsFlyer.screenView(name);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }
 
 export function useLanguageView() {

@@ -30,7 +30,7 @@ import {
   selectUserPhone,
 } from '../../../store/slices/userInfo';
 import {updateNotificationHistory, updateTokenSaga} from '../../../store/triggers/creators';
-import {useScreenView} from '../LanguageView/useLanguageView';
+import {useScreenView} from '../useScreenView';
 import {dataRows, shownDiscount} from './myDataRules';
 
 export function useMyDataView(navigation: Navigator) {

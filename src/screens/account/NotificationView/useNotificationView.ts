@@ -5,7 +5,6 @@
  */
 import {useCallback, useEffect, useRef} from 'react';
 
-import {useAppContext} from '../../../app/AppContext';
 import {Utils} from '../../../app/Utils';
 import type {TFunction} from '../../../app/localization';
 import {notificationPermissionAlert} from '../../../components/notificationPermissionAlert';
@@ -13,18 +12,18 @@ import {IPushNotification} from '../../../services/IPushNotification';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectIsGotAllHostory, setIsGotAllHostory} from '../../../store/slices/notificationData';
 import {updateNotificationHistory} from '../../../store/triggers/creators';
+import {useScreenView} from '../useScreenView';
 import {unreadCount} from './notificationRules';
 import {useNotifications} from './useNotifications';
 
 export function useNotificationView(t: TFunction) {
   const dispatch = useAppDispatch();
-  const {Analytics, AppsFlyer} = useAppContext();
+  // First of the mount steps: its effect runs before the one below.
+  useScreenView('NotificationView');
   const {history} = useNotifications();
   const isGotAll = useAppSelector(selectIsGotAllHostory);
 
   useEffect(() => {
-    void Analytics.screenView('NotificationView');
-    void AppsFlyer.screenView('NotificationView');
     notificationPermissionAlert(t);
     dispatch(updateNotificationHistory());
     dispatch(setIsGotAllHostory(false));
