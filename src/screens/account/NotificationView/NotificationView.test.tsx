@@ -15,6 +15,7 @@ import {navigateTo, navigationRef} from '../../../navigation/navigation';
 import {analytics} from '../../../platform/analytics';
 import {attribution} from '../../../platform/attribution';
 import {setPictureSize} from '../../../platform/imageCache';
+import {links} from '../../../platform/links';
 import {notifications} from '../../../platform/notifications';
 import {os} from '../../../platform/os';
 import type {RootState} from '../../../store/createAppStore';
@@ -59,6 +60,7 @@ const rowIds = () =>
     .map(row => Number(String(row.props.testID).slice('NotificationView'.length)));
 const header = (id: number, title: string) =>
   screen.getByTestId(`NotificationView${id}${title}_Button`);
+const route = () => navigationRef.getCurrentRoute()?.name;
 const dot = (id: number) => screen.queryByTestId(`NotificationView${id}UnreadDot`);
 
 /** The customer's history screen, opened once the start's first page is held. */
@@ -203,6 +205,31 @@ describe('the notification history', () => {
     } finally {
       spy.mockRestore();
       setPictureSize('https://shop.test/wide.png');
+    }
+  });
+
+  test('a "javascript:" address of a message opens nothing', async () => {
+    const spy = withMessages([
+      {
+        msgID: 902,
+        title: 'Hostile',
+        body: 'Open me',
+        bodyType: 'WEB_EXTERNAL',
+        wasRead: true,
+        msgTimeSent: Date.UTC(2026, 0, 22),
+        bodyParams: JSON.stringify({url: 'javascript:alert(1)'}),
+      },
+    ]);
+    links.reset();
+    try {
+      await openHistory();
+      await until(() => rowIds()[0] === 902, 'the message');
+      fireEvent.press(screen.getByTestId('NotificationView902ButtonMainButton'));
+      await settleFor(200);
+      expect(links.opened).toEqual([]);
+      expect(route()).not.toBe('WebScreenView');
+    } finally {
+      spy.mockRestore();
     }
   });
 
