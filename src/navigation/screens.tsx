@@ -16,6 +16,11 @@ import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
 import {OrderDetailsView} from '../screens/account/OrderDetailsView/OrderDetailsView';
+import {LanguageView} from '../screens/account/LanguageView/LanguageView';
+import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
+import {NotificationView} from '../screens/account/NotificationView/NotificationView';
+import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
+import {MyDataView} from '../screens/account/MyDataView/MyDataView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
@@ -65,11 +70,11 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
   ProfileView,
-  LanguageView: placeholder('LanguageView'),
-  CurrencyView: placeholder('CurrencyView'),
-  NotificationView: placeholder('NotificationView'),
-  AboutCompanyView: placeholder('AboutCompanyView'),
-  MyDataView: placeholder('MyDataView'),
+  LanguageView,
+  CurrencyView,
+  NotificationView,
+  AboutCompanyView,
+  MyDataView,
   WebScreenView: WebScreenView,
   OrderHistoryView,
   OrderDetailsView,

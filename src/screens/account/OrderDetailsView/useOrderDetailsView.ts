@@ -17,6 +17,7 @@ import {selectCustomerId} from '../../../store/slices/userInfo';
 import {launchOrderByOrderName} from '../../../store/triggers/creators';
 import {popStackToTop} from '../../../navigation/tabPress';
 import {isSignedIn} from '../OrderHistoryView/orderHistoryRules';
+import {useScreenView} from '../useScreenView';
 import {activeOrderOf, mapInfoOf, orderInfoOf, progressOf, statusRowsOf} from './orderDetailsRules';
 
 export interface DetailsParams {
@@ -38,7 +39,7 @@ export type DetailsNavigation = Navigator & Parameters<typeof popStackToTop>[0];
 
 export function useOrderDetailsView(navigation: DetailsNavigation, routeParams: unknown) {
   const dispatch = useAppDispatch();
-  const {Analytics, AppsFlyer, LocalizationContext} = useAppContext();
+  const {LocalizationContext} = useAppContext();
   const {t} = LocalizationContext;
   const detail = useAppSelector(selectDetailedOrderInfo);
   const signedIn = isSignedIn(useAppSelector(selectCustomerId));
@@ -52,10 +53,7 @@ export function useOrderDetailsView(navigation: DetailsNavigation, routeParams: 
   const progress = useMemo(() => progressOf(info), [info]);
   const rows = useMemo(() => statusRowsOf(info, t), [info, t]);
 
-  useEffect(() => {
-    void Analytics.screenView('OrderDetailsView');
-    void AppsFlyer.screenView('OrderDetailsView');
-  }, [Analytics, AppsFlyer]);
+  useScreenView('OrderDetailsView');
 
   // A signed-out user has no orders to see: back to the stack's first screen.
   useEffect(() => {
