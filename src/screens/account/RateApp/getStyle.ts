@@ -63,6 +63,8 @@ export function getStyle(colors: ThemeColors) {
     },
     feedbackInput: {
       height: 200,
+      // The browser's own focus ring takes the colour of the focused border.
+      outlineColor: colors.borderPaymentSystem,
       borderWidth: 1,
       borderRadius: 8,
       paddingHorizontal: 14,
