@@ -7,11 +7,10 @@
  */
 import type {GestureResponderEvent} from 'react-native';
 
-import type {DeliveryTimeSlot} from '../../../api/records/cart';
-import type {CartRequest} from '../../../api/records/cart';
+import type {CartRequest, DeliveryTimeSlot} from '../../../api/records/cart';
 import {Utils} from '../../../app/Utils';
 import type {Navigator} from '../../../navigation/navigation';
-import {popStackToTop} from '../../../navigation/tabPress';
+import {popStackToTop, type StackNavigation} from '../../../navigation/tabPress';
 import type {Action} from '../../../store/action';
 import {updateRequestCartInfo} from '../../../store/slices/cart';
 import {updateCartSaga} from '../../../store/triggers/cart';
@@ -246,7 +245,8 @@ export class DeliveryTimeManager {
       isExactDeliveryTime: false,
     });
     this.recalculate();
-    popStackToTop(this.navigation as unknown as Parameters<typeof popStackToTop>[0]);
+    // The cart's own stack: its state is a stack state with an index and a key.
+    popStackToTop(this.navigation as unknown as StackNavigation);
   };
 
   convertDateToString = (moment: number, language: string): string =>
