@@ -14,6 +14,11 @@ import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
+import {LanguageView} from '../screens/account/LanguageView/LanguageView';
+import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
+import {NotificationView} from '../screens/account/NotificationView/NotificationView';
+import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
+import {MyDataView} from '../screens/account/MyDataView/MyDataView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
@@ -63,11 +68,11 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
   ProfileView,
-  LanguageView: placeholder('LanguageView'),
-  CurrencyView: placeholder('CurrencyView'),
-  NotificationView: placeholder('NotificationView'),
-  AboutCompanyView: placeholder('AboutCompanyView'),
-  MyDataView: placeholder('MyDataView'),
+  LanguageView,
+  CurrencyView,
+  NotificationView,
+  AboutCompanyView,
+  MyDataView,
   WebScreenView: WebScreenView,
   OrderHistoryView: placeholder('OrderHistoryView'),
   OrderDetailsView: placeholder('OrderDetailsView'),
