@@ -18,10 +18,11 @@ import type {DeliveryTimeManager} from '../DeliveryTimeManager';
 import type {TimeRow} from '../cartRules';
 import {deliveryLines, timeButtonState} from './deliveryTimeRules';
 import {getStyle} from './getStyle';
+import {loadCalendar} from './loadCalendar';
 import {TimePicker} from './TimePicker';
 
 // The calendar and its date library load the first time the calendar opens.
-const CalendarContainer = lazy(() => import('./CalendarContainer'));
+const CalendarContainer = lazy(loadCalendar);
 
 export interface DeliveryTimeBlockProps {
   timeError: boolean;
