@@ -71,7 +71,10 @@ export function CartView(_props: ScreenProps<'CartView'>) {
             )
           ) : (
             <>
-              <View style={styles.content} onLayout={screen.onContentLayout}>
+              <View
+                style={styles.content}
+                onLayout={screen.onContentLayout}
+                testID="contentCartView">
                 <FullCart
                   cartTotalAmountMoney={parsed.cartTotalAmountMoney}
                   height={screen.height}
