@@ -5,6 +5,5 @@
 import type {CalendarContainer} from './CalendarContainer';
 
 export function loadCalendar(): Promise<{default: typeof CalendarContainer}> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return Promise.resolve(require('./CalendarContainer') as {default: typeof CalendarContainer});
 }
