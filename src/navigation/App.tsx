@@ -21,6 +21,7 @@ import {
 import {i18n, makeT} from '../app/localization/i18n';
 import {InitConfig} from '../app/remoteConfig/InitConfig';
 import {SystemAlertHost} from '../components/SystemAlertHost';
+import {ToastHost} from '../components/ToastHost';
 import {store as appStore} from '../store/store';
 import type {AppStore} from '../store/createAppStore';
 import {RootNavigation} from './RootNavigation';
@@ -64,6 +65,7 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
             <RootNavigation />
             <SplashView />
             <SystemAlertHost />
+            <ToastHost />
           </AppProvider>
         </Provider>
       </View>
