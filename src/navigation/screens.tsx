@@ -27,6 +27,7 @@ import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
+import {CityView} from '../screens/checkout/CityView/CityView';
 
 export type {ScreenProps} from './navigation';
 
@@ -56,7 +57,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   SubCatalogView: SubCatalogView,
   CommentView: CommentView,
   DetailItemView: DetailItemView,
-  CityView: placeholder('CityView'),
+  CityView: CityView,
   MyAddressesView: placeholder('MyAddressesView'),
   CartView: CartView,
   OrderView: placeholder('OrderView'),

@@ -66,6 +66,8 @@ export interface ScreenFrameProps {
   returnsOnTabPress?: boolean;
   /** The bar lies over the top of the content rather than above it. */
   isBarOverContent?: boolean;
+  /** A bar of the screen's own in place of the main or sub bar. */
+  customBar?: React.ReactNode;
   /** Drawn last, over the drawer too (update notices, sheets). */
   overlay?: React.ReactNode;
   /** The content under the bar; a function is given the scroll handler that raises the bar. */
@@ -98,6 +100,7 @@ export function ScreenFrame({
   isStripOverContent = false,
   returnsOnTabPress = false,
   isBarOverContent = false,
+  customBar,
   overlay,
   children,
 }: ScreenFrameProps) {
@@ -120,25 +123,26 @@ export function ScreenFrame({
       testID={testID}>
       <View style={styles.screen}>
         <View style={[styles.bar, isBarOverContent && styles.barOver]}>
-          {isMainBar ? (
-            <MainToolBar
-              navigation={navigation}
-              switchPhones={switchPhones}
-              isShowShadow={isShowShadow}
-              isCatalogScreenActive={name === 'CatalogView'}
-              isCallButtonPressed={false}
-              testID={barTestID}
-            />
-          ) : (
-            <SubToolBar
-              navigation={navigation}
-              title={title ?? name}
-              switchPhones={switchPhones}
-              isShowShadow={isShowShadow}
-              isCallButtonPressed={false}
-              testID={barTestID}
-            />
-          )}
+          {customBar ??
+            (isMainBar ? (
+              <MainToolBar
+                navigation={navigation}
+                switchPhones={switchPhones}
+                isShowShadow={isShowShadow}
+                isCatalogScreenActive={name === 'CatalogView'}
+                isCallButtonPressed={false}
+                testID={barTestID}
+              />
+            ) : (
+              <SubToolBar
+                navigation={navigation}
+                title={title ?? name}
+                switchPhones={switchPhones}
+                isShowShadow={isShowShadow}
+                isCallButtonPressed={false}
+                testID={barTestID}
+              />
+            ))}
         </View>
         <View
           style={[styles.content, isDiscountShown && !isStripOverContent && styles.belowDiscount]}>

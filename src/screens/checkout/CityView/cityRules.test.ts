@@ -21,7 +21,12 @@ const D = ',\u00a0';
 const ids = {defaultRegion: 2, otherRegion: 70};
 const kyiv: Region = {id: 2, uid: 'kiev', name: 'Kyiv', provinceName: 'Kyiv oblast'};
 const lviv: Region = {id: 3, uid: 'lviv', name: 'Lviv', provinceName: 'Lviv oblast'};
-const bila: Region = {id: 11, uid: 'bila', name: 'Bila Tserkva (Kyiv oblast)', provinceName: 'Kyiv'};
+const bila: Region = {
+  id: 11,
+  uid: 'bila',
+  name: 'Bila Tserkva (Kyiv oblast)',
+  provinceName: 'Kyiv',
+};
 const regions = [kyiv, lviv, bila];
 
 describe('the one-text address', () => {
@@ -85,7 +90,13 @@ describe('the region list', () => {
 
 describe('suggestions', () => {
   const A: PossibleAddress = {address: 'A', home: '', city: 'K', placeId: 'a', types: ['route']};
-  const B: PossibleAddress = {address: 'B', home: '', city: 'K', placeId: 'b', types: ['street_address']};
+  const B: PossibleAddress = {
+    address: 'B',
+    home: '',
+    city: 'K',
+    placeId: 'b',
+    types: ['street_address'],
+  };
   const C: PossibleAddress = {...A, placeId: 'c', types: ['street_address']};
 
   test('street addresses first, then one per street and city', () => {
@@ -96,9 +107,15 @@ describe('suggestions', () => {
 
   test.each([
     [bila, {province: 'Kyiv, Kh', city: 'Bila Tserkva, Kh'}],
-    [{id: 70, name: 'Other', provinceName: 'P'}, {province: ' Kh', city: ' Kh'}],
+    [
+      {id: 70, name: 'Other', provinceName: 'P'},
+      {province: ' Kh', city: ' Kh'},
+    ],
     [undefined, {province: ' Kh', city: ' Kh'}],
-    [{id: 5, name: 'Kharkiv'}, {province: ' Kh', city: 'Kharkiv, Kh'}],
+    [
+      {id: 5, name: 'Kharkiv'},
+      {province: ' Kh', city: 'Kharkiv, Kh'},
+    ],
   ])('queries for region %j', (region, queries) => {
     expect(suggestionQueries(region, 'Kh', 70)).toEqual(queries);
   });
@@ -120,7 +137,9 @@ describe('what Done stores', () => {
       currentAddress: '',
       isUserDontKnowAddress: true,
     });
-    expect(doneValues(regions, {...fields, isDontKnow: true}, ids).isUserDontKnowAddress).toBe(true);
+    expect(doneValues(regions, {...fields, isDontKnow: true}, ids).isUserDontKnowAddress).toBe(
+      true,
+    );
   });
 
   test('the analytics uid needs the exact name, else the current region', () => {

@@ -243,10 +243,7 @@ export function doneValues(
 }
 
 /** The region a typed city names when that region refuses orders. */
-export function bannedRegionOf(
-  regions: readonly Region[],
-  cityText: string,
-): Region | undefined {
+export function bannedRegionOf(regions: readonly Region[], cityText: string): Region | undefined {
   if (isBlank(cityText)) {
     return undefined;
   }
