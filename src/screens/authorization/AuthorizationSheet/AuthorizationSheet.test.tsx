@@ -83,9 +83,10 @@ describe('the sign-in sheet', () => {
     expect(screen.getByTestId('buttonBackAuthorization')).toBeTruthy();
     expect(hint()).toHaveTextContent(t('smsConfirmScreen'));
 
+    // A refused code says so in words, not only in colour.
     fireEvent.changeText(screen.getByTestId('TextInput_code'), '2222');
     await settleAfter(() => authRequests().length === 2);
-    expect(hint()).toHaveTextContent(t('smsConfirmScreen'));
+    expect(hint()).toHaveTextContent(t('wrongCode'));
     expect(hint()).toHaveStyle({color: '#F73131'});
 
     act(() => smsRetriever.deliver('Ваш код 1111'));

@@ -184,7 +184,9 @@ describe('paging', () => {
     await until(() => bodiesTo('/catalog/vse-tovary').length === 2, 'the failing page');
     await act(() => pause(50));
     expect(countOf('vse-tovary')).toBe(20);
-    expect(screen.getByTestId('CategoryViewFooterSpinner')).toBeTruthy();
+    // The failed page ends the footer's wait; the products held stay.
+    expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
+    expect(screen.queryByTestId('CategoryView_ErrorTextID')).toBeNull();
     await endReached();
     await until(() => countOf('vse-tovary') > 20, 'page 2 asked again');
   });
