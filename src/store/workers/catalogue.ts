@@ -217,14 +217,13 @@ export function* workerLaunchProduct(
       variantNumber,
       priceScheduleKey(defaultPriceSchedule),
     );
-    if (!isRecord(answer)) {
-      return;
+    if (isRecord(answer)) {
+      // Not awaited: the carousel finds the pictures in the cache once they are in.
+      preloadVariantPictures(answer);
+      yield put(addProduct(answer));
+      // The slice keeps only a page that holds its product.
+      stored = isRecord(answer.productInfo);
     }
-    // Not awaited: the carousel finds the pictures in the cache once they are in.
-    preloadVariantPictures(answer);
-    yield put(addProduct(answer));
-    // The slice keeps only a page that holds its product.
-    stored = isRecord(answer.productInfo);
   } catch (error) {
     warn('workerLaunchProduct', error);
   }
