@@ -307,10 +307,7 @@ describe('a failing shop', () => {
     await shown('rozy');
     shop().fault('/catalog/rozy', {httpStatus: 500, once: true});
     await press('sortButtonLowerPrice');
-    await until(
-      () => screen.queryByTestId('CategoryView_ErrorTextID') !== null,
-      'the retry state',
-    );
+    await until(() => screen.queryByTestId('CategoryView_ErrorTextID') !== null, 'the retry state');
     await press('LostConnectionButtonMainButton');
     await until(() => countOf('rozy') > 0, 'the sorted page');
     // The retry asks for the order that was chosen.
