@@ -10,6 +10,7 @@ import {FlatList, RefreshControl, View, type ListRenderItem} from 'react-native'
 
 import {config} from '../../../app/config';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
+import {useConfigRevision} from '../../../components/hooks/useConfigRevision';
 import {UpdateView} from '../../../components/UpdateView/UpdateView';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
@@ -88,6 +89,8 @@ export function MainView() {
     [hasBanners, bannerList, cardNavigation],
   );
 
+  // The switch may arrive with the remote configuration after the first drawing.
+  useConfigRevision();
   const isDiscountStrip = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
   return (
     <ScreenFrame
