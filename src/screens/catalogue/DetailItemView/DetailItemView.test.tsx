@@ -367,6 +367,25 @@ describe('reviews', () => {
   });
 });
 
+describe('the count of a by-count product', () => {
+  test('each count asks for its price, an emptied field (0) too', () => {
+    const {store, dispatched} = seeded();
+    store.dispatch(
+      addProduct(page(207, [variant(0, '', [option('Standard', 100)])], {isDynamicProduct: true})),
+    );
+    renderScreen(store, {id: 207});
+    const field = screen.getByLabelText('207DetailItemViewinputProductsCounter');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, '3');
+    const counts = dispatched.mock.calls
+      .map(([action]) => action as {type: string; payload?: {counter: number}})
+      .filter(action => action.type === 'UPDATE_PRICE_SAGA')
+      .map(action => action.payload?.counter);
+    expect(counts).toEqual([11, 0, 3]);
+  });
+});
+
 describe('connection', () => {
   test('offline without a page: the lost-connection state, and its retry reloads', () => {
     const {store, dispatched} = seeded();

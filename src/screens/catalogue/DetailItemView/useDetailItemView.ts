@@ -108,9 +108,10 @@ export function useDetailItemView(routeParams: unknown, navigation: Navigator) {
     isReviewLoadFailed,
   };
 
-  // Recalculation of a by-count product's price on every change.
+  // Recalculation of a by-count product's price on every change, an emptied count (0) too: it
+  // takes the place of a request still on its way for the count before.
   useEffect(() => {
-    if (isDynamic && page && chosenOption && chosenVariant !== undefined && counter >= 1) {
+    if (isDynamic && page && chosenOption && chosenVariant !== undefined) {
       dispatch(
         updatePrice({product: page, counter, variant: chosenVariant, priceSchedule: chosenOption}),
       );
