@@ -78,3 +78,29 @@ test('the home discount strip lies right under the bar', async ({app, page}) => 
   expect(Math.abs(band!.y - (bar!.y + bar!.height))).toBeLessThanOrEqual(1);
   await app.screenshot('failures-home-discount-strip');
 });
+
+test('back from a see-also product shows the product below from its top', async ({app, page}) => {
+  const visible = (testId: string) => page.getByTestId(testId).filter({visible: true}).first();
+  await openHome(app, page);
+  await visible('101MainContainerCategoryItem').click();
+  const below = visible('101scrollDetailItemView');
+  await expect(below).toBeVisible();
+  const seeAlso = page.locator('[data-testid$="SeeAlsoItems"]').filter({visible: true}).first();
+  await seeAlso.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => below.evaluate(element => (element as unknown as {scrollTop: number}).scrollTop))
+    .toBeGreaterThan(0);
+  await seeAlso.click();
+  await expect(
+    page.locator('[data-testid$="scrollDetailItemView"]').filter({visible: true}),
+  ).not.toHaveAttribute('data-testid', '101scrollDetailItemView');
+  await page.getByLabel('testIDForPress').filter({visible: true}).first().click();
+  await expect(below).toBeVisible();
+  // At once, not some time after the product below shows again.
+  await expect
+    .poll(() => below.evaluate(element => (element as unknown as {scrollTop: number}).scrollTop), {
+      timeout: 400,
+    })
+    .toBe(0);
+  await app.screenshot('failures-see-also-back');
+});
