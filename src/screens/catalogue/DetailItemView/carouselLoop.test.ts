@@ -4,7 +4,10 @@ describe('the looping carousel', () => {
   test.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'v'], ['v', 'a', 'b', 'v', 'a']],
+    [
+      ['a', 'b', 'v'],
+      ['v', 'a', 'b', 'v', 'a'],
+    ],
   ])('slides %j are drawn as pages %j', (slides, pages) => {
     expect(loopPages(slides)).toEqual(pages);
   });
