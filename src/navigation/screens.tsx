@@ -28,6 +28,7 @@ import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
 import {CityView} from '../screens/checkout/CityView/CityView';
+import {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
 
 export type {ScreenProps} from './navigation';
 
@@ -58,7 +59,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   CommentView: CommentView,
   DetailItemView: DetailItemView,
   CityView: CityView,
-  MyAddressesView: placeholder('MyAddressesView'),
+  MyAddressesView: MyAddressesView,
   CartView: CartView,
   OrderView: placeholder('OrderView'),
   ChooseTextView: placeholder('ChooseTextView'),
