@@ -9,7 +9,7 @@ import {overrideRemoteConfig} from '../remoteConfig';
 const TABS: Array<[tab: string, root: string, marker: string]> = [
   ['MainTabView', 'MainView', 'scrollMainView'],
   ['CartTabView', 'CartView', 'EmptyCart'],
-  ['OrderHistoryTabView', 'OrderHistoryView', 'OrderHistoryViewPlaceholder'],
+  ['OrderHistoryTabView', 'OrderHistoryView', 'EmptyOrderHistoryView'],
   ['FavoritesView', 'FavoritesView', 'EmptyListFavorites'],
   ['ProfileTabView', 'ProfileView', 'ProfileViewItemauthorization'],
 ];

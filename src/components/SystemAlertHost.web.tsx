@@ -1,10 +1,11 @@
 /**
  * The browser has no system alert: this host, mounted above everything, draws the alert in front
- * of the recorded ones as a dialog. A button answers it; the backdrop or Escape closes it as a
+ * of the recorded ones as a dialog, in a modal layer of its own so that it also stands over a
+ * sheet opened before it, as the system's alert does. A button answers it; the backdrop or Escape closes it as a
  * tap outside would (only an alert that allows that).
  */
 import React, {useEffect, useMemo, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
 import {systemAlert, type ShownAlert} from '../platform/alert';
 import {AppText} from './AppText';
@@ -43,37 +44,39 @@ export function SystemAlertHost() {
     return null;
   }
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityLabel="SystemAlertBackdrop"
-        testID="SystemAlertBackdrop"
-        onPress={() => systemAlert.dismiss()}
-      />
-      <View style={styles.dialog} testID="SystemAlert" accessibilityRole="alert">
-        {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
-        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              testID={`SystemAlertButton${index}`}
-              accessibilityLabel={button.text}
-              accessibilityRole="button"
-              style={({pressed}) => [styles.button, pressed ? styles.pressed : null]}
-              onPress={() => systemAlert.press(button.text)}>
-              <AppText
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' ? styles.destructive : null,
-                ]}>
-                {button.text}
-              </AppText>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none">
+      <View style={styles.overlay}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel="SystemAlertBackdrop"
+          testID="SystemAlertBackdrop"
+          onPress={() => systemAlert.dismiss()}
+        />
+        <View style={styles.dialog} testID="SystemAlert" accessibilityRole="alert">
+          {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
+          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`SystemAlertButton${index}`}
+                accessibilityLabel={button.text}
+                accessibilityRole="button"
+                style={({pressed}) => [styles.button, pressed ? styles.pressed : null]}
+                onPress={() => systemAlert.press(button.text)}>
+                <AppText
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}>
+                  {button.text}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -137,13 +137,9 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    // The first screen of each stack: the home grid, the empty cart and favourites, placeholders elsewhere.
-    for (const shown of [
-      'scrollMainView',
-      'EmptyCart',
-      'OrderHistoryViewPlaceholder',
-      'EmptyListFavorites',
-    ]) {
+    // The first screen of each stack: the home grid, the empty cart, the order history and the
+    // empty favourites.
+    for (const shown of ['scrollMainView', 'EmptyCart', 'OrderHistoryView', 'EmptyListFavorites']) {
       expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
     }
     expect(

@@ -14,6 +14,8 @@ import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
+import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
+import {OrderDetailsView} from '../screens/account/OrderDetailsView/OrderDetailsView';
 import {LanguageView} from '../screens/account/LanguageView/LanguageView';
 import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 import {NotificationView} from '../screens/account/NotificationView/NotificationView';
@@ -74,8 +76,8 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   AboutCompanyView,
   MyDataView,
   WebScreenView: WebScreenView,
-  OrderHistoryView: placeholder('OrderHistoryView'),
-  OrderDetailsView: placeholder('OrderDetailsView'),
+  OrderHistoryView,
+  OrderDetailsView,
   CourierView: placeholder('CourierView'),
   FavoritesView: FavoritesView,
   ChatView: ChatView,
