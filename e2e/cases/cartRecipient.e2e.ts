@@ -26,6 +26,15 @@ const dayKey = (page: Page, offsetDays: number): Promise<string> =>
 
 const settled = (page: Page, testId: string) => page.evaluate(stillFor(testId));
 
+/** Waits until the page's finite animations (a modal's fade) have run out; spinners loop on. */
+const faded = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter(animation => animation.effect?.getTiming().iterations !== Infinity)
+      .every(animation => animation.playState !== 'running'),
+  );
+
 test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-in and continue', async ({
   app,
   page,
@@ -47,6 +56,7 @@ test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-i
   await visible(page, 'buttonChooseTime').click();
   const rows = page.getByTestId('buttonChooseTimePicker');
   await expect(rows.first()).toBeVisible();
+  await faded(page);
   await app.screenshot('recipient-time-picker');
   const chosen = (await rows.last().textContent()) ?? '';
   await rows.last().click();
@@ -58,6 +68,7 @@ test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-i
   await visible(page, 'buttonChooseDate').click();
   const day = page.getByTestId(`CalendarContainer.day_${tomorrow}`);
   await expect(day).toBeVisible(SHOWN);
+  await faded(page);
   await app.screenshot('recipient-calendar');
   shop.clearRequests();
   await day.click();
@@ -70,6 +81,7 @@ test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-i
   // 4. An add-on: a toast, and two lines.
   const tile = page.locator('[data-testid$="ButtonID"]').filter({visible: true}).first();
   await tile.scrollIntoViewIfNeeded();
+  await faded(page);
   await app.screenshot('recipient-add-ons');
   await tile.click();
   await expect(page.getByTestId('Toast')).toContainText(uk.addedToCart, SHOWN);
@@ -93,6 +105,8 @@ test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-i
   await expect(visible(page, 'addressCartButton')).toBeVisible();
   await expect(visible(page, 'CartView')).toBeVisible();
   await expect(page.getByTestId('OrderView')).toHaveCount(0);
+  // The form went back to its top.
+  await settled(page, 'OrderInfoUser');
   await app.screenshot('recipient-address-marked');
 });
 
