@@ -28,12 +28,10 @@ const settled = (page: Page, testId: string) => page.evaluate(stillFor(testId));
 
 /** Waits until the page's finite animations (a modal's fade) have run out; spinners loop on. */
 const faded = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter(animation => animation.effect?.getTiming().iterations !== Infinity)
-      .every(animation => animation.playState !== 'running'),
-  );
+  page.waitForFunction(`document
+    .getAnimations()
+    .filter(animation => animation.effect?.getTiming().iterations !== Infinity)
+    .every(animation => animation.playState !== 'running')`);
 
 test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-in and continue', async ({
   app,
