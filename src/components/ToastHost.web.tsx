@@ -48,7 +48,8 @@ const getStyle = (colors: ThemeColors) =>
       position: 'absolute',
       left: 0,
       right: 0,
-      bottom: 96,
+      // Above the tab bar and a screen's bottom button.
+      bottom: 160,
       alignItems: 'center',
       zIndex: 1000,
     },

@@ -27,7 +27,7 @@ import {initialState as appStateDefaults} from '../../../store/slices/appState';
 import {appStarter} from '../../../store/snapshot/appStarter';
 import type {UserInfo} from '../../../store/slices/userInfo';
 import {updateCart} from '../../../store/slices/cart';
-import {clearUserInfo} from '../../../store/slices/userInfo';
+import {clearUserInfo, updateUserInfo} from '../../../store/slices/userInfo';
 import {watcherTable} from '../../../store/watchers';
 import {FullCart} from './FullCart/FullCart';
 
@@ -190,6 +190,14 @@ describe('"I am the recipient"', () => {
     type('nameCart', 'O');
     expect(screen.queryByTestId('buttomImRecipientButtonSelected')).toBeNull();
     expect(screen.getByTestId('TextInput_phoneCart').props.value).toBe('+380501234567');
+    unmount();
+  });
+
+  test('while it is on, the form follows the profile', async () => {
+    const {store, unmount} = await onCart(customer);
+    press('buttomImRecipientButton');
+    act(() => void store.dispatch(updateUserInfo({name: 'Olena K.'})));
+    expect(screen.getByTestId('TextInput_nameCart').props.value).toBe('Olena K.');
     unmount();
   });
 

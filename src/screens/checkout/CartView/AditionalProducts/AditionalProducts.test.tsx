@@ -84,7 +84,7 @@ function createEmptyCart() {
 const tap = (product: Product) =>
   fireEvent.press(screen.getByTestId(`${product.productName}${product.id}ButtonID`));
 const fly = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-const named = (events: Array<{name: string}>, name: string) =>
+const named = <E extends {name: string}>(events: E[], name: string): E[] =>
   events.filter(event => event.name === name);
 
 test('two tiles 300 ms apart: two lines, two toasts, and both events twice', () => {

@@ -4,7 +4,9 @@
  */
 import React, {memo, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
-import {Calendar, type DateData} from 'react-native-calendars';
+// The month calendar alone, without the library's agenda and list views.
+import Calendar from 'react-native-calendars/src/calendar';
+import type {DateData} from 'react-native-calendars/src/types';
 
 import type {ThemeColors} from '../../../../app/theme';
 import {Utils} from '../../../../app/Utils';

@@ -1,4 +1,8 @@
 import type {CartInfo} from '../../../../api/records/cart';
+import {Utils} from '../../../../app/Utils';
+import {fakeNavigation} from '../cartDriver.testing';
+import {CartStore} from '../CartStore';
+import {DeliveryTimeManager} from '../DeliveryTimeManager';
 import {
   deliveryLines,
   exactScrollIndex,
@@ -83,5 +87,25 @@ describe('the exact list', () => {
     expect(isSlotRows([{rangeFrom: 10}])).toBe(true);
     expect(isSlotRows(exact)).toBe(false);
     expect(isSlotRows([])).toBe(false);
+  });
+});
+
+describe('the pop-up keeps off the right edge of a 360 screen', () => {
+  const width = Utils.size.width;
+  beforeAll(() => void (Utils.size.width = 360));
+  afterAll(() => void (Utils.size.width = width));
+
+  test.each([
+    [350, 190],
+    [100, 100],
+  ])('touched at x %i: the box at %i', (pageX, left) => {
+    const store = new CartStore();
+    const manager = new DeliveryTimeManager(store, () => undefined, fakeNavigation());
+    manager.openTimePicker({nativeEvent: {pageX, pageY: 400}} as never);
+    expect(store.timeData).toMatchObject({
+      timePickerX: left,
+      timePickerY: 400,
+      isShowTimePicker: true,
+    });
   });
 });

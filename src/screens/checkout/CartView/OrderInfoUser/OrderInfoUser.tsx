@@ -109,6 +109,7 @@ function OrderInfoUserView({
       <View style={styles.row}>
         <FormInput
           style={styles.phoneInput}
+          inputStyle={styles.phoneField}
           placeholder={t('recipientPhoneFieldCart')}
           type="phone-pad"
           value={recipientPhoneNumber}
