@@ -23,7 +23,9 @@ const CLOSE_HIT = {top: 0, bottom: 0, left: 0, right: 20};
 
 /** The address line: the address, then ", " and the house when there is one. */
 export function addressLine(address: string, home?: string): string {
-  return home ? `${address}, ${home}` : address;
+  // A suggestion's house comes with its leading blank.
+  const house = (home ?? '').trim();
+  return house ? `${address}, ${house}` : address;
 }
 
 export function RecentAddressBlock<K>({
