@@ -29,6 +29,7 @@ import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
 import {CityView} from '../screens/checkout/CityView/CityView';
 import {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
+import {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';
 
 export type {ScreenProps} from './navigation';
 
@@ -70,7 +71,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   PaymentWebView: placeholder('PaymentWebView'),
   PostcardView: placeholder('PostcardView'),
   InputCommentView: placeholder('InputCommentView'),
-  SelectContactView: placeholder('SelectContactView'),
+  SelectContactView: SelectContactView,
   ProfileView,
   LanguageView,
   CurrencyView,
