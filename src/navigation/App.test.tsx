@@ -45,6 +45,24 @@ jest.mock('../components/ProductCard/OrderButton', () =>
     },
   ),
 );
+jest.mock('../components/MainButton/MainButton', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/MainButton/MainButton'),
+    {MainButton: 'MainButton'},
+  ),
+);
+jest.mock('../components/ProductCard/icons/CartIcon', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/ProductCard/icons/CartIcon'),
+    {CartIcon: 'CardCartIcon'},
+  ),
+);
+jest.mock('../components/AppText', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/AppText'),
+    {AppText: 'AppText'},
+  ),
+);
 jest.mock('./TabBarIcon', () =>
   (require('../../jest/renderCounts') as Counts).countedModule(jest.requireActual('./TabBarIcon'), {
     TabBarIcon: (props: {name: string}) => `${props.name}Icon`,
@@ -434,6 +452,9 @@ describe('what a store change re-renders', () => {
       'MainView',
       'CategoryItem',
       'CardOrderButton',
+      'MainButton',
+      'CardCartIcon',
+      'AppText',
       'CartTabViewIcon',
     ]) {
       expect(before[name]).toBeGreaterThan(0);
@@ -444,20 +465,31 @@ describe('what a store change re-renders', () => {
   const changed = (before: Record<string, number>) =>
     Object.entries(renderSnapshot())
       .filter(([name, count]) => count !== (before[name] ?? 0))
-      .map(([name]) => name);
+      .map(([name]) => name)
+      .sort();
 
-  test('a cart loading toggle re-renders only the order buttons of the home cards', async () => {
+  test('a cart loading toggle redraws the home cards’ order buttons, not their drawings or titles', async () => {
     const {store, before} = await started();
+    const buttons = () => screen.getAllByLabelText(/MainButtonMainButton$/);
     act(() => void store.dispatch(updateCartLoading(true)));
+    expect(buttons().every(b => b.props.accessibilityState?.disabled === true)).toBe(true);
+    const drawn = renderSnapshot();
     act(() => void store.dispatch(updateCartLoading(false)));
-    expect(changed(before)).toEqual(['CardOrderButton']);
+    expect(changed(before)).toEqual(['CardOrderButton', 'MainButton']);
+    // One recalculation's flag change: each drawn order button once, its box alone.
+    const cards = buttons().length;
+    expect(cards).toBeGreaterThan(0);
+    expect((drawn.CardOrderButton ?? 0) - (before.CardOrderButton ?? 0)).toBe(cards);
+    expect((drawn.MainButton ?? 0) - (before.MainButton ?? 0)).toBe(cards);
+    expect(buttons().every(b => b.props.accessibilityState?.disabled === false)).toBe(true);
   });
 
   test('a new cart line re-renders only the cart tab’s icon in the bar', async () => {
     const {store, commits, before} = await started();
     act(() => void store.dispatch(setProductList([line(1)])));
     expect(commits.length).toBeGreaterThan(0);
-    expect(changed(before)).toEqual(['CartTabViewIcon']);
+    // The icon and the badge's new number.
+    expect(changed(before)).toEqual(['AppText', 'CartTabViewIcon']);
   });
 
   test('an equal new appState record does not re-render RootNavigation', async () => {
