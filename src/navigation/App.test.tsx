@@ -197,7 +197,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('runs in its order: nested steps, the root, the splash, then the root component', async () => {
+  test('runs in its order: nested steps, the root, the splash, then, once the grid is painted, the root component', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const {services, calls} = recordingServices();
     // The app's own workers, against the demo shop.
@@ -224,12 +224,13 @@ describe('start-up', () => {
       ['"CONFIG" read', readOf('CONFIG')],
       ['phone locale', calls.phoneLocale.mock.invocationCallOrder[0]],
       ['boot splash hidden', calls.hideSplash.mock.invocationCallOrder[0]],
-      ['remote configuration', firstCall(calls.initConfig)],
-      ['font scaling off', firstCall(calls.disableFontScaling)],
-      ['session start', firstCall(calls.logSessionStart)],
       ['card size', readOf('IS_BIG_CARD_DISPLAY')],
       ['snapshot', readOf('APP_DATA')],
       ['install campaign', firstCall(calls.setInitialLink)],
+      // Once the home grid has been painted.
+      ['remote configuration', firstCall(calls.initConfig)],
+      ['font scaling off', firstCall(calls.disableFontScaling)],
+      ['session start', firstCall(calls.logSessionStart)],
     ];
     const inOrder = [...steps].sort((a, b) => a[1] - b[1]).map(([name]) => name);
     expect(inOrder).toEqual(steps.map(([name]) => name));

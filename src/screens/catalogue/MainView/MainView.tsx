@@ -7,6 +7,7 @@
  */
 import React, {useCallback, useMemo} from 'react';
 import {FlatList, RefreshControl, View, type ListRenderItem} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
 
 import {config} from '../../../app/config';
 import {UpdateView} from '../../../components/UpdateView/UpdateView';
@@ -14,6 +15,7 @@ import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {SEEN_PERCENT} from '../../../components/ProductCard/SeenProducts';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import {useFirstGridPainted} from '../../../navigation/firstGrid';
 import {Banner} from './Banner';
 import {OrderStatusBanner} from './OrderStatusBanner';
 import {SectionHeader} from './SectionHeader';
@@ -25,7 +27,10 @@ export {REFRESH_MS} from './useMainView';
 
 /** Lines of two drawn at first (a phone screen shows about three below the banners). */
 const INITIAL_LINES = 4;
-const BATCH_LINES = 4;
+/** Lines drawn per batch while scrolling: short tasks, so a frame is never held up for long. */
+const BATCH_LINES = 2;
+/** Screens' worth of lines kept drawn around the one in view. */
+const WINDOW_SCREENS = 5;
 
 const VIEWABILITY = {itemVisiblePercentThreshold: SEEN_PERCENT};
 
@@ -35,6 +40,9 @@ export function MainView() {
   const home = useMainView();
   const cardNavigation = useCardNavigation();
   const {t, catalogMenu, activeOrdersLength, removeVisibleItemsCounter, currency} = home;
+  // The banners turn only while the home screen is in front.
+  const isFocused = useIsFocused();
+  useFirstGridPainted(home.rows.length > 0);
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({item}) => {
@@ -81,10 +89,10 @@ export function MainView() {
     () =>
       hasBanners ? (
         <View style={styles.bannerBox}>
-          <Banner items={bannerList} navigation={cardNavigation} />
+          <Banner items={bannerList} navigation={cardNavigation} isPlaying={isFocused} />
         </View>
       ) : null,
-    [hasBanners, bannerList, cardNavigation],
+    [hasBanners, bannerList, cardNavigation, isFocused],
   );
 
   const isDiscountStrip = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
@@ -114,7 +122,7 @@ export function MainView() {
             refreshControl={refreshControl}
             initialNumToRender={INITIAL_LINES}
             maxToRenderPerBatch={BATCH_LINES}
-            windowSize={5}
+            windowSize={WINDOW_SCREENS}
             onScroll={onScroll}
             scrollEventThrottle={16}
           />
