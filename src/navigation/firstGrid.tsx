@@ -28,18 +28,17 @@ export function createFirstGrid(): FirstGrid {
       }
     },
     whenPainted: (waitMs, then) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      if (isPainted) {
+        then();
+        return () => undefined;
+      }
       const run = () => {
         clearTimeout(timer);
         waiting.delete(run);
         then();
       };
-      if (isPainted) {
-        run();
-        return () => undefined;
-      }
+      const timer = setTimeout(run, waitMs);
       waiting.add(run);
-      timer = setTimeout(run, waitMs);
       return () => {
         clearTimeout(timer);
         waiting.delete(run);
