@@ -21,6 +21,7 @@ import {systemAlert} from '../platform/alert';
 import {updateIsNeedUpdate, updateIsSplashLoaded} from '../store/slices/appState';
 import {setProductList, updateCartLoading} from '../store/slices/cart';
 import {updateUserInfo} from '../store/slices/userInfo';
+import {launchHomeData} from '../store/slices/homeData';
 import * as T from '../store/triggers/types';
 import {every, type WatcherEntry} from '../store/watchers';
 import {calendarLocale} from './calendarLocale';
@@ -483,6 +484,27 @@ describe('what a store change re-renders', () => {
     expect((drawn.CardOrderButton ?? 0) - (before.CardOrderButton ?? 0)).toBe(cards);
     expect((drawn.MainButton ?? 0) - (before.MainButton ?? 0)).toBe(cards);
     expect(buttons().every(b => b.props.accessibilityState?.disabled === false)).toBe(true);
+  });
+
+  test('home sections that come again unchanged draw no card again; a changed one only its own', async () => {
+    const {store, before} = await started();
+    const sections = store.getState().homeData;
+    const copy = JSON.parse(JSON.stringify(sections)) as typeof sections;
+    act(() => void store.dispatch(launchHomeData(copy)));
+    expect(store.getState().homeData).toBe(sections);
+    expect(changed(before)).toEqual([]);
+
+    const [first, ...rest] = copy;
+    const [product, ...others] = first.productList ?? [];
+    const renamed = {...product, productName: `${product.productName ?? ''} (new)`};
+    act(
+      () =>
+        void store.dispatch(
+          launchHomeData([{...first, productList: [renamed, ...others]}, ...rest]),
+        ),
+    );
+    const counts = renderSnapshot();
+    expect((counts.CategoryItem ?? 0) - (before.CategoryItem ?? 0)).toBe(1);
   });
 
   test('a new cart line re-renders only the cart tab’s icon in the bar', async () => {
