@@ -17,6 +17,7 @@ import {useAppSelector} from '../../store/hooks';
 import {selectMessengerList} from '../../store/slices/commonData';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
+import {hiddenWhen} from '../helpers/hiddenProps';
 import {MessengersView} from '../MessengersView/MessengersView';
 import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {
@@ -104,7 +105,8 @@ function PhoneSheetBase({
       accessibilityLabel={`phonesDrawer${testID}`}
       style={[styles.touchLayer, {width: screen.width, height: layers.touchLayerHeight}]}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={switchPhones}>
+      onResponderRelease={switchPhones}
+      {...hiddenWhen(!isPhonesOpened)}>
       <Animated.View
         testID={`phonesPanel${testID}`}
         style={[

@@ -2,12 +2,14 @@
  * The picture slider of a product card: a looping row of square pictures that the user drags
  * sideways, with a row of dots under it. A drag takes over only after 10 points of sideways
  * movement, so the grid around it keeps its vertical scrolling. Pressing a picture or the dots
- * opens the product.
+ * opens the product. The card's own button opens it too, so pictures and dots stay out of the
+ * focus order and of what screen readers read.
  */
 import React, {memo, useMemo} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 
 import {CustomImage} from '../CustomImage/CustomImage';
+import {decorative} from '../helpers/hiddenProps';
 import {usePagedSlides} from './usePagedSlides';
 import {useThemeColors} from '../hooks/useThemeColors';
 
@@ -55,15 +57,27 @@ function SmallImageSliderView({
             <Pressable
               key={`${source.uri}${index}`}
               onPress={navigateToDetailItem}
-              accessibilityRole="imagebutton"
+              focusable={false}
+              {...decorative}
               style={square}>
               <CustomImage source={source} style={square} resizeMode="contain" />
             </Pressable>
           ))}
-          {count === 0 ? <Pressable onPress={navigateToDetailItem} style={square} /> : null}
+          {count === 0 ? (
+            <Pressable
+              onPress={navigateToDetailItem}
+              focusable={false}
+              {...decorative}
+              style={square}
+            />
+          ) : null}
         </Animated.View>
       </View>
-      <Pressable onPress={navigateToDetailItem} style={styles.dots}>
+      <Pressable
+        onPress={navigateToDetailItem}
+        focusable={false}
+        {...decorative}
+        style={styles.dots}>
         {pictures.map((url, index) => (
           <View
             key={`${url}${index}`}

@@ -29,7 +29,7 @@ function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
     <Pressable
       testID={testID}
       accessibilityLabel={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       onPress={onPress}
       style={({pressed}) => [styles.card, {opacity: pressed ? 0.85 : 1}]}>
       {uri ? <CustomImage source={source} style={styles.picture} resizeMode="contain" /> : null}
