@@ -41,10 +41,12 @@ test('an axe audit of the main screens finds nothing critical', async ({app, pag
     const count = (impact: string) => violations.filter(v => v.impact === impact).length;
     report.push(`${name}: ${count('critical')} critical, ${count('serious')} serious`);
     const blocking = violations.filter(
-      v =>
-        v.impact === 'critical' || (v.impact === 'serious' && !ACCEPTED_SERIOUS.includes(v.id)),
+      v => v.impact === 'critical' || (v.impact === 'serious' && !ACCEPTED_SERIOUS.includes(v.id)),
     );
-    require("fs").appendFileSync("/tmp/a11y-probe.txt", String([name, JSON.stringify(violations, null, 1)].join(" ")) + "\n");
+    require('fs').appendFileSync(
+      '/tmp/a11y-probe.txt',
+      String([name, JSON.stringify(violations, null, 1)].join(' ')) + '\n',
+    );
     return blocking;
   };
   const found: Record<string, AxeViolation[]> = {};
@@ -52,11 +54,17 @@ test('an axe audit of the main screens finds nothing critical', async ({app, pag
   const shown = (id: string) => page.getByTestId(id).filter({visible: true}).first();
   await openHome(app, page);
   found.home = await check('home');
-  await page.getByTestId('MainViewMainToolbar').getByTestId('MainToolbarCallButtonMainToolbarButton').click();
+  await page
+    .getByTestId('MainViewMainToolbar')
+    .getByTestId('MainToolbarCallButtonMainToolbarButton')
+    .click();
   await expect(page.getByTestId('numbersListCallViewMainView')).toBeVisible();
   found.drawer = await check('phones drawer');
   await page.keyboard.press('Escape');
-  await page.getByTestId('MainViewActivePhomeButtonMainToolbarButton').click().catch(() => undefined);
+  await page
+    .getByTestId('MainViewActivePhomeButtonMainToolbarButton')
+    .click()
+    .catch(() => undefined);
   await page.waitForTimeout(400);
   await page.getByTestId('MainViewMainToolbarButton').click();
   await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
@@ -64,9 +72,11 @@ test('an axe audit of the main screens finds nothing critical', async ({app, pag
   await page.getByTestId('cvety_v_korobkeButtonCatalogItemID').click();
   await expect(page.getByTestId('scrollCategoryView')).toBeVisible();
   found.category = await check('category');
-  const card = shown('scrollCategoryView').locator('[data-testid$="MainContainerCategoryItem"]').first();
+  const card = shown('301MainContainerCategoryItem');
   await card.click();
-  await expect(page.locator('[data-testid$="scrollDetailItemView"]').filter({visible: true}).first()).toBeVisible();
+  await expect(
+    page.locator('[data-testid$="scrollDetailItemView"]').filter({visible: true}).first(),
+  ).toBeVisible();
   found.product = await check('product');
   await tab('FavoritesView').click();
   await expect(page.getByTestId('EmptyListFavorites')).toBeVisible();
@@ -77,7 +87,7 @@ test('an axe audit of the main screens finds nothing critical', async ({app, pag
   await page.getByTestId('ProfileViewItemauthorization').click();
   await expect(page.getByTestId('codeButtonPhoneInput')).toBeVisible();
   found.signIn = await check('sign-in sheet');
-  require("fs").appendFileSync("/tmp/a11y-probe.txt", report.join('\n') + "\n");
+  require('fs').appendFileSync('/tmp/a11y-probe.txt', report.join('\n') + '\n');
   expect(found).toEqual({});
 });
 
@@ -86,9 +96,14 @@ test('keyboard', async ({app, page}) => {
   const stops: string[] = [];
   for (let i = 0; i < 300; i++) {
     await page.keyboard.press('Tab');
-    const id = await page.evaluate(`(() => { const e = document.activeElement; return (e.getAttribute('data-testid') || e.tagName) + ' ' + (e.getAttribute('role')||'') + ' ' + (e.getAttribute('aria-label')||''); })()`);
+    const id = await page.evaluate(
+      `(() => { const e = document.activeElement; return (e.getAttribute('data-testid') || e.outerHTML.slice(0,300)) + ' ' + (e.getAttribute('role')||'') + ' ' + (e.getAttribute('aria-label')||''); })()`,
+    );
     stops.push(String(id));
     if (String(id).startsWith('MainTabView')) break;
   }
-  require("fs").appendFileSync("/tmp/a11y-probe.txt", String([stops.length, stops.join('\n')].join(" ")) + "\n");
+  require('fs').appendFileSync(
+    '/tmp/a11y-probe.txt',
+    String([stops.length, stops.join('\n')].join(' ')) + '\n',
+  );
 });

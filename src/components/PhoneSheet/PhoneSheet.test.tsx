@@ -85,12 +85,12 @@ describe('PhoneSheet drawer', () => {
       expect(panel()).toMatchObject({height: 0, width: 0, opacity: 0, right: 20});
       if (measured) {
         fireEvent(
-        screen.getByTestId('numbersListCallViewMainView', {includeHiddenElements: true}),
-        'layout',
-        {
-          nativeEvent: {layout: {x: 0, y: 0, width: 750, height: measured}},
-        },
-      );
+          screen.getByTestId('numbersListCallViewMainView', {includeHiddenElements: true}),
+          'layout',
+          {
+            nativeEvent: {layout: {x: 0, y: 0, width: 750, height: measured}},
+          },
+        );
       }
       fireEvent.press(screen.getByTestId('barCallTile'));
       advance(250);

@@ -18,6 +18,7 @@ import {selectMessengerList} from '../../store/slices/commonData';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
 import {hiddenWhen} from '../helpers/hiddenProps';
+import {useDialogFocus} from '../hooks/useDialogFocus';
 import {MessengersView} from '../MessengersView/MessengersView';
 import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {
@@ -60,6 +61,8 @@ function PhoneSheetBase({
   const messengerList = useMemo(() => (Array.isArray(messengers) ? messengers : []), [messengers]);
 
   const extraHeight = drawerExtraHeight(messengerList);
+  const drawer = useRef<View>(null);
+  useDialogFocus(isPhonesOpened, drawer, {onEscape: switchPhones});
 
   const isFirstRun = useRef(true);
   useEffect(() => {
@@ -101,6 +104,7 @@ function PhoneSheetBase({
 
   return (
     <Animated.View
+      ref={drawer}
       testID={`phonesDrawer${testID}`}
       accessibilityLabel={`phonesDrawer${testID}`}
       style={[styles.touchLayer, {width: screen.width, height: layers.touchLayerHeight}]}

@@ -22,8 +22,8 @@ function ButtonFavoritesView({item, isShowBigCards = false, testID = ''}: Button
     <Pressable
       testID={id}
       accessibilityLabel={id}
-      accessibilityRole="button"
-      accessibilityState={{selected: isLiked}}
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: isLiked}}
       hitSlop={8}
       onPress={onLike}
       style={({pressed}) => ({width: size, height: size, opacity: pressed ? 0.6 : 1})}>

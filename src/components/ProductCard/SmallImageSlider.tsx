@@ -57,7 +57,7 @@ function SmallImageSliderView({
             <Pressable
               key={`${source.uri}${index}`}
               onPress={navigateToDetailItem}
-              focusable={false}
+              tabIndex={-1}
               {...decorative}
               style={square}>
               <CustomImage source={source} style={square} resizeMode="contain" />
@@ -66,7 +66,7 @@ function SmallImageSliderView({
           {count === 0 ? (
             <Pressable
               onPress={navigateToDetailItem}
-              focusable={false}
+              tabIndex={-1}
               {...decorative}
               style={square}
             />
@@ -75,7 +75,7 @@ function SmallImageSliderView({
       </View>
       <Pressable
         onPress={navigateToDetailItem}
-        focusable={false}
+        tabIndex={-1}
         {...decorative}
         style={styles.dots}>
         {pictures.map((url, index) => (
