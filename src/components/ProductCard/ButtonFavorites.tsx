@@ -23,7 +23,8 @@ function ButtonFavoritesView({item, isShowBigCards = false, testID = ''}: Button
       testID={id}
       accessibilityLabel={id}
       accessibilityRole="checkbox"
-      accessibilityState={{checked: isLiked}}
+      aria-checked={isLiked}
+      tabIndex={-1}
       hitSlop={8}
       onPress={onLike}
       style={({pressed}) => ({width: size, height: size, opacity: pressed ? 0.6 : 1})}>

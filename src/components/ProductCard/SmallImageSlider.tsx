@@ -73,11 +73,7 @@ function SmallImageSliderView({
           ) : null}
         </Animated.View>
       </View>
-      <Pressable
-        onPress={navigateToDetailItem}
-        tabIndex={-1}
-        {...decorative}
-        style={styles.dots}>
+      <Pressable onPress={navigateToDetailItem} tabIndex={-1} {...decorative} style={styles.dots}>
         {pictures.map((url, index) => (
           <View
             key={`${url}${index}`}

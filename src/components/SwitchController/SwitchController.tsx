@@ -175,7 +175,7 @@ export function SwitchController({
               testID={id}
               accessibilityLabel={id}
               accessibilityRole="tab"
-              accessibilityState={{selected: chosen}}
+              aria-selected={chosen}
               style={styles.button}
               onPress={() => chooseRef.current(index)}>
               <AppText

@@ -27,7 +27,7 @@ export function FavoriteHeart({product, id, color, testID}: FavoriteHeartProps) 
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{checked: isLiked}}
+      aria-checked={isLiked}
       onPress={onLike}
       style={({pressed}) => [styles.square, pressed && styles.pressed]}>
       <HeartIcon size={26} color={color} filled={isLiked} />

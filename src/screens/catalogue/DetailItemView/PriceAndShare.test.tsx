@@ -76,10 +76,10 @@ describe('the heart', () => {
 
     const {store} = renderWithProviders(ui(product));
     const heart = screen.getByLabelText('101buttonFavoritesDetailItem');
-    expect(heart).not.toBeSelected();
+    expect(heart).not.toBeChecked();
     fireEvent.press(heart);
     await waitFor(() => expect(selectIsFavoriteProduct(store.getState(), 101)).toBe(true));
-    expect(screen.getByLabelText('101buttonFavoritesDetailItem')).toBeSelected();
+    expect(screen.getByLabelText('101buttonFavoritesDetailItem')).toBeChecked();
   });
 });
 

@@ -11,6 +11,7 @@ import {useAppDispatch} from '../../../store/hooks';
 import type {CardNavigation} from '../../../components/productUseCases';
 import {usePagedSlides} from '../../../components/ProductCard/usePagedSlides';
 import {CarouselItem, SLIDE_WIDTH} from './CarouselItem';
+import {decorative, hiddenWhen} from '../../../components/helpers/hiddenProps';
 import {pressBanner} from './bannerPress';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
@@ -49,7 +50,10 @@ function BannerView({items, navigation}: BannerProps) {
         <Animated.View
           style={[styles.row, {width: SLIDE_WIDTH * count, transform: [{translateX: offset}]}]}>
           {items.map((item, index) => (
-            <View key={`${item.imageUrl ?? ''}${index}`} style={styles.slide}>
+            <View
+              key={`${item.imageUrl ?? ''}${index}`}
+              style={styles.slide}
+              {...hiddenWhen(index !== current)}>
               <CarouselItem
                 item={item}
                 index={index}
@@ -60,7 +64,7 @@ function BannerView({items, navigation}: BannerProps) {
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} {...decorative}>
         {items.map((item, index) => (
           <View
             key={`${item.imageUrl ?? ''}${index}`}
