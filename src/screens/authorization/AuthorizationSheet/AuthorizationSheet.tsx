@@ -18,6 +18,7 @@ import {AppText} from '../../../components/AppText';
 import {useAppContext} from '../../../app/AppContext';
 import {FormInput} from '../../../components/FormInput/FormInput';
 import {MainButton} from '../../../components/MainButton/MainButton';
+import {dialogProps} from '../../../components/ModalWrapper';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
@@ -152,7 +153,13 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogProps('AuthorizationSheet')}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView
           style={styles.fill}
