@@ -157,6 +157,7 @@ test('the phones drawer takes the focus, keeps it, closes on Escape and gives it
     await page.keyboard.press('Tab');
     expect((await focused(page, 'phonesDrawerMainView')).inside).toBe(true);
   }
+  await settled(page);
   await app.screenshot('accessibility-drawer-focus');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('phonesDrawerMainView')).toHaveAttribute('inert', '');
