@@ -9,9 +9,8 @@ import {shareLink} from '../../../platform/share';
 
 // The real share facility, which a test may have answer as a browser would.
 jest.mock('../../../platform/share', () => {
-  const actual = jest.requireActual<typeof import('../../../platform/share')>(
-    '../../../platform/share',
-  );
+  const actual =
+    jest.requireActual<typeof import('../../../platform/share')>('../../../platform/share');
   return {...actual, shareLink: jest.fn(actual.shareLink)};
 });
 import {Description} from './Description';
