@@ -11,7 +11,7 @@ import {useAppDispatch} from '../../../store/hooks';
 import type {CardNavigation} from '../../../components/productUseCases';
 import {usePagedSlides} from '../../../components/ProductCard/usePagedSlides';
 import {CarouselItem, SLIDE_WIDTH} from './CarouselItem';
-import {decorative, hiddenWhen} from '../../../components/helpers/hiddenProps';
+import {decorative} from '../../../components/helpers/hiddenProps';
 import {pressBanner} from './bannerPress';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
@@ -53,11 +53,12 @@ function BannerView({items, navigation}: BannerProps) {
             <View
               key={`${item.imageUrl ?? ''}${index}`}
               style={styles.slide}
-              {...hiddenWhen(index !== current)}>
+              {...(index === current ? null : decorative)}>
               <CarouselItem
                 item={item}
                 index={index}
                 testID={`BannerItem${index}`}
+                isInView={index === current}
                 onPress={() => onPress(item)}
               />
             </View>
