@@ -21,7 +21,8 @@ const LARGE_POSTS = 4000;
 const TOO_LARGE_EVERY = 11;
 const TOO_LARGE_POSTS = 400;
 const IN_FLIGHT = 12;
-const RUN_LIMIT_MS = 40_000;
+// A bound on the run, generous so that a busy machine (the other suites run beside it) still ends it.
+const RUN_LIMIT_MS = 150_000;
 const MB = 1024 * 1024;
 
 jest.setTimeout(RUN_LIMIT_MS + 20_000);

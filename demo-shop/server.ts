@@ -3,6 +3,7 @@ import type {AddressInfo, Socket} from 'net';
 
 import {envelopeError, json, type Answer} from './answers';
 import {baseOf, findRoute, type ApiResult} from './api';
+import {ShopClock} from './clock';
 import {ConnectionCap, TIMEOUT_OPTIONS} from './connections';
 import {CountryLookup} from './countryIso';
 import {CourierSocketServer, DEMO_COURIER_SEGMENT} from './courierSocket';
@@ -65,6 +66,8 @@ export interface DemoShop {
   courier: CourierSocketServer;
   /** The push service: `registrations` per hash, `add(id, message)`, `historyOf(hash)`. */
   push: PushStore;
+  /** The shop's time: real unless `clock.set(moment)`; `clock.reset()` puts it back. */
+  clock: ShopClock;
   close(): Promise<void>;
 }
 
@@ -93,6 +96,7 @@ interface Shop {
   lookup: CountryLookup;
   courierSegment: string;
   courier: CourierSocketServer;
+  clock: ShopClock;
 }
 
 /** The courier socket's address on an http origin. */
@@ -232,7 +236,7 @@ function apiAnswer(
       origin: shop.origin,
       courierUrl: courierUrlOf(shop),
       state: shop.state,
-      now: new Date(),
+      now: shop.clock.now(),
       param: found.param,
     });
   } catch (error) {
@@ -406,6 +410,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
     lookup: new CountryLookup(),
     courierSegment,
     courier: new CourierSocketServer(courierSegment, state),
+    clock: new ShopClock(),
   };
   const publicOrigin = options.publicOrigin ? originOf(options.publicOrigin) : undefined;
   const server = http.createServer(TIMEOUT_OPTIONS, (req, res) => handle(shop, req, res));
@@ -437,6 +442,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         courierUrl: `${listenOrigin.replace(/^http/, 'ws')}/${courierSegment}/ws`,
         courier: shop.courier,
         push: shop.state.push,
+        clock: shop.clock,
         close: () => closeShop(shop, server),
       });
     });

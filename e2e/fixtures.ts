@@ -3,8 +3,8 @@
  * with `test` and `expect` from this file; its fixture `app` holds
  *
  * - `page`: a fresh phone-sized page with empty storage, whose base address is the app;
- * - `shop`: the demo shop serving the web build, with an empty request log and no faults
- *   (`shop.requests`, `shop.fault(path, fault)`);
+ * - `shop`: the demo shop serving the web build, with an empty request log, no faults and the
+ *   real time (`shop.requests`, `shop.fault(path, fault)`, `shop.clock.set(moment)`);
  * - `open()`: opens the app, waits for its root view and gives the opening timings;
  * - `screenshot(name)`: saves a full-page picture as e2e/artifacts/<name>.png;
  * - `figure(label, value)`: a measured figure printed with the case's result, never asserted.
@@ -105,6 +105,7 @@ export const test = base.extend<CaseFixtures, WorkerFixtures>({
   shop: async ({demoShop}, use) => {
     demoShop.clearFaults();
     demoShop.clearRequests();
+    demoShop.clock.reset();
     await use(demoShop);
   },
 

@@ -23,6 +23,10 @@ const FAKEABLE: FakeableAPI[] = [
   'clearTimeout',
 ];
 
-export function useFakeOnly(faked: FakeableAPI[], options: {now?: number} = {}): void {
+/** `advanceTimers`: the faked clock moves on with the real one (from `now`). */
+export function useFakeOnly(
+  faked: FakeableAPI[],
+  options: {now?: number; advanceTimers?: boolean} = {},
+): void {
   jest.useFakeTimers({...options, doNotFake: FAKEABLE.filter(name => !faked.includes(name))});
 }

@@ -5,6 +5,13 @@ import {os} from '../src/platform/os';
 import {useFakeOnly} from './fakeTimers';
 import {mountShell, settleTabView} from './renderShell';
 
+// A screen's looping picture (the empty cart's) moves on every frame by design; these tests are
+// about what the tab view itself leaves running.
+jest.mock('../src/platform/vectorAnimation', () => ({
+  ...jest.requireActual<object>('../src/platform/vectorAnimation'),
+  VectorAnimation: () => null,
+}));
+
 beforeEach(() => {
   os.set('android');
   useFakeOnly(['setTimeout', 'clearTimeout']);

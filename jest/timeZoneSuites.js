@@ -21,6 +21,10 @@ const listed = [
   'src/store/workers/cartRequest.test.ts',
   'src/store/workers/orders.test.ts',
   'demo-shop/cart.test.ts',
+  'src/screens/checkout/CartView/cartRules.test.ts',
+  'src/screens/checkout/CartView/CartPresenter.test.ts',
+  'src/screens/checkout/CartView/OrderErrorsManager.test.ts',
+  'src/screens/checkout/CartView/CartView.test.tsx',
 ];
 
 function isDateSuite(file) {

@@ -1,7 +1,7 @@
 /**
  * Test helper: starts the demo shop on a free loopback port for one test file and points the
  * shop-API links (and the watched-page list) at it; everything is put back afterwards. Each test
- * starts with an empty request log, no faults and the built-in time-out.
+ * starts with an empty request log, no faults, the shop on the real time and the built-in time-out.
  */
 import {startDemoShop, type DemoShop, type RecordedRequest} from '../demo-shop/server';
 import {config, type LinkTable} from '../src/app/config';
@@ -64,6 +64,7 @@ export function withDemoShop(): () => DemoShop {
   beforeEach(() => {
     shop?.clearRequests();
     shop?.clearFaults();
+    shop?.clock.reset();
   });
 
   afterEach(() => {

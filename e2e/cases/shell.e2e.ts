@@ -8,8 +8,8 @@ import {overrideRemoteConfig} from '../remoteConfig';
 /** The tab buttons in bar order with the first screen each shows and a view that marks it. */
 const TABS: Array<[tab: string, root: string, marker: string]> = [
   ['MainTabView', 'MainView', 'scrollMainView'],
-  ['CartTabView', 'CartView', 'CartViewPlaceholder'],
-  ['OrderHistoryTabView', 'OrderHistoryView', 'OrderHistoryViewPlaceholder'],
+  ['CartTabView', 'CartView', 'EmptyCart'],
+  ['OrderHistoryTabView', 'OrderHistoryView', 'EmptyOrderHistoryView'],
   ['FavoritesView', 'FavoritesView', 'EmptyListFavorites'],
   ['ProfileTabView', 'ProfileView', 'ProfileViewItemauthorization'],
 ];

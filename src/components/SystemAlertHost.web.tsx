@@ -1,16 +1,18 @@
 /**
  * The browser has no system alert: this host, mounted above everything, draws the alert in front
- * of the recorded ones as a dialog. A button answers it; the backdrop or Escape closes it as a
+ * of the recorded ones as a dialog, in a modal layer of its own so that it also stands over a
+ * sheet opened before it, as the system's alert does. A button answers it; the backdrop or Escape closes it as a
  * tap outside would (only an alert that allows that).
  */
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
 import {systemAlert, type ShownAlert} from '../platform/alert';
 import {AppText} from './AppText';
 import {fonts} from './fonts';
 import type {ThemeColors} from '../app/theme';
 import {useDialogFocus} from './hooks/useDialogFocus';
+import {dialogProps} from './ModalWrapper';
 import {useThemeColors} from './hooks/useThemeColors';
 import {fontSizes} from './scale';
 
@@ -47,45 +49,47 @@ export function SystemAlertHost() {
     return null;
   }
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityLabel="SystemAlertBackdrop"
-        accessibilityRole="button"
-        tabIndex={-1}
-        testID="SystemAlertBackdrop"
-        onPress={() => systemAlert.dismiss()}
-      />
-      <View
-        ref={dialog}
-        style={styles.dialog}
-        testID="SystemAlert"
-        accessibilityLabel="SystemAlert"
-        role="alertdialog"
-        aria-modal>
-        {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
-        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              testID={`SystemAlertButton${index}`}
-              accessibilityLabel={button.text}
-              accessibilityRole="button"
-              style={({pressed}) => [styles.button, pressed ? styles.pressed : null]}
-              onPress={() => systemAlert.press(button.text)}>
-              <AppText
-                style={[
-                  styles.buttonText,
-                  button.style === 'destructive' ? styles.destructive : null,
-                ]}>
-                {button.text}
-              </AppText>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" {...dialogProps('SystemAlertLayer')}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel="SystemAlertBackdrop"
+          accessibilityRole="button"
+          tabIndex={-1}
+          testID="SystemAlertBackdrop"
+          onPress={() => systemAlert.dismiss()}
+        />
+        <View
+          ref={dialog}
+          style={styles.dialog}
+          testID="SystemAlert"
+          accessibilityLabel="SystemAlert"
+          role="alertdialog"
+          aria-modal>
+          {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
+          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`SystemAlertButton${index}`}
+                accessibilityLabel={button.text}
+                accessibilityRole="button"
+                style={({pressed}) => [styles.button, pressed ? styles.pressed : null]}
+                onPress={() => systemAlert.press(button.text)}>
+                <AppText
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}>
+                  {button.text}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -453,11 +453,11 @@ describe('what a store change re-renders', () => {
     expect(changed(before)).toEqual(['CardOrderButton']);
   });
 
-  test('a new cart line re-renders only the cart tab’s icon in the bar', async () => {
+  test('a new cart line re-renders only what shows the cart: the cart screen and its tab’s icon', async () => {
     const {store, commits, before} = await started();
     act(() => void store.dispatch(setProductList([line(1)])));
     expect(commits.length).toBeGreaterThan(0);
-    expect(changed(before)).toEqual(['CartTabViewIcon']);
+    expect(changed(before).sort()).toEqual(['CartTabViewIcon', 'CartView']);
   });
 
   test('an equal new appState record does not re-render RootNavigation', async () => {

@@ -123,7 +123,7 @@ describe('root stack', () => {
     act(() => void store.dispatch(setIsAgree(true)));
     await tick();
     expect(shownTabs()).toEqual(TAB_IDS.filter(id => id !== 'ChatTabView'));
-    expect(screen.getByTestId('CartViewPlaceholder', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByTestId('EmptyCart', {includeHiddenElements: true})).toBeTruthy();
   });
 });
 
@@ -137,13 +137,9 @@ describe('tabs', () => {
       'FavoritesView',
       'ProfileTabView',
     ]);
-    // The first screen of each stack: the home grid, the empty favourites, placeholders elsewhere.
-    for (const shown of [
-      'scrollMainView',
-      'CartViewPlaceholder',
-      'OrderHistoryViewPlaceholder',
-      'EmptyListFavorites',
-    ]) {
+    // The first screen of each stack: the home grid, the empty cart, the order history and the
+    // empty favourites.
+    for (const shown of ['scrollMainView', 'EmptyCart', 'OrderHistoryView', 'EmptyListFavorites']) {
       expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
     }
     expect(

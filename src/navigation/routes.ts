@@ -47,7 +47,8 @@ export type RouteParams = {
   AboutCompanyView: undefined;
   MyDataView: undefined;
   WebScreenView: {url: string};
-  OrderHistoryView: undefined;
+  OrderHistoryView:
+    {orderName?: string; redirectTo?: string; fromNotification?: boolean} | undefined;
   OrderDetailsView: {orderName: string; fromNotification?: boolean; showFeedback?: boolean};
   CourierView: {orderName: string; orderId: number; mapInfo: CourierMapInfo};
   FavoritesView: undefined;

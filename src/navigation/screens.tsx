@@ -14,11 +14,19 @@ import {ChatView} from '../screens/ChatView/ChatView';
 import {PermissionView} from '../screens/PermissionView/PermissionView';
 import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
+import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
+import {OrderDetailsView} from '../screens/account/OrderDetailsView/OrderDetailsView';
+import {LanguageView} from '../screens/account/LanguageView/LanguageView';
+import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
+import {NotificationView} from '../screens/account/NotificationView/NotificationView';
+import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
+import {MyDataView} from '../screens/account/MyDataView/MyDataView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
+import {CartView} from '../screens/checkout/CartView/CartView';
 
 export type {ScreenProps} from './navigation';
 
@@ -50,7 +58,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   DetailItemView: DetailItemView,
   CityView: placeholder('CityView'),
   MyAddressesView: placeholder('MyAddressesView'),
-  CartView: placeholder('CartView'),
+  CartView: CartView,
   OrderView: placeholder('OrderView'),
   ChooseTextView: placeholder('ChooseTextView'),
   PostcardTextView: placeholder('PostcardTextView'),
@@ -62,14 +70,14 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
   ProfileView,
-  LanguageView: placeholder('LanguageView'),
-  CurrencyView: placeholder('CurrencyView'),
-  NotificationView: placeholder('NotificationView'),
-  AboutCompanyView: placeholder('AboutCompanyView'),
-  MyDataView: placeholder('MyDataView'),
+  LanguageView,
+  CurrencyView,
+  NotificationView,
+  AboutCompanyView,
+  MyDataView,
   WebScreenView: WebScreenView,
-  OrderHistoryView: placeholder('OrderHistoryView'),
-  OrderDetailsView: placeholder('OrderDetailsView'),
+  OrderHistoryView,
+  OrderDetailsView,
   CourierView: placeholder('CourierView'),
   FavoritesView: FavoritesView,
   ChatView: ChatView,

@@ -202,11 +202,15 @@ describe('NotificationRouting with history entries and taps', () => {
       seen.push(action.type);
       return dispatch(action);
     });
+    const refreshes = () => seen.filter(type => type === 'UPDATE_NITIFICATION_HISTORY_SAGA').length;
     await run(() => notificationRouting().navigate(nav(), {body: {}}));
     expect(focused().name).toBe('NotificationView');
-    expect(seen).not.toContain('UPDATE_NITIFICATION_HISTORY_SAGA');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(seen).toContain('UPDATE_NITIFICATION_HISTORY_SAGA');
+    // The list asks for a page itself when it opens; the router's own refresh comes later.
+    const opened = refreshes();
+    act(() => jest.advanceTimersByTime(999));
+    expect(refreshes()).toBe(opened);
+    act(() => jest.advanceTimersByTime(1));
+    expect(refreshes()).toBe(opened + 1);
   });
 
   test('a product push while a product screen is in front pushes a second product screen', async () => {
@@ -526,10 +530,10 @@ describe('DeepLinking', () => {
 test('screens show their route', async () => {
   // A route whose screen is not built yet: its placeholder lists the route and its params.
   await act(async () => {
-    navigationRef.navigate('OrderDetailsView', {orderName: 'PV-241002'});
+    navigationRef.navigate('CourierView', {orderName: 'PV-241002', orderId: 241002, mapInfo: {}});
   });
-  expect(screen.getByTestId('OrderDetailsViewPlaceholder')).toHaveTextContent(
-    /OrderDetailsView\s*orderName\s*"PV-241002"/,
+  expect(screen.getByTestId('CourierViewPlaceholder')).toHaveTextContent(
+    /CourierView\s*orderName\s*"PV-241002"/,
   );
 });
 

@@ -9,4 +9,6 @@ export interface ImageSource {
 export interface ImageCache {
   /** Starts fetching the pictures into the cache; gives no result and never throws. */
   preload(sources: readonly ImageSource[]): void;
+  /** The picture's natural size; 0 by 0 when it cannot be read. Never rejects. */
+  getSize(uri: string): Promise<{width: number; height: number}>;
 }

@@ -1,5 +1,7 @@
 import {LocalImageCache} from './LocalImageCache';
 import {fetchPicture} from './fetchPicture.web';
+import {setPictureSize} from './pictureSize';
+import {measurePicture} from './pictureSize.web';
 
 describe('picture cache', () => {
   test('records every source in order and skips those without an address', () => {
@@ -32,5 +34,48 @@ describe('picture cache', () => {
       global.Image = saved;
     }
     expect(loaded).toEqual(['https://shop/a.png']);
+  });
+
+  test('a picture measures as a test set it, anything else 0 by 0', async () => {
+    const cache = new LocalImageCache();
+    setPictureSize('https://shop/a.png', {width: 300, height: 150});
+    setPictureSize('https://shop/nan.png', {width: NaN, height: 10});
+    try {
+      expect(await cache.getSize('https://shop/a.png')).toEqual({width: 300, height: 150});
+      expect(await cache.getSize('https://shop/nan.png')).toEqual({width: 0, height: 0});
+      expect(await cache.getSize('https://shop/unknown.png')).toEqual({width: 0, height: 0});
+      expect(await cache.getSize('')).toEqual({width: 0, height: 0});
+    } finally {
+      setPictureSize('https://shop/a.png');
+      setPictureSize('https://shop/nan.png');
+    }
+  });
+
+  test('in the browser a picture measures its natural size once loaded, 0 by 0 on failure', async () => {
+    class FakeImage {
+      decoding = '';
+      naturalWidth = 0;
+      naturalHeight = 0;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(uri: string) {
+        if (uri.endsWith('broken.png')) {
+          this.onerror?.();
+        } else {
+          this.naturalWidth = 640;
+          this.naturalHeight = 480;
+          this.onload?.();
+        }
+      }
+    }
+    const global = globalThis as {Image?: unknown};
+    const saved = global.Image;
+    global.Image = FakeImage;
+    try {
+      expect(await measurePicture('https://shop/a.png')).toEqual({width: 640, height: 480});
+      expect(await measurePicture('https://shop/broken.png')).toEqual({width: 0, height: 0});
+    } finally {
+      global.Image = saved;
+    }
   });
 });

@@ -4,6 +4,9 @@
  */
 import type {ImageCache, ImageSource} from './ImageCache';
 import {fetchPicture} from './fetchPicture';
+import {NO_SIZE, measurePicture, type PictureSize} from './pictureSize';
+
+const isSize = (value: number): boolean => Number.isFinite(value) && value >= 0;
 
 export class LocalImageCache implements ImageCache {
   private sources: ImageSource[] = [];
@@ -21,6 +24,18 @@ export class LocalImageCache implements ImageCache {
           // A picture that cannot be fetched now is fetched when it is shown.
         }
       }
+    }
+  }
+
+  async getSize(uri: string): Promise<PictureSize> {
+    if (typeof uri !== 'string' || uri === '') {
+      return NO_SIZE;
+    }
+    try {
+      const {width, height} = await measurePicture(uri);
+      return isSize(width) && isSize(height) ? {width, height} : NO_SIZE;
+    } catch {
+      return NO_SIZE;
     }
   }
 

@@ -134,6 +134,9 @@ export const selectCustomerOrderListOnlyActive = (state: RootState): OrderListEn
     order => !FINISHED_STATUSES.includes(order.status as string),
   );
 
+/** The list as last stored, hidden and deleted orders included: a new record after every load. */
+export const selectOrdersHistoryList = (state: RootState): OrderListEntry[] =>
+  state.ordersHistory.ordersHistoryList;
 export const selectDetailedOrderInfo = (state: RootState): DetailedOrderInfo =>
   state.ordersHistory.detailedOrderInfo;
 export const selectHidenOrders = (state: RootState): number[] => state.ordersHistory.hidenOrders;

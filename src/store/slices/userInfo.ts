@@ -212,6 +212,9 @@ export function reducer(state: UserInfo = initialState, action: Action): UserInf
 
 export const selectUserInfo = (state: RootState): UserInfo => state.userInfo;
 export const selectCurrency = (state: RootState): string => state.userInfo.currency;
+export const selectLanguage = (state: RootState): string => state.userInfo.language;
+export const selectUserPhone = (state: RootState): string => state.userInfo.phone;
+export const selectDiscount = (state: RootState): number => state.userInfo.discount;
 export const selectCurrentAddress = (state: RootState): string => state.userInfo.currentAddress;
 export const selectIsUserDontKnowAddress = (state: RootState): boolean =>
   state.userInfo.isUserDontKnowAddress;

@@ -94,6 +94,8 @@ export interface FeedbackOnOrder {
   feedbackText: string;
   orderName: string;
   feedbackMark: number;
+  /** Told once whether the shop took the feedback (true) or it was refused or failed (false). */
+  onResult?: (sent: boolean) => void;
 }
 
 /** The payload of each trigger type; `undefined` for a trigger without one. */
@@ -196,7 +198,15 @@ export const launchPostCardData = createAction(
   is.anything,
   (): null => null,
 );
-export const deleteOrderSaga = withPayload(T.DELETE_ORDER_SAGA);
+/** The name of the order to delete and the translation function. */
+export const deleteOrderSaga = createAction(
+  T.DELETE_ORDER_SAGA,
+  is.anything,
+  (orderName: string, t: TFunction): TriggerPayloads[typeof T.DELETE_ORDER_SAGA] => ({
+    orderName,
+    t,
+  }),
+);
 export const addFeedbackOnOrder = withPayload(T.SAGA_ADD_FEEDBACK_ON_ORDER);
 
 // Addresses

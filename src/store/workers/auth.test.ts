@@ -4,7 +4,11 @@ import {spyOnWarnings, withDemoShop} from '../../../jest/withDemoShop';
 import {IAsyncStorage} from '../../api/storage/IAsyncStorage';
 import type {AppDataSnapshot} from '../snapshot/appStarter';
 import {AuthRegisterStatus, CustomerOrderStatus, POSCARDS_TYPE} from '../enums';
-import {addNotificationToken} from '../slices/notificationData';
+import {
+  addNotificationToken,
+  notificationHistory,
+  setIsGotAllHostory,
+} from '../slices/notificationData';
 import {updateRegionId, updateUserInfo, type UserInfo} from '../slices/userInfo';
 import {authorizeSaga, registerSaga} from '../triggers/auth';
 import * as T from '../triggers/types';
@@ -176,6 +180,24 @@ describe('sign-in', () => {
       JSON.stringify({lang: 'uk', customerId: 1001}),
     ]);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('the guest’s messages give way to the customer’s first page', async () => {
+    const probed = signInStore();
+    probed.store.dispatch(
+      notificationHistory([{msgID: 101, wasRead: false, title: 'Знижки тижня'}]),
+    );
+    probed.store.dispatch(setIsGotAllHostory(true));
+    await step(probed, askCode());
+    await step(probed, sendCode('1111'));
+    await signedIn(probed);
+    await until(
+      () => probed.store.getState().notificationData.notificationHistory.length === 20,
+      'the customer’s first page',
+    );
+    const {notificationHistory: held, isGotAllHostory} = probed.store.getState().notificationData;
+    expect(held.map(m => m.msgID)).toEqual(Array.from({length: 20}, (_, i) => i + 1));
+    expect(isGotAllHostory).toBe(false);
   });
 
   test.each([

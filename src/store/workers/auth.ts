@@ -3,7 +3,8 @@
  * sheet (ask for a code, send the code, ask again) is one trigger; the worker turns the shop's
  * answer into the statuses of the `userInfo` slice, which the sheet follows. On success it also
  * loads the customer's addresses and orders, stores the signed-in customer in the slice and the
- * start-data snapshot, re-registers the push token and starts the server-side language check.
+ * start-data snapshot, re-registers the push token, starts the server-side language check and
+ * loads the customer's notification history in place of the guest's.
  *
  * The request carries the code: neither its body nor the payload is ever logged.
  */
@@ -16,10 +17,15 @@ import type {AuthInfo} from '../../api/records/shop';
 import {writeUserInfo} from '../snapshot/appStarter';
 import {AuthRegisterStatus} from '../enums';
 import {updateRecipientAddresses} from '../slices/customAddresses';
-import {selectNotificationToken} from '../slices/notificationData';
+import {
+  notificationHistory,
+  selectNotificationToken,
+  setIsGotAllHostory,
+} from '../slices/notificationData';
 import {selectUserInfo, updateStatus, updateUserInfo, type UserInfo} from '../slices/userInfo';
 import {
   checkIsNeddUpdateLangForBackend,
+  updateNotificationHistory,
   updateTokenSaga,
   type TriggerAction,
 } from '../triggers/creators';
@@ -129,6 +135,10 @@ function* signedIn(
   const members = signedInMembers(info, customerId, status);
   yield put(updateRecipientAddresses(addresses));
   yield put(updateUserInfo(members));
+  // The guest's messages are not the customer's: the history starts again from the first page.
+  yield put(notificationHistory([]));
+  yield put(setIsGotAllHostory(false));
+  yield put(updateNotificationHistory());
   yield call(storeCustomerOrderList, orders);
   yield call(writeUserInfo, members);
   yield put(updateTokenSaga(token));

@@ -5,7 +5,11 @@ import type {NotificationMessage} from '../../api/records/orders';
 import {hashOf} from '../../../demo-shop/push';
 import {createAppStore, type AppStore} from '../createAppStore';
 import {launchCommonData} from '../slices/commonData';
-import {notificationHistory, setIsGotAllHostory} from '../slices/notificationData';
+import {
+  notificationHistory,
+  setIsGotAllHostory,
+  updateReadNotification,
+} from '../slices/notificationData';
 import {updateUserInfo} from '../slices/userInfo';
 import {
   updateNotificationHistory,
@@ -236,6 +240,48 @@ describe('workerUpdateNotificationHistory', () => {
       .mockReturnValue([{msgID: 1}, {title: 'no id'}, {msgID: 2}, {msgID: 1}, 'text'] as never);
     await refresh();
     expect(ids()).toEqual([1, 2]);
+    expect(store.getState().notificationData.isGotAllHostory).toBe(false);
+  });
+
+  describe('a read mark stored while a page is awaited stays', () => {
+    test.each([
+      ['the first page', 3],
+      ['the next page', 20],
+    ])('%s', async (_name, count) => {
+      signedIn();
+      const ownIds = Array.from({length: count}, (_, i) => i + 1);
+      store.dispatch(notificationHistory(ownIds.map(id => ({msgID: id, wasRead: false}))));
+      shop().fault(MESSAGES, {delayMs: 150, once: true});
+      store.dispatch(updateNotificationHistory());
+      await until(() => requestsTo(MESSAGES).length === 1, 'the page request');
+      store.dispatch(updateReadNotification(2));
+      await until(() => history().length > count, 'the page');
+      expect(history().find(m => m.msgID === 2)?.wasRead).toBe(true);
+      expect(history().filter(m => m.wasRead === false)).toHaveLength(19);
+    });
+  });
+
+  test('two first pages asked for at once leave the paging open', async () => {
+    signedIn();
+    shop().fault(MESSAGES, {delayMs: 100});
+    store.dispatch(updateNotificationHistory());
+    store.dispatch(updateNotificationHistory());
+    await until(() => requestsTo(MESSAGES).length === 2, 'both requests');
+    await until(() => history().length === 20, 'the first answer');
+    // The second answer, the same page, lands shortly after.
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 400));
+    expect(history()).toHaveLength(20);
+    expect(store.getState().notificationData.isGotAllHostory).toBe(false);
+  });
+
+  test('a page that lands after a sign-out is dropped', async () => {
+    signedIn();
+    shop().fault(MESSAGES, {delayMs: 150, once: true});
+    store.dispatch(updateNotificationHistory());
+    await until(() => requestsTo(MESSAGES).length === 1, 'the page request');
+    store.dispatch(updateUserInfo({customerId: null}));
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 250));
+    expect(history()).toEqual([]);
     expect(store.getState().notificationData.isGotAllHostory).toBe(false);
   });
 

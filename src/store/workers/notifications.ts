@@ -90,7 +90,23 @@ export function newEntries(
   return fresh;
 }
 
-/** Loads the first page (fewer than 20 held) or the next one, and marks the end of the history. */
+/** The page's entries, read marks already held for any of them kept. */
+function keepingReadMarks(
+  page: NotificationMessage[],
+  held: readonly NotificationMessage[],
+): NotificationMessage[] {
+  const read = new Set(held.filter(m => m.wasRead === true).map(m => String(m.msgID)));
+  return page.map(m =>
+    read.has(String(m.msgID)) && m.wasRead !== true ? {...m, wasRead: true} : m,
+  );
+}
+
+/**
+ * Loads the first page (fewer than 20 held) or the next one, and marks the end of the history.
+ * The answer is laid over the list as it stands when it lands, so a read mark stored meanwhile
+ * stays; an answer for another identity than the one in force by then (a sign-in or sign-out
+ * while it was awaited) is dropped.
+ */
 export function* workerUpdateNotificationHistory(): SagaIterator {
   try {
     const user: UserInfo = yield select(selectUserInfo);
@@ -100,18 +116,27 @@ export function* workerUpdateNotificationHistory(): SagaIterator {
     const offset = isFirstPage ? 0 : held.length;
     const notificationId = updateNotificationId(user.language, user.customerId);
     const page: unknown = yield call(getHistoryNotification, notificationId, count, offset);
+    const userNow: UserInfo = yield select(selectUserInfo);
+    if (updateNotificationId(userNow.language, userNow.customerId) !== notificationId) {
+      return;
+    }
+    const current: NotificationMessage[] = yield select(selectNotificationHistory);
     const list = Array.isArray(page) ? page : [];
-    const fresh = newEntries(list, held);
+    const fresh = newEntries(list, current);
     if (isFirstPage) {
       const replacement = newEntries(list, []);
       if (replacement.length > 0) {
-        yield put(notificationHistory(replacement));
+        yield put(notificationHistory(keepingReadMarks(replacement, current)));
       }
     } else if (fresh.length > 0) {
-      yield put(notificationHistory([...held, ...fresh]));
+      yield put(notificationHistory([...current, ...fresh]));
     }
-    // A page that brings nothing new ends the paging, so the list's end cannot ask forever.
-    if (fresh.length === 0) {
+    // A page that brings nothing new ends the paging, so the list's end cannot ask forever; a full
+    // first page that only repeats the list (two first pages asked for at once) does not.
+    const isEnd = isFirstPage
+      ? fresh.length === 0 && newEntries(list, []).length < FIRST_PAGE_SIZE
+      : fresh.length === 0;
+    if (isEnd) {
       yield put(setIsGotAllHostory(true));
     }
   } catch (error) {

@@ -211,7 +211,7 @@ describe('order deletion', () => {
     // The reload fails too: the order is still shown.
     shop().fault('/customer-order-list', {httpStatus: 503, once: true});
 
-    started.store.dispatch(deleteOrderSaga({orderName: 'PV-241002', t}));
+    started.store.dispatch(deleteOrderSaga('PV-241002', t));
     expect(names(started)).toEqual(['PV-241015', 'PV-240917']);
     expect(AlertWrapper.isShown).toBe(false);
 
@@ -241,7 +241,7 @@ describe('order deletion', () => {
       data: {orderInfo: {id: 241015, orderName: 'PV-241015', status: 'STATUS_DELETED'}},
       once: true,
     });
-    started.store.dispatch(deleteOrderSaga({orderName: 'PV-241015', t}));
+    started.store.dispatch(deleteOrderSaga('PV-241015', t));
     await until(() => count('/customer-order-list') === 1, 'the reload');
     await pause(60);
     expect(JSON.parse((await AsyncStorage.getItem(INCOMPLETE_ORDERS)) ?? '{}')).toEqual({
@@ -258,8 +258,8 @@ describe('order deletion', () => {
     shop().fault('/remove-order', {delayMs: 200, status: 'ERROR', once: true});
     shop().fault('/remove-order', {data: {orderInfo: {id: 241002}}, once: true});
 
-    started.store.dispatch(deleteOrderSaga({orderName: 'PV-241015', t}));
-    started.store.dispatch(deleteOrderSaga({orderName: 'PV-241002', t}));
+    started.store.dispatch(deleteOrderSaga('PV-241015', t));
+    started.store.dispatch(deleteOrderSaga('PV-241002', t));
     expect(names(started)).toEqual(['PV-240917']);
     await until(() => count('/remove-order') === 2, 'both deletions');
     await pause(900);
@@ -272,17 +272,20 @@ describe('order deletion', () => {
 });
 
 describe('feedback', () => {
-  test('mark 1 and the text as typed, in the body order the shop reads', async () => {
+  test('mark 1 and the text as typed, in the body order the shop reads; the sender hears true', async () => {
     const started = await customerStart();
+    const onResult = jest.fn();
     started.store.dispatch(
       addFeedbackOnOrder({
         feedbackText: '  Дякую, все вчасно',
         orderName: 'PV-240917',
         feedbackMark: 1,
+        onResult,
       }),
     );
-    await until(() => count('/add-feedback-on-order') === 1, 'the feedback');
+    await until(() => onResult.mock.calls.length === 1, 'the result');
     const [request] = shop().requests;
+    // The listener is no part of the body.
     expect(request.body).toBe(
       JSON.stringify({
         orderName: 'PV-240917',
@@ -292,7 +295,56 @@ describe('feedback', () => {
         customerId: 1001,
       }),
     );
+    expect(onResult).toHaveBeenCalledWith(true);
     await pause(30);
+    expect(onResult).toHaveBeenCalledTimes(1);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused', {status: 'ERROR'}],
+    ['an HTTP failure', {httpStatus: 503}],
+    ['not JSON', {malformed: true}],
+  ])('an answer %s tells the sender false, once', async (_name, fault) => {
+    const started = await customerStart();
+    shop().fault('/add-feedback-on-order', fault);
+    const onResult = jest.fn();
+    started.store.dispatch(
+      addFeedbackOnOrder({
+        feedbackText: 'Запізнились',
+        orderName: 'PV-240917',
+        feedbackMark: 2,
+        onResult,
+      }),
+    );
+    await until(() => onResult.mock.calls.length === 1, 'the result');
+    await pause(30);
+    expect(onResult.mock.calls).toEqual([[false]]);
+  });
+
+  test('a sender whose listener throws does not stop the next feedback', async () => {
+    const started = await customerStart();
+    const second = jest.fn();
+    started.store.dispatch(
+      addFeedbackOnOrder({
+        feedbackText: 'a',
+        orderName: 'PV-240917',
+        feedbackMark: 5,
+        onResult: () => {
+          throw new Error('gone');
+        },
+      }),
+    );
+    await until(() => count('/add-feedback-on-order') === 1, 'the first');
+    started.store.dispatch(
+      addFeedbackOnOrder({
+        feedbackText: 'b',
+        orderName: 'PV-240917',
+        feedbackMark: 5,
+        onResult: second,
+      }),
+    );
+    await until(() => second.mock.calls.length === 1, 'the second result');
+    expect(second).toHaveBeenCalledWith(true);
   });
 });

@@ -204,10 +204,27 @@ export function* workerDeleteOrder(
   }
 }
 
-/** Worker of "@SAGA/ADD_FEEDBACK_ON_ORDER": sends the mark and the text as typed. */
+/** Tells the sender once how the feedback went; a failing listener is only logged. */
+function tellResult(onResult: unknown, sent: boolean): void {
+  if (typeof onResult !== 'function') {
+    return;
+  }
+  try {
+    (onResult as (sent: boolean) => void)(sent);
+  } catch (error) {
+    warn('workerAddFeedbackOnOrder -> onResult', error);
+  }
+}
+
+/**
+ * Worker of "@SAGA/ADD_FEEDBACK_ON_ORDER": sends the mark and the text as typed, then tells the
+ * sender whether the shop answered (`onResult`, when given; never part of the body).
+ */
 export function* workerAddFeedbackOnOrder(
   action: TriggerAction<typeof T.SAGA_ADD_FEEDBACK_ON_ORDER>,
 ): SagaIterator<void> {
+  const onResult: unknown = isRecord(action.payload) ? action.payload.onResult : undefined;
+  let sent = false;
   try {
     const {feedbackText, orderName, feedbackMark} = action.payload;
     const {language, customerId}: UserInfo = yield select(selectUserInfo);
@@ -220,8 +237,14 @@ export function* workerAddFeedbackOnOrder(
       lang: language,
       customerId,
     };
-    yield call(IServer.ISetFeedbackOnOrder, feedback);
+    const answer: unknown = yield call(IServer.ISetFeedbackOnOrder, feedback);
+    sent = isGivenAnswer(answer);
+    if (!sent) {
+      warn('workerAddFeedbackOnOrder', 'the shop did not take the feedback');
+    }
   } catch (error) {
     warn('workerAddFeedbackOnOrder', error);
+  } finally {
+    tellResult(onResult, sent);
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet, Text} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -31,7 +31,7 @@ function ProfileStack() {
   );
 }
 
-function renderProfile(unread: boolean[] = []) {
+function renderProfile(unread: boolean[] = [], addresses?: unknown) {
   return renderWithProviders(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{headerShown: false}}>
@@ -46,6 +46,7 @@ function renderProfile(unread: boolean[] = []) {
           ...notifications,
           notificationHistory: unread.map((wasRead, i) => ({msgID: i, wasRead})),
         },
+        customAddresses: {customAddresses: [], addresses: addresses as never},
       },
     },
   );
@@ -102,5 +103,49 @@ describe('the profile menu', () => {
     expect(screen.queryByTestId('screen-MyDataView')).toBeNull();
     expect(screen.getByTestId('ProfileViewItemauthorization')).toBeTruthy();
     expect(analytics.events.filter(e => e.name === 'screen_view')).toHaveLength(1);
+  });
+
+  test.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('%i unread show %p on the badge', (count, text) => {
+    renderProfile(Array.from({length: count}, () => false));
+    const row = screen.getByTestId('ProfileViewItemnotificationsProfile');
+    if (text === null) {
+      expect(row).toHaveTextContent(t('notificationsProfile'));
+      return;
+    }
+    // The badge's box: the nearest view above its text that has a width of its own.
+    let box = within(row).getByText(text).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.width === undefined) {
+      box = box.parent;
+    }
+    const width = box ? StyleSheet.flatten(box.props.style)?.width : undefined;
+    expect(width).toBe(text === '99+' ? 20 : 14);
+  });
+
+  test.each([
+    ['no list', undefined, false],
+    ['an empty list', [], false],
+    ['one address', [{id: 1, address: 'вул. Хрещатик, 22'}], true],
+  ])('with %s: addresses row shown %p', (_name, addresses, shown) => {
+    renderProfile([], addresses);
+    expect(screen.queryByTestId('ProfileViewItemmyAddressProfile') !== null).toBe(shown);
+    expect(screen.getAllByTestId(/^ProfileViewItem(?!Title)[a-zA-Z]+$/)).toHaveLength(
+      shown ? 6 : 5,
+    );
+  });
+
+  test('a guest’s addresses row opens the sign-in sheet and stays on the menu', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderProfile([], [{id: 1, address: 'вул. Хрещатик, 22'}]);
+    fireEvent.press(screen.getByTestId('ProfileViewItemmyAddressProfile'));
+    await act(async () => {});
+    expect(screen.getByTestId('codeButtonPhoneInput')).toBeTruthy();
+    expect(screen.queryByTestId('screen-MyDataView')).toBeNull();
+    fireEvent.press(screen.getByTestId('buttonCloseAuthorization'));
+    warn.mockRestore();
   });
 });

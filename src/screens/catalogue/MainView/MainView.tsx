@@ -9,6 +9,8 @@ import React, {useCallback, useMemo} from 'react';
 import {FlatList, RefreshControl, View, type ListRenderItem} from 'react-native';
 
 import {config} from '../../../app/config';
+import {LostConnection} from '../../../components/LostConnection/LostConnection';
+import {useConfigRevision} from '../../../components/hooks/useConfigRevision';
 import {UpdateView} from '../../../components/UpdateView/UpdateView';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
@@ -87,6 +89,8 @@ export function MainView() {
     [hasBanners, bannerList, cardNavigation],
   );
 
+  // The switch may arrive with the remote configuration after the first drawing.
+  useConfigRevision();
   const isDiscountStrip = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
   return (
     <ScreenFrame
@@ -98,26 +102,30 @@ export function MainView() {
       overlay={<UpdateView {...home.updateFlags} />}>
       {onScroll => (
         <View style={styles.body}>
-          <FlatList
-            testID="scrollMainView"
-            accessibilityLabel="scrollMainView"
-            data={home.rows}
-            numColumns={2}
-            renderItem={renderItem}
-            keyExtractor={keyOfRow}
-            getItemLayout={home.getItemLayout}
-            ListHeaderComponent={header}
-            columnWrapperStyle={styles.columns}
-            contentContainerStyle={contentStyle}
-            onViewableItemsChanged={home.onViewableItemsChanged}
-            viewabilityConfig={VIEWABILITY}
-            refreshControl={refreshControl}
-            initialNumToRender={INITIAL_LINES}
-            maxToRenderPerBatch={BATCH_LINES}
-            windowSize={5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          />
+          {home.isLoadFailed ? (
+            <LostConnection testId="MainView" onPress={home.onRetry} />
+          ) : (
+            <FlatList
+              testID="scrollMainView"
+              accessibilityLabel="scrollMainView"
+              data={home.rows}
+              numColumns={2}
+              renderItem={renderItem}
+              keyExtractor={keyOfRow}
+              getItemLayout={home.getItemLayout}
+              ListHeaderComponent={header}
+              columnWrapperStyle={styles.columns}
+              contentContainerStyle={contentStyle}
+              onViewableItemsChanged={home.onViewableItemsChanged}
+              viewabilityConfig={VIEWABILITY}
+              refreshControl={refreshControl}
+              initialNumToRender={INITIAL_LINES}
+              maxToRenderPerBatch={BATCH_LINES}
+              windowSize={5}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+          )}
           {home.hasActiveOrders && !isDiscountStrip ? (
             <View style={styles.strip}>
               <OrderStatusBanner

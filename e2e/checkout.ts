@@ -1,0 +1,55 @@
+/**
+ * Walk steps the checkout cases share: opening the shop as a returning Ukrainian-speaking guest,
+ * ordering a product from its screen, and signing in as the demo customer.
+ */
+import type {Locator, Page} from '@playwright/test';
+
+import {expect, type App} from './fixtures';
+
+export const SHOWN = {timeout: 15_000};
+
+/** The element of that test id that is on the screen (screens under the one in front stay mounted). */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({visible: true}).first();
+
+/** Opens the app as a guest who uses it in Ukrainian in Kyiv, once the splash has gone. */
+export async function openShop(app: App, page: Page): Promise<void> {
+  const snapshot = {userInfo: {language: 'uk', currency: 'UAH', regionId: 2}};
+  await page.addInitScript({
+    content: `if (!localStorage.getItem('APP_DATA')) {
+      localStorage.setItem('APP_DATA', ${JSON.stringify(JSON.stringify(snapshot))});
+    }`,
+  });
+  await app.open('RootNavigation');
+  await expect(page.getByTestId('splashView')).toBeHidden(SHOWN);
+}
+
+/** From the home tab: the product's card, then its order button; the cart comes to the front. */
+export async function orderFromProductScreen(page: Page, id = 101): Promise<void> {
+  await page.getByTestId('MainTabView').click();
+  const card = visible(page, `${id}MainContainerCategoryItem`);
+  await card.scrollIntoViewIfNeeded(SHOWN);
+  await card.click();
+  const order = visible(page, `${id}DetailItemViewButtonMainButton`);
+  await expect(order).toBeEnabled(SHOWN);
+  await order.click();
+  await expect(visible(page, 'CartView')).toBeVisible(SHOWN);
+}
+
+/** In the open sign-in sheet: the demo customer's number and code. */
+export async function signInInSheet(page: Page): Promise<void> {
+  await page.getByTestId('textInputPhoneInput').fill('501234567');
+  await page.getByTestId('authorizateSheetButtonMainButton').click();
+  const code = page.getByTestId('TextInput_code');
+  await expect(code).toBeVisible(SHOWN);
+  await code.fill('1111');
+  await expect(page.getByTestId('codeButtonPhoneInput')).toBeHidden(SHOWN);
+}
+
+/** From the profile tab's sign-in row, as the demo customer (+380501234567, code 1111). */
+export async function signInAsDemoCustomer(page: Page): Promise<void> {
+  await page.getByTestId('ProfileTabView').click();
+  await page.getByTestId('ProfileViewItemauthorization').click();
+  await expect(page.getByTestId('codeButtonPhoneInput')).toHaveText('+380', SHOWN);
+  await signInInSheet(page);
+}
