@@ -20,6 +20,7 @@ import {FormInput} from '../../../components/FormInput/FormInput';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {MainButton} from '../../../components/MainButton/MainButton';
 import {dialogProps} from '../../../components/ModalWrapper';
+import {decorative} from '../../../components/helpers/hiddenProps';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
@@ -179,6 +180,9 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
             <Pressable
               testID="outsideAuthorizationSheet"
               accessible={false}
+              // A tap beside the sheet closes it; keyboards and screen readers have its close button.
+              tabIndex={-1}
+              {...decorative}
               style={styles.fill}
               onPress={onClose}
             />
