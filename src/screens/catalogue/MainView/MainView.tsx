@@ -7,6 +7,7 @@
  */
 import React, {useCallback, useMemo} from 'react';
 import {FlatList, RefreshControl, View, type ListRenderItem} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
 
 import {config} from '../../../app/config';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
@@ -16,6 +17,7 @@ import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {SEEN_PERCENT} from '../../../components/ProductCard/SeenProducts';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import {useFirstGridPainted} from '../../../navigation/firstGrid';
 import {Banner} from './Banner';
 import {OrderStatusBanner} from './OrderStatusBanner';
 import {SectionHeader} from './SectionHeader';
@@ -27,7 +29,10 @@ export {REFRESH_MS} from './useMainView';
 
 /** Lines of two drawn at first (a phone screen shows about three below the banners). */
 const INITIAL_LINES = 4;
-const BATCH_LINES = 4;
+/** Lines drawn per batch while scrolling: short tasks, so a frame is never held up for long. */
+const BATCH_LINES = 2;
+/** Screens' worth of lines kept drawn around the one in view. */
+const WINDOW_SCREENS = 5;
 
 const VIEWABILITY = {itemVisiblePercentThreshold: SEEN_PERCENT};
 
@@ -37,6 +42,9 @@ export function MainView() {
   const home = useMainView();
   const cardNavigation = useCardNavigation();
   const {t, catalogMenu, activeOrdersLength, removeVisibleItemsCounter, currency} = home;
+  // The banners turn only while the home screen is in front.
+  const isFocused = useIsFocused();
+  useFirstGridPainted(home.rows.length > 0);
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({item}) => {
@@ -83,10 +91,10 @@ export function MainView() {
     () =>
       hasBanners ? (
         <View style={styles.bannerBox}>
-          <Banner items={bannerList} navigation={cardNavigation} />
+          <Banner items={bannerList} navigation={cardNavigation} isPlaying={isFocused} />
         </View>
       ) : null,
-    [hasBanners, bannerList, cardNavigation],
+    [hasBanners, bannerList, cardNavigation, isFocused],
   );
 
   // The switch may arrive with the remote configuration after the first drawing.
@@ -121,7 +129,7 @@ export function MainView() {
               refreshControl={refreshControl}
               initialNumToRender={INITIAL_LINES}
               maxToRenderPerBatch={BATCH_LINES}
-              windowSize={5}
+              windowSize={WINDOW_SCREENS}
               onScroll={onScroll}
               scrollEventThrottle={16}
             />
