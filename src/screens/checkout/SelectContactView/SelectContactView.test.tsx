@@ -37,8 +37,11 @@ function open() {
   return {...view, dispatchReducer};
 }
 // The recipient form's dispatch travels in the route's parameters, which the navigator warns of.
-beforeEach(() => void jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 const phoneOf = (store: ReturnType<typeof open>['store']) =>
