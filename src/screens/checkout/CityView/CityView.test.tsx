@@ -13,6 +13,7 @@ import {config} from '../../../app/config';
 import {uk} from '../../../app/localization/translations';
 import {navigationRef} from '../../../navigation/navigation';
 import {systemAlert} from '../../../platform/alert';
+import {analytics} from '../../../platform/analytics';
 import {keyboard} from '../../../platform/keyboard';
 
 const shop = withDemoShop();
@@ -32,6 +33,7 @@ const inputs = (path: string) =>
   shop()
     .requests.filter(r => r.path.includes(path))
     .map(r => new URL(r.path, 'http://x').searchParams.get('input') ?? '');
+const logged = (name: string) => analytics.events.filter(e => e.name === name).map(e => e.params);
 const alertShown = () => systemAlert.open.length === 1;
 
 async function openCity(user = CUSTOMER) {
@@ -76,6 +78,8 @@ describe('street suggestions', () => {
       isUserDontKnowAddress: false,
     });
     await until(() => route() === 'ProfileView', 'back');
+    expect(logged('select_city')).toEqual([{selected_city: 'kiev'}]);
+    expect(logged('checkout_form')).toEqual([{step: 1, input_type: 'r_address'}]);
     await until(
       () =>
         ['/common-data', '/additional-product-list', '/home'].every(p =>
@@ -174,6 +178,10 @@ describe('the city', () => {
       city: 'Обухів',
       isUserDontKnowAddress: true,
     });
+    // No address: the city is logged, no checkout step.
+    await until(() => logged('select_city').length === 1, 'the city logged');
+    expect(logged('select_city')).toEqual([{selected_city: 'kiev'}]);
+    expect(logged('checkout_form')).toEqual([]);
   });
 });
 
