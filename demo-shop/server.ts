@@ -41,6 +41,8 @@ export interface DemoShopOptions {
   publicOrigin?: string;
   /** The courier socket's access segment (its path is "/<segment>/ws"); a demo one when absent. */
   courierSegment?: string;
+  /** The catalogue menu lists first a category of 400 products cloned from the fixtures. */
+  longCategory?: boolean;
 }
 
 export interface DemoShop {
@@ -430,6 +432,7 @@ function closeShop(shop: Shop, server: http.Server): Promise<void> {
 export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
   const host = options.host ?? '127.0.0.1';
   const state = new ShopState();
+  state.longCategory = options.longCategory === true;
   const courierSegment = options.courierSegment || DEMO_COURIER_SEGMENT;
   const shop: Shop = {
     state,
