@@ -6,15 +6,17 @@ import React from 'react';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
-import {CatalogView} from '../screens/catalogue/CatalogView/CatalogView';
-import {CategoryView} from '../screens/catalogue/CategoryView/CategoryView';
-import {CommentView} from '../screens/catalogue/DetailItemView/reviews/CommentView';
-import {SubCatalogView} from '../screens/catalogue/SubCatalogView/SubCatalogView';
-import {ChatView} from '../screens/ChatView/ChatView';
-import {PermissionView} from '../screens/PermissionView/PermissionView';
-import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
-import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
+import {
+  CatalogView,
+  CategoryView,
+  ChatView,
+  CommentView,
+  DetailItemView,
+  PermissionView,
+  SubCatalogView,
+  WebScreenView,
+} from './laterScreens';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
