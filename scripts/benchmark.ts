@@ -403,6 +403,9 @@ async function appPage(browser: Browser, shop: DemoShop, hook?: string) {
   await page.goto(`${shop.url}/`, {waitUntil: 'load'});
   await page.locator(HOME_CARD).first().waitFor({timeout: 30_000});
   await page.getByTestId('splashView').waitFor({state: 'detached', timeout: 30_000});
+  // The start's answers (remote configuration above all, which may restyle every screen) are in.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   return {context, page};
 }
 
