@@ -11,16 +11,19 @@ import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistory
 import {
   AboutCompanyView,
   CatalogView,
+  CityView,
   CategoryView,
   ChatView,
   CommentView,
   CurrencyView,
   DetailItemView,
   LanguageView,
+  MyAddressesView,
   MyDataView,
   NotificationView,
   OrderDetailsView,
   PermissionView,
+  SelectContactView,
   SubCatalogView,
   WebScreenView,
 } from './laterScreens';
@@ -29,9 +32,6 @@ import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
-import {CityView} from '../screens/checkout/CityView/CityView';
-import {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
-import {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';
 
 export type {ScreenProps} from './navigation';
 
