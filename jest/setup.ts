@@ -43,9 +43,28 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const {View} = require('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, {...props, ref, testID: props.testID ?? 'map'}),
-  );
+  const {mapViewCalls} = require('./mapViewCalls');
+  // The ref's methods record their calls (`jest/mapViewCalls.ts`) instead of moving a map.
+  const METHODS = [
+    'animateToRegion',
+    'animateCamera',
+    'setCamera',
+    'fitToCoordinates',
+    'fitToElements',
+    'fitToSuppliedMarkers',
+  ];
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      ...Object.fromEntries(
+        METHODS.map(method => [
+          method,
+          (...args: unknown[]) => void mapViewCalls.push({method, args}),
+        ]),
+      ),
+      getCamera: () => Promise.resolve({center: {latitude: 0, longitude: 0}, pitch: 0, heading: 0}),
+    }));
+    return React.createElement(View, {...props, testID: props.testID ?? 'map'});
+  });
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
 });

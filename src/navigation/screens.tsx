@@ -2,10 +2,12 @@
  * The component shown for each route. A route whose screen is not built yet shows
  * `RoutePlaceholder`; a screen lands by replacing its entry here.
  */
-import React from 'react';
+import React, {Suspense} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
+import {useThemeColors} from '../components/hooks/useThemeColors';
 import {CatalogView} from '../screens/catalogue/CatalogView/CatalogView';
 import {CategoryView} from '../screens/catalogue/CategoryView/CategoryView';
 import {CommentView} from '../screens/catalogue/DetailItemView/reviews/CommentView';
@@ -47,6 +49,39 @@ function placeholder<R extends RouteName>(name: R): ScreenComponent<R> {
   return Placeholder;
 }
 
+/**
+ * A screen whose code is fetched the first time it opens (the map's code stays out of the start
+ * bundle); its frame's background stands in while it loads.
+ */
+function ScreenLoading() {
+  const colors = useThemeColors();
+  return (
+    <View style={[loadingStyle.screen, {backgroundColor: colors.background}]}>
+      <ActivityIndicator size="large" color={colors.activeText} />
+    </View>
+  );
+}
+
+const loadingStyle = StyleSheet.create({
+  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+});
+
+function loadedOnFirstUse<R extends RouteName>(
+  name: R,
+  load: () => Promise<{default: ScreenComponent<R>}>,
+): ScreenComponent<R> {
+  const Lazy = React.lazy(load);
+  function OnFirstUse(props: ScreenProps<R>) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  OnFirstUse.displayName = `${name}OnFirstUse`;
+  return OnFirstUse;
+}
+
 export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   TabsView: placeholder('TabsView'),
   PermissionView: PermissionView,
@@ -78,7 +113,10 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   WebScreenView: WebScreenView,
   OrderHistoryView,
   OrderDetailsView,
-  CourierView: placeholder('CourierView'),
+  CourierView: loadedOnFirstUse(
+    'CourierView',
+    () => import('../screens/account/CourierView/CourierView'),
+  ),
   FavoritesView: FavoritesView,
   ChatView: ChatView,
 };
