@@ -68,3 +68,8 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
 });
+
+// The courier socket reaches the demo shop through `ws`, as a phone's own web socket would.
+if (typeof (globalThis as {WebSocket?: unknown}).WebSocket !== 'function') {
+  (globalThis as {WebSocket?: unknown}).WebSocket = require('ws').WebSocket;
+}

@@ -23,6 +23,7 @@ import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 import {NotificationView} from '../screens/account/NotificationView/NotificationView';
 import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 import {MyDataView} from '../screens/account/MyDataView/MyDataView';
+import {loadCourierView} from '../screens/account/CourierView/loadCourierView';
 import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
@@ -113,10 +114,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   WebScreenView: WebScreenView,
   OrderHistoryView,
   OrderDetailsView,
-  CourierView: loadedOnFirstUse(
-    'CourierView',
-    () => import('../screens/account/CourierView/CourierView'),
-  ),
+  CourierView: loadedOnFirstUse('CourierView', loadCourierView),
   FavoritesView: FavoritesView,
   ChatView: ChatView,
 };
