@@ -73,3 +73,11 @@ jest.mock('react-native-maps', () => {
 if (typeof (globalThis as {WebSocket?: unknown}).WebSocket !== 'function') {
   (globalThis as {WebSocket?: unknown}).WebSocket = require('ws').WebSocket;
 }
+
+// Host views answer `measure` with the box a test gave them (jest/measure.ts), as a phone would.
+{
+  const nativeMethods = jest.requireActual<{default: {measure: jest.Mock}}>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  nativeMethods.measure.mockImplementation(require('./measure').measureMock);
+}
