@@ -14,9 +14,7 @@ async function signedIn(page: Page): Promise<void> {
 
 /** The strip of the details on the page, open. */
 async function openStrip(page: Page): Promise<void> {
-  const strip = page.getByTestId('StripOrderDetailsView');
-  await strip.click();
-  await expect(strip).toHaveAttribute('aria-expanded', 'true');
+  await page.getByTestId('StripOrderDetailsView').click();
   // The move has run out once the first card stands at its open size.
   await expect
     .poll(

@@ -2,29 +2,29 @@
  * The component shown for each route. A route whose screen is not built yet shows
  * `RoutePlaceholder`; a screen lands by replacing its entry here.
  */
-import React, {Suspense} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import React from 'react';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
-import {useThemeColors} from '../components/hooks/useThemeColors';
-import {CatalogView} from '../screens/catalogue/CatalogView/CatalogView';
-import {CategoryView} from '../screens/catalogue/CategoryView/CategoryView';
-import {CommentView} from '../screens/catalogue/DetailItemView/reviews/CommentView';
-import {SubCatalogView} from '../screens/catalogue/SubCatalogView/SubCatalogView';
-import {ChatView} from '../screens/ChatView/ChatView';
-import {PermissionView} from '../screens/PermissionView/PermissionView';
-import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
-import {OrderDetailsView} from '../screens/account/OrderDetailsView/OrderDetailsView';
-import {LanguageView} from '../screens/account/LanguageView/LanguageView';
-import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
-import {NotificationView} from '../screens/account/NotificationView/NotificationView';
-import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
-import {MyDataView} from '../screens/account/MyDataView/MyDataView';
-import {loadCourierView} from '../screens/account/CourierView/loadCourierView';
-import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
+import {
+  AboutCompanyView,
+  CatalogView,
+  CategoryView,
+  ChatView,
+  CommentView,
+  CourierView,
+  CurrencyView,
+  DetailItemView,
+  LanguageView,
+  MyDataView,
+  NotificationView,
+  OrderDetailsView,
+  PermissionView,
+  SubCatalogView,
+  WebScreenView,
+} from './laterScreens';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
@@ -48,39 +48,6 @@ function placeholder<R extends RouteName>(name: R): ScreenComponent<R> {
   }
   Placeholder.displayName = `${name}Placeholder`;
   return Placeholder;
-}
-
-/**
- * A screen whose code is fetched the first time it opens (the map's code stays out of the start
- * bundle); its frame's background stands in while it loads.
- */
-function ScreenLoading() {
-  const colors = useThemeColors();
-  return (
-    <View style={[loadingStyle.screen, {backgroundColor: colors.background}]}>
-      <ActivityIndicator size="large" color={colors.activeText} />
-    </View>
-  );
-}
-
-const loadingStyle = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-});
-
-function loadedOnFirstUse<R extends RouteName>(
-  name: R,
-  load: () => Promise<{default: ScreenComponent<R>}>,
-): ScreenComponent<R> {
-  const Lazy = React.lazy(load);
-  function OnFirstUse(props: ScreenProps<R>) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  OnFirstUse.displayName = `${name}OnFirstUse`;
-  return OnFirstUse;
 }
 
 export const screens: {[R in RouteName]: ScreenComponent<R>} = {
@@ -114,7 +81,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   WebScreenView: WebScreenView,
   OrderHistoryView,
   OrderDetailsView,
-  CourierView: loadedOnFirstUse('CourierView', loadCourierView),
+  CourierView,
   FavoritesView: FavoritesView,
   ChatView: ChatView,
 };

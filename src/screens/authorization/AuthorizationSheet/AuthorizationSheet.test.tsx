@@ -191,7 +191,8 @@ describe('the sign-in sheet', () => {
     async id => {
       const {setShown, store} = await openSheet();
       act(() => void store.dispatch(updateStatus('AUTH_STATUS_ACCOUNT_NOT_FOUND')));
-      fireEvent.press(screen.getByTestId(id));
+      // The tap-outside area is a touch target only: out of what screen readers read.
+      fireEvent.press(screen.getByTestId(id, {includeHiddenElements: true}));
       expect(setShown).toHaveBeenCalledWith(false);
       expect(store.getState().userInfo.status).toBe('');
     },

@@ -457,7 +457,9 @@ describe('scrolling', () => {
     renderScreen(store, {id: 101});
     layOutTitle(3000);
     const bar = () =>
-      StyleSheet.flatten(screen.getByTestId('101orderBarDetailItemView').props.style);
+      StyleSheet.flatten(
+        screen.getByTestId('101orderBarDetailItemView', {includeHiddenElements: true}).props.style,
+      );
     scrollTo(0);
     expect(bar()).toMatchObject({opacity: 0, height: 0});
     scrollTo(1500);
