@@ -14,7 +14,7 @@ import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import type {ScreenProps} from '../../../navigation/navigation';
-import {AuthorizationSheet} from '../../authorization/AuthorizationSheet/AuthorizationSheet';
+import {LaterAuthorizationSheet} from '../../authorization/AuthorizationSheet/LaterAuthorizationSheet';
 import {AditionalProducts} from './AditionalProducts/AditionalProducts';
 import {AnimatedProduct} from './AditionalProducts/AnimatedProduct';
 import {DeliveryTimeBlock} from './DeliveryTimeBlock/DeliveryTimeBlock';
@@ -53,7 +53,7 @@ export function CartView(_props: ScreenProps<'CartView'>) {
       hasDiscountStrip={!screen.isEmpty}
       overlay={
         checkout.shown ? (
-          <AuthorizationSheet navigation={navigation} setShown={checkout.setShown} />
+          <LaterAuthorizationSheet navigation={navigation} setShown={checkout.setShown} />
         ) : null
       }>
       {onScroll => (
