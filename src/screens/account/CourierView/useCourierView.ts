@@ -4,7 +4,7 @@
  * order asked for again every minute, and the way back once the courier is no longer on the way.
  * Nothing outlives the screen: the socket is closed, the timers stopped, late geocoding dropped.
  */
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useEffect, useMemo, useRef, useState} from 'react';
 import type MapView from 'react-native-maps';
 
 import {useAppContext} from '../../../app/AppContext';
@@ -102,8 +102,6 @@ export function useCourierView(navigation: Navigator, routeParams: unknown) {
     }
   }, [detail, navigation]);
 
-  const goBack = useCallback(() => goBackInStack(navigation), [navigation]);
-
   return useMemo(
     () => ({
       map,
@@ -111,8 +109,7 @@ export function useCourierView(navigation: Navigator, routeParams: unknown) {
       destination,
       hasCourier: isSet(courier),
       hasDestination: isSet(destination),
-      goBack,
     }),
-    [courier, destination, goBack],
+    [courier, destination],
   );
 }
