@@ -4,6 +4,7 @@
 # them. Arguments that start with "-" go to Playwright as they are (--workers=1, --headed...).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/demo-settings.sh
 
 bash scripts/build-if-stale.sh
 bash scripts/ensure-chromium.sh

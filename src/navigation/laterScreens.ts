@@ -18,3 +18,4 @@ export {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 export {NotificationView} from '../screens/account/NotificationView/NotificationView';
 export {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 export {MyDataView} from '../screens/account/MyDataView/MyDataView';
+export {CourierView} from '../screens/account/CourierView/CourierView';

@@ -86,3 +86,8 @@ export const MyDataView = later(
   () => import('../screens/account/MyDataView/MyDataView'),
   m => m.MyDataView,
 );
+export const CourierView = later(
+  'CourierView',
+  () => import('../screens/account/CourierView/CourierView'),
+  m => m.CourierView,
+);

@@ -14,6 +14,7 @@ import {
   CategoryView,
   ChatView,
   CommentView,
+  CourierView,
   CurrencyView,
   DetailItemView,
   LanguageView,
@@ -80,7 +81,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   WebScreenView: WebScreenView,
   OrderHistoryView,
   OrderDetailsView,
-  CourierView: placeholder('CourierView'),
+  CourierView,
   FavoritesView: FavoritesView,
   ChatView: ChatView,
 };

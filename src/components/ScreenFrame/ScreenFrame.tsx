@@ -68,6 +68,8 @@ export interface ScreenFrameProps {
   returnsOnTabPress?: boolean;
   /** The bar lies over the top of the content rather than above it. */
   isBarOverContent?: boolean;
+  /** A bar of the screen's own in place of the main or sub bar. */
+  toolBar?: React.ReactNode;
   /** Drawn last, over the drawer too (update notices, sheets). */
   overlay?: React.ReactNode;
   /** The content under the bar; a function is given the scroll handler that raises the bar. */
@@ -100,6 +102,7 @@ export function ScreenFrame({
   isStripOverContent = false,
   returnsOnTabPress = false,
   isBarOverContent = false,
+  toolBar,
   overlay,
   children,
 }: ScreenFrameProps) {
@@ -128,7 +131,9 @@ export function ScreenFrame({
       {...hiddenWhen(!isShown)}>
       <View style={styles.screen}>
         <View style={[styles.bar, isBarOverContent && styles.barOver]}>
-          {isMainBar ? (
+          {toolBar ? (
+            toolBar
+          ) : isMainBar ? (
             <MainToolBar
               navigation={navigation}
               switchPhones={switchPhones}
