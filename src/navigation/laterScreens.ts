@@ -21,3 +21,4 @@ export {MyDataView} from '../screens/account/MyDataView/MyDataView';
 export {CityView} from '../screens/checkout/CityView/CityView';
 export {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
 export {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';
+export {CourierView} from '../screens/account/CourierView/CourierView';

@@ -15,6 +15,7 @@ import {
   CategoryView,
   ChatView,
   CommentView,
+  CourierView,
   CurrencyView,
   DetailItemView,
   LanguageView,
@@ -83,7 +84,7 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   WebScreenView: WebScreenView,
   OrderHistoryView,
   OrderDetailsView,
-  CourierView: placeholder('CourierView'),
+  CourierView,
   FavoritesView: FavoritesView,
   ChatView: ChatView,
 };

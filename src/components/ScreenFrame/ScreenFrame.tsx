@@ -69,7 +69,7 @@ export interface ScreenFrameProps {
   /** The bar lies over the top of the content rather than above it. */
   isBarOverContent?: boolean;
   /** A bar of the screen's own in place of the main or sub bar. */
-  customBar?: React.ReactNode;
+  toolBar?: React.ReactNode;
   /** Drawn last, over the drawer too (update notices, sheets). */
   overlay?: React.ReactNode;
   /** The content under the bar; a function is given the scroll handler that raises the bar. */
@@ -102,7 +102,7 @@ export function ScreenFrame({
   isStripOverContent = false,
   returnsOnTabPress = false,
   isBarOverContent = false,
-  customBar,
+  toolBar,
   overlay,
   children,
 }: ScreenFrameProps) {
@@ -131,26 +131,27 @@ export function ScreenFrame({
       {...hiddenWhen(!isShown)}>
       <View style={styles.screen}>
         <View style={[styles.bar, isBarOverContent && styles.barOver]}>
-          {customBar ??
-            (isMainBar ? (
-              <MainToolBar
-                navigation={navigation}
-                switchPhones={switchPhones}
-                isShowShadow={isShowShadow}
-                isCatalogScreenActive={name === 'CatalogView'}
-                isCallButtonPressed={false}
-                testID={barTestID}
-              />
-            ) : (
-              <SubToolBar
-                navigation={navigation}
-                title={title ?? name}
-                switchPhones={switchPhones}
-                isShowShadow={isShowShadow}
-                isCallButtonPressed={false}
-                testID={barTestID}
-              />
-            ))}
+          {toolBar ? (
+            toolBar
+          ) : isMainBar ? (
+            <MainToolBar
+              navigation={navigation}
+              switchPhones={switchPhones}
+              isShowShadow={isShowShadow}
+              isCatalogScreenActive={name === 'CatalogView'}
+              isCallButtonPressed={false}
+              testID={barTestID}
+            />
+          ) : (
+            <SubToolBar
+              navigation={navigation}
+              title={title ?? name}
+              switchPhones={switchPhones}
+              isShowShadow={isShowShadow}
+              isCallButtonPressed={false}
+              testID={barTestID}
+            />
+          )}
         </View>
         <View
           style={[styles.content, isDiscountShown && !isStripOverContent && styles.belowDiscount]}>

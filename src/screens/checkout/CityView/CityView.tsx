@@ -100,9 +100,7 @@ export function CityView() {
   return (
     <ScreenFrame
       name="CityView"
-      customBar={
-        <ToolBar navigation={view.navigation} title={t('deliveryCity')} colors={colors} />
-      }>
+      toolBar={<ToolBar navigation={view.navigation} title={t('deliveryCity')} colors={colors} />}>
       <View
         style={styles.body}
         testID="CityViewBody"

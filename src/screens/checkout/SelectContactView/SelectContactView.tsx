@@ -25,9 +25,7 @@ export function SelectContactView({route}: ScreenProps<'SelectContactView'>) {
   return (
     <ScreenFrame
       name="SelectContactView"
-      customBar={
-        <ToolBar navigation={view.navigation} title={t('selectContact')} colors={colors} />
-      }
+      toolBar={<ToolBar navigation={view.navigation} title={t('selectContact')} colors={colors} />}
       overlay={
         <SelectPhoneModal
           isModalVisible={view.isModalVisible}
