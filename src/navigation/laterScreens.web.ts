@@ -100,6 +100,7 @@ export const SelectContactView = later(
   'SelectContactView',
   () => import('../screens/checkout/SelectContactView/SelectContactView'),
   m => m.SelectContactView,
+);
 export const CourierView = later(
   'CourierView',
   () => import('../screens/account/CourierView/CourierView'),
