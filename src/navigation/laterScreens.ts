@@ -18,4 +18,7 @@ export {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 export {NotificationView} from '../screens/account/NotificationView/NotificationView';
 export {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 export {MyDataView} from '../screens/account/MyDataView/MyDataView';
+export {CityView} from '../screens/checkout/CityView/CityView';
+export {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
+export {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';
 export {CourierView} from '../screens/account/CourierView/CourierView';
