@@ -159,6 +159,8 @@ test('offline, an unvisited product offers a retry that loads it once online', a
   shop,
 }) => {
   await openCategory(page, () => app.open(), 'bukety-tsvetov');
+  // The category's page is in before the phone goes offline: it stays on screen.
+  await expect(visible(page, '102CategoryViewContainerCategoryItem')).toBeAttached(SHOWN);
   // The product answer does not come while the phone is offline.
   shop.fault('/product/102', {status: 'ERROR', once: true});
   await reportNetwork(page, false);
