@@ -48,6 +48,7 @@ import {
   selectActiveOrderPayment,
   setActiveOrder,
   setPaymentUrl,
+  setPayOrderState,
 } from '../slices/activeOrderPayment';
 import {addPostCardData} from '../slices/postCard';
 import {selectUserInfo, type UserInfo} from '../slices/userInfo';
@@ -392,6 +393,7 @@ export function* workerPayOrder(
       // The page of another method must not show while this one's is asked for.
       yield put(setPaymentUrl({url: '', isValid: false}));
     }
+    yield put(setPayOrderState('pending'));
     const answer: PayOrderData | {status: 'error'} | null = yield call(
       IServer.IPayOrder,
       user.language,
@@ -409,6 +411,7 @@ export function* workerPayOrder(
   }
   if (isLatest()) {
     yield put(setPaymentUrl(page));
+    yield put(setPayOrderState(page.isValid ? 'done' : 'failed'));
   }
 }
 
