@@ -48,6 +48,8 @@ export interface ScreenFrameProps {
   name: string;
   /** The bar's kind; by default the main bar on the screens of `MAIN_BAR_SCREENS`. */
   bar?: BarKind;
+  /** A bar of the screen's own (the payment pages' bars) in place of the main or sub bar. */
+  toolBar?: React.ReactNode;
   /** The sub bar's title (the route name when not given). */
   title?: string;
   /** The bar's test id base, where it differs from the route name. */
@@ -89,6 +91,7 @@ function DiscountStrip() {
 export function ScreenFrame({
   name,
   bar,
+  toolBar,
   title,
   barTestID = name,
   sheetTestID = barTestID,
@@ -120,7 +123,9 @@ export function ScreenFrame({
       testID={testID}>
       <View style={styles.screen}>
         <View style={[styles.bar, isBarOverContent && styles.barOver]}>
-          {isMainBar ? (
+          {toolBar !== undefined ? (
+            toolBar
+          ) : isMainBar ? (
             <MainToolBar
               navigation={navigation}
               switchPhones={switchPhones}
