@@ -456,7 +456,12 @@ describe('orders of the demo customer', () => {
   test('the payment page as the app loads it (its own "?randomTime=" after the query) pays', async () => {
     const {orderInfo} = await data('/cart', order);
     const orderName = orderInfo.orderName;
-    const {paymentInfo} = await data('/pay-order', {lang: 'uk', customerId, paymentId: 1, orderName});
+    const {paymentInfo} = await data('/pay-order', {
+      lang: 'uk',
+      customerId,
+      paymentId: 1,
+      orderName,
+    });
     const loaded = `${paymentInfo.paymentUrl}?randomTime=1767225600000`;
     const form = (await axios.get<string>(loaded)).data;
     expect(form).toContain('action="?method=1"');

@@ -27,6 +27,10 @@ import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
+import {PaymentVariantsView} from '../screens/checkout/PaymentVariantsView/PaymentVariantsView';
+import {PaymentWebView} from '../screens/checkout/PaymentWebView/PaymentWebView';
+import {PaymentView} from '../screens/checkout/PaymentView/PaymentView';
+import {PaymentStatusView} from '../screens/checkout/PaymentStatusView/PaymentStatusView';
 
 export type {ScreenProps} from './navigation';
 
@@ -62,10 +66,10 @@ export const screens: {[R in RouteName]: ScreenComponent<R>} = {
   OrderView: placeholder('OrderView'),
   ChooseTextView: placeholder('ChooseTextView'),
   PostcardTextView: placeholder('PostcardTextView'),
-  PaymentView: placeholder('PaymentView'),
-  PaymentVariantsView: placeholder('PaymentVariantsView'),
-  PaymentStatusView: placeholder('PaymentStatusView'),
-  PaymentWebView: placeholder('PaymentWebView'),
+  PaymentView,
+  PaymentVariantsView,
+  PaymentStatusView,
+  PaymentWebView,
   PostcardView: placeholder('PostcardView'),
   InputCommentView: placeholder('InputCommentView'),
   SelectContactView: placeholder('SelectContactView'),
