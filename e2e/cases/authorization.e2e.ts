@@ -60,6 +60,8 @@ test('a customer signs in with the phone number and the code', async ({app, page
 
   await code.fill('2222');
   await expect(hint(page)).toHaveCSS('color', INVALID);
+  // Said in words too, not only by the colour.
+  await expect(hint(page)).toHaveText(uk.wrongCode);
   await app.screenshot('authorization-wrong-code');
 
   await code.fill('1111');
@@ -113,4 +115,23 @@ test('the country list finds Poland, and the close button closes the sheet', asy
   await page.getByTestId('buttonCloseAuthorization').click();
   await expect(page.getByTestId('codeButtonPhoneInput')).toBeHidden();
   await expect(page.getByTestId('ProfileViewItemauthorization')).toBeVisible();
+});
+
+test('a code request the shop answers with a foreign page offers the retry, which sends it again', async ({
+  app,
+  page,
+  shop,
+}) => {
+  await openSheet(app, page);
+  shop.fault('/auth', {malformed: true, once: true});
+  await phoneField(page).fill('501234567');
+  await next(page).click();
+  await expect(page.getByTestId('AuthorizationSheet_ErrorTextID')).toBeVisible();
+  await expect(page.getByTestId('SpinerAuthorization')).toHaveCount(0);
+  await settled(page);
+  await app.screenshot('authorization-no-answer');
+  await page.getByTestId('LostConnectionButtonMainButton').click();
+  await expect(page.getByTestId('TextInput_code')).toBeVisible();
+  await expect(page.getByTestId('AuthorizationSheet_ErrorTextID')).toHaveCount(0);
+  expect(shop.requests.filter(r => r.path === '/mobile-api/auth')).toHaveLength(2);
 });

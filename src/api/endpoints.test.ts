@@ -3,6 +3,7 @@ import * as api from './endpoints';
 import {IServer} from './IServer';
 import {onlyRequest, spyOnWarnings, withDemoShop} from '../../jest/withDemoShop';
 import {os} from '../platform/os';
+import type {Fault} from '../../demo-shop/faults';
 
 const shop = withDemoShop();
 const API = '/mobile-api';
@@ -440,7 +441,19 @@ describe('an answer that is not "OK"', () => {
     shop().fault(`${API}/home`, {malformed: true});
     shop().fault(`${API}/auth`, {malformed: true});
     await expect(api.getHomeData('uk', 'UAH', 2)).resolves.toBeNull();
-    await expect(api.authorize('uk', '+380501234567', '')).resolves.toEqual({authStatus: 'FAILED'});
+    // A page that is no answer of the shop is no refusal either.
+    await expect(api.authorize('uk', '+380501234567', '')).resolves.toBeNull();
+  });
+
+  test.each<[string, Fault, unknown]>([
+    ['a refusal', {status: 'ERROR'}, {authStatus: 'FAILED'}],
+    ['a server error', {httpStatus: 500}, null],
+    ['a server error with a refusal envelope', {httpStatus: 500, status: 'ERROR'}, null],
+  ])('sign-in and registration after %s give %j', async (_label, fault, expected) => {
+    shop().fault(`${API}/auth`, fault);
+    shop().fault(`${API}/registration`, fault);
+    expect(await api.authorize('uk', '+380501234567', '')).toEqual(expected);
+    expect(await api.register('uk', 'Олена', '+380501230000', '')).toEqual(expected);
   });
 });
 

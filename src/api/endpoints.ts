@@ -7,6 +7,7 @@
  */
 import {config} from '../app/config';
 import {nameArguments, type ArgumentName, type Positional} from './arguments';
+import {isRecord} from './guards';
 import {
   OPERATIONS,
   argumentsGiven,
@@ -31,6 +32,10 @@ export type Endpoints = {
 
 const orNull = (value: (() => unknown) | undefined): unknown => (value ? value() : null);
 
+/** The shop answered with an envelope (whatever its status), not a failure or a foreign page. */
+const holdsEnvelope = (result: unknown): boolean =>
+  isRecord(result) && isRecord(result.data) && '__status' in result.data;
+
 /** Runs one operation's steps for arguments named by `params`. */
 export function runOperation(
   name: string,
@@ -46,7 +51,11 @@ export function runOperation(
         return orNull(spec.missing);
       }
       const {url, body, method} = prepareRequest(spec, config.LINKS, args);
-      const data = processingError(await send(url, body, method, extraHeaders));
+      const result = await send(url, body, method, extraHeaders);
+      const data = processingError(result);
+      if (data === null && spec.unanswered && !holdsEnvelope(result)) {
+        return spec.unanswered();
+      }
       const answer = data === null ? undefined : spec.answer.read(data);
       return answer === undefined ? orNull(spec.refused) : answer;
     } catch (error) {

@@ -121,6 +121,11 @@ export interface OperationSpec {
   refused?: () => unknown;
   /** The result when a step throws; null unless given. */
   thrown?: () => unknown;
+  /**
+   * The result when no readable answer came (the request failed on the way, ran out of time, or
+   * was answered with something that is no envelope); `refused` unless given.
+   */
+  unanswered?: () => unknown;
 }
 
 type Extras = Partial<Omit<OperationSpec, 'link' | 'params' | 'answer'>>;
@@ -259,6 +264,8 @@ export const OPERATIONS = {
       needs: signInGiven,
       body: ['lang', 'phoneNumber', 'email', 'authCode?'],
       refused: authFailed,
+      // No answer is no refusal: the sheet offers to send the request again.
+      unanswered: () => null,
     },
   ),
   register: op(
@@ -269,6 +276,7 @@ export const OPERATIONS = {
       needs: signInGiven,
       body: ['lang', 'name', 'phoneNumber', 'email', 'authCode?'],
       refused: authFailed,
+      unanswered: () => null,
     },
   ),
   getLanguages: op('LANGUAGE', [], from<LanguageListData>().whole(), {

@@ -41,13 +41,16 @@ describe('AlertWrapper counting', () => {
   });
 
   test.each([
-    ['no buttons', undefined],
-    ['an empty list', []],
-  ])('%s gives one "OK" button that counts the alert closed', (_name, buttons) => {
+    // The wrapper's own "OK" for no list; for an empty one the system's, passed nothing.
+    ['no buttons', undefined, 1],
+    ['an empty list', [], 0],
+  ])('%s: one "OK" button that counts the alert closed', (_name, buttons, given) => {
     const system = new RecordedSystemAlert();
+    const shown = jest.spyOn(system, 'alert');
     const {wrapper} = setUp(system);
     wrapper.alert('', 'text', buttons);
     jest.advanceTimersByTime(ALERT_DELAY_MS);
+    expect(shown.mock.calls[0][2]).toHaveLength(given);
     expect(system.current?.buttons.map(b => b.text)).toEqual(['OK']);
     system.press('OK');
     expect(wrapper.conterIsShown).toBe(0);

@@ -78,16 +78,16 @@ export class AlertWrapperClass {
     options?: AlertOptions,
   ): void => {
     const close = this.closer();
-    const built: AlertButton[] =
-      Array.isArray(buttons) && buttons.length > 0
-        ? buttons.map(button => ({
-            ...button,
-            onPress: () => {
-              close();
-              button.onPress?.();
-            },
-          }))
-        : [{text: 'OK', onPress: close}];
+    // A list, even an empty one, is the caller's: the system shows its own button for none.
+    const built: AlertButton[] = Array.isArray(buttons)
+      ? buttons.map(button => ({
+          ...button,
+          onPress: () => {
+            close();
+            button.onPress?.();
+          },
+        }))
+      : [{text: 'OK', onPress: close}];
     this.toogleIsShow(true);
     setTimeout(() => this.show(title, message, built, options, close), ALERT_DELAY_MS);
   };

@@ -21,6 +21,7 @@ import {systemAlert} from '../platform/alert';
 import {updateIsNeedUpdate, updateIsSplashLoaded} from '../store/slices/appState';
 import {setProductList, updateCartLoading} from '../store/slices/cart';
 import {updateUserInfo} from '../store/slices/userInfo';
+import {launchHomeData} from '../store/slices/homeData';
 import * as T from '../store/triggers/types';
 import {every, type WatcherEntry} from '../store/watchers';
 import {calendarLocale} from './calendarLocale';
@@ -43,6 +44,24 @@ jest.mock('../components/ProductCard/OrderButton', () =>
     {
       OrderButton: 'CardOrderButton',
     },
+  ),
+);
+jest.mock('../components/MainButton/MainButton', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/MainButton/MainButton'),
+    {MainButton: 'MainButton'},
+  ),
+);
+jest.mock('../components/ProductCard/icons/CartIcon', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/ProductCard/icons/CartIcon'),
+    {CartIcon: 'CardCartIcon'},
+  ),
+);
+jest.mock('../components/AppText', () =>
+  (require('../../jest/renderCounts') as Counts).countedModule(
+    jest.requireActual('../components/AppText'),
+    {AppText: 'AppText'},
   ),
 );
 jest.mock('./TabBarIcon', () =>
@@ -179,7 +198,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('runs in its order: nested steps, the root, the splash, then the root component', async () => {
+  test('runs in its order: nested steps, the root, the splash, then, once the grid is painted, the root component', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const {services, calls} = recordingServices();
     // The app's own workers, against the demo shop.
@@ -206,12 +225,13 @@ describe('start-up', () => {
       ['"CONFIG" read', readOf('CONFIG')],
       ['phone locale', calls.phoneLocale.mock.invocationCallOrder[0]],
       ['boot splash hidden', calls.hideSplash.mock.invocationCallOrder[0]],
-      ['remote configuration', firstCall(calls.initConfig)],
-      ['font scaling off', firstCall(calls.disableFontScaling)],
-      ['session start', firstCall(calls.logSessionStart)],
       ['card size', readOf('IS_BIG_CARD_DISPLAY')],
       ['snapshot', readOf('APP_DATA')],
       ['install campaign', firstCall(calls.setInitialLink)],
+      // Once the home grid has been painted.
+      ['remote configuration', firstCall(calls.initConfig)],
+      ['font scaling off', firstCall(calls.disableFontScaling)],
+      ['session start', firstCall(calls.logSessionStart)],
     ];
     const inOrder = [...steps].sort((a, b) => a[1] - b[1]).map(([name]) => name);
     expect(inOrder).toEqual(steps.map(([name]) => name));
@@ -434,6 +454,9 @@ describe('what a store change re-renders', () => {
       'MainView',
       'CategoryItem',
       'CardOrderButton',
+      'MainButton',
+      'CardCartIcon',
+      'AppText',
       'CartTabViewIcon',
     ]) {
       expect(before[name]).toBeGreaterThan(0);
@@ -444,20 +467,57 @@ describe('what a store change re-renders', () => {
   const changed = (before: Record<string, number>) =>
     Object.entries(renderSnapshot())
       .filter(([name, count]) => count !== (before[name] ?? 0))
-      .map(([name]) => name);
+      .map(([name]) => name)
+      .sort();
 
-  test('a cart loading toggle re-renders only the order buttons of the home cards', async () => {
+  test('a cart loading toggle redraws the home cards’ order buttons, not their drawings or titles', async () => {
     const {store, before} = await started();
+    const buttons = () => screen.getAllByLabelText(/MainButtonMainButton$/);
     act(() => void store.dispatch(updateCartLoading(true)));
+    expect(buttons().every(b => b.props.accessibilityState?.disabled === true)).toBe(true);
+    const drawn = renderSnapshot();
     act(() => void store.dispatch(updateCartLoading(false)));
-    expect(changed(before)).toEqual(['CardOrderButton']);
+    expect(changed(before)).toEqual(['CardOrderButton', 'MainButton']);
+    // One recalculation's flag change: each drawn order button once, its box alone.
+    const cards = buttons().length;
+    expect(cards).toBeGreaterThan(0);
+    expect((drawn.CardOrderButton ?? 0) - (before.CardOrderButton ?? 0)).toBe(cards);
+    expect((drawn.MainButton ?? 0) - (before.MainButton ?? 0)).toBe(cards);
+    expect(buttons().every(b => b.props.accessibilityState?.disabled === false)).toBe(true);
+  });
+
+  test('home sections that come again unchanged draw no card again; a changed one only its own', async () => {
+    const {store, before} = await started();
+    const sections = store.getState().homeData;
+    const copy = JSON.parse(JSON.stringify(sections)) as typeof sections;
+    act(() => void store.dispatch(launchHomeData(copy)));
+    expect(store.getState().homeData).toBe(sections);
+    expect(changed(before)).toEqual([]);
+
+    const [first, ...rest] = copy;
+    const [product, ...others] = first.productList ?? [];
+    const renamed = {...product, productName: `${product.productName ?? ''} (new)`};
+    act(
+      () =>
+        void store.dispatch(
+          launchHomeData([{...first, productList: [renamed, ...others]}, ...rest]),
+        ),
+    );
+    const counts = renderSnapshot();
+    expect((counts.CategoryItem ?? 0) - (before.CategoryItem ?? 0)).toBe(1);
   });
 
   test('a new cart line re-renders only what shows the cart: the cart screen and its tab’s icon', async () => {
     const {store, commits, before} = await started();
     act(() => void store.dispatch(setProductList([line(1)])));
     expect(commits.length).toBeGreaterThan(0);
-    expect(changed(before).sort()).toEqual(['CartTabViewIcon', 'CartView']);
+    // The icon, the badge's new number and the cart screen (with its button), which shows the cart.
+    expect(changed(before).sort()).toEqual([
+      'AppText',
+      'CartTabViewIcon',
+      'CartView',
+      'MainButton',
+    ]);
   });
 
   test('an equal new appState record does not re-render RootNavigation', async () => {

@@ -1,9 +1,11 @@
 /**
  * The root component: the provider tree every screen relies on (safe area, gesture root, store,
  * the service container with the translation context), the status bar, the root navigation and,
- * drawn last so above everything, the splash overlay and the web's alert host. At its first mount,
- * after every nested start-up step, it starts remote configuration, switches font scaling off and
- * logs the attribution session start.
+ * drawn last so above everything, the splash overlay and the web's alert host. Where the device
+ * storage answers at once (the browser), the store gets the stored start data before the first
+ * render, so the home grid comes with the first frame. Once the home grid has been painted (or
+ * after a short wait when none is drawn) it starts remote configuration, switches font scaling off
+ * and logs the attribution session start, in that order.
  */
 import React, {useEffect, useMemo, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
@@ -23,6 +25,10 @@ import {InitConfig} from '../app/remoteConfig/InitConfig';
 import {SystemAlertHost} from '../components/SystemAlertHost';
 import {store as appStore} from '../store/store';
 import type {AppStore} from '../store/createAppStore';
+import {appStarter} from '../store/snapshot/appStarter';
+import {selectUserInfo} from '../store/slices/userInfo';
+import {Utils} from '../app/Utils';
+import {FIRST_GRID_WAIT_MS, FirstGridProvider, createFirstGrid} from './firstGrid';
 import {RootNavigation} from './RootNavigation';
 import {SplashView} from './SplashView';
 
@@ -36,7 +42,13 @@ export interface AppShellProps {
 
 /** The tree of `App` over a given store and services. */
 export function AppShell({store, services, initConfig = InitConfig}: AppShellProps) {
-  const [locale, setLocale] = useState<string>(i18n.locale);
+  // Before anything draws: the stored start data, where the storage answers at once.
+  const [isRestoredNow] = useState(() => appStarter.restoreDrawnNow(store.dispatch));
+  // A restored language is the locale from the first frame: no second drawing in another one.
+  const [locale, setLocale] = useState<string>(
+    () => (isRestoredNow && selectUserInfo(store.getState()).language) || i18n.locale,
+  );
+  const [firstGrid] = useState(createFirstGrid);
   const localization = useMemo<LocalizationContextValue>(
     () => ({t: makeT(locale), locale, setLocale}),
     [locale],
@@ -47,21 +59,29 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
     LocalizationContext: localization,
   };
 
-  useEffect(() => {
-    void initConfig();
-    value.Utils.disableFontScaling();
-    void value.AppsFlyer.logSessionStart();
+  useEffect(
+    () =>
+      firstGrid.whenPainted(FIRST_GRID_WAIT_MS, () => {
+        void initConfig();
+        value.Utils.disableFontScaling();
+        void value.AppsFlyer.logSessionStart();
+      }),
     // Once, at the first mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   return (
-    <SafeAreaProvider style={styles.fill}>
+    // The window's metrics from the start: the provider draws its content at once instead of
+    // after measuring the insets.
+    <SafeAreaProvider style={styles.fill} initialMetrics={Utils.initialWindowMetrics}>
       <View style={styles.fill}>
         <Provider store={store}>
           <AppProvider value={value}>
             <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-            <RootNavigation />
+            <FirstGridProvider value={firstGrid.painted}>
+              <RootNavigation />
+            </FirstGridProvider>
             <SplashView />
             <SystemAlertHost />
           </AppProvider>

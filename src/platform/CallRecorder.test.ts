@@ -42,3 +42,15 @@ test('reset forgets the calls and the pending failures', async () => {
   await recorder.take('send', () => 'new');
   expect(recorder.calls).toEqual(['new']);
 });
+
+test('only the latest calls are kept, and a failure still meets its call', async () => {
+  const recorder = new CallRecorder<Operation, number>(3);
+  for (let n = 1; n <= 5; n++) {
+    await recorder.take('send', () => n);
+  }
+  expect(recorder.calls).toEqual([3, 4, 5]);
+  recorder.failNext('send', new Error('down'));
+  await expect(recorder.take('send', () => 6)).rejects.toThrow('down');
+  await recorder.take('send', () => 7);
+  expect(recorder.calls).toEqual([4, 5, 7]);
+});

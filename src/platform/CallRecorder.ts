@@ -1,12 +1,18 @@
+/** How many of its latest calls a recording service keeps unless told otherwise. */
+export const KEPT_CALLS = 1000;
+
 /**
- * The record of a recording service: every call it took, oldest first, and the failures a test
- * has asked for, each to be met by the next call of its operation.
+ * The record of a recording service: the calls it took, oldest first, and the failures a test
+ * has asked for, each to be met by the next call of its operation. Only the latest `capacity`
+ * calls are kept, so a long run in the browser does not grow the record without end.
  */
 export class CallRecorder<Operation extends string, Call> {
   private log: Call[] = [];
   private failures: Array<{operation: Operation; error: Error}> = [];
 
-  /** Every call taken so far, oldest first. */
+  constructor(private readonly capacity: number = KEPT_CALLS) {}
+
+  /** The calls taken so far (the latest `capacity` of them), oldest first. */
   get calls(): readonly Call[] {
     return this.log;
   }
@@ -30,6 +36,9 @@ export class CallRecorder<Operation extends string, Call> {
       return Promise.reject(failure.error);
     }
     this.log.push(record());
+    if (this.log.length > this.capacity) {
+      this.log.shift();
+    }
     return Promise.resolve();
   }
 }

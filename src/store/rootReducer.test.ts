@@ -17,7 +17,7 @@ import * as userInfo from './slices/userInfo';
 const initial = () => rootReducer(undefined, {type: 'INIT'});
 
 describe('root reducer', () => {
-  test('holds the 19 slices in their calling order', () => {
+  test('holds the 20 slices in their calling order', () => {
     expect(Object.keys(initial())).toEqual([
       'activeOrderPayment',
       'dynamicPrices',
@@ -38,6 +38,7 @@ describe('root reducer', () => {
       'notificationData',
       'customAddresses',
       'favoriteProductsRepository',
+      'loads',
     ]);
   });
 

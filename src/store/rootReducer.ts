@@ -1,5 +1,5 @@
 /**
- * The root reducer: the 19 slices, called in this order. When no slice changes, the very same root
+ * The root reducer: the 20 slices, called in this order. When no slice changes, the very same root
  * record comes back, so readers comparing by identity see no change.
  */
 import {combineReducers} from 'redux';
@@ -22,6 +22,7 @@ import {reducer as additionalProducts} from './slices/additionalProducts';
 import {reducer as notificationData} from './slices/notificationData';
 import {reducer as customAddresses} from './slices/customAddresses';
 import {reducer as favoriteProductsRepository} from './slices/favoriteProductsRepository';
+import {reducer as loads} from './slices/loads';
 
 export const rootReducer = combineReducers({
   activeOrderPayment,
@@ -43,6 +44,7 @@ export const rootReducer = combineReducers({
   notificationData,
   customAddresses,
   favoriteProductsRepository,
+  loads,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

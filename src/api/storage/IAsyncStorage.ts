@@ -5,6 +5,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {readTextNow} from './readTextNow';
+
 /**
  * The stored value parsed back: null when nothing is stored, the empty text as it is (callers treat
  * it as absent), otherwise the JSON value. A read or parse failure is logged and gives null.
@@ -25,6 +27,29 @@ async function IGet<T = unknown>(key: string): Promise<T | '' | null> {
   }
 }
 
+/**
+ * The stored value at once, where the platform's storage answers synchronously (the browser's):
+ * `{value}` with the value as `IGet` would give it, or undefined where only `IGet` can read it.
+ */
+function IGetNow<T = unknown>(
+  key: string,
+  read: (key: string) => string | null | undefined = readTextNow,
+): {value: T | '' | null} | undefined {
+  const text = read(key);
+  if (text === undefined) {
+    return undefined;
+  }
+  if (text === null || text === '') {
+    return {value: text};
+  }
+  try {
+    return {value: JSON.parse(text) as T};
+  } catch (error) {
+    console.warn('IGetNow: ', error);
+    return {value: null};
+  }
+}
+
 /** Stores the JSON text of the value; an encoding or storage failure rejects. */
 async function ISet(key: string, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
@@ -42,5 +67,5 @@ function IClear(): Promise<void> {
   return AsyncStorage.clear();
 }
 
-export const IAsyncStorage = {IGet, ISet, IRemove, IClear};
+export const IAsyncStorage = {IGet, IGetNow, ISet, IRemove, IClear};
 export default IAsyncStorage;

@@ -14,6 +14,7 @@ import {Store} from '../AppContext';
 import {AppApdater} from '../AppApdater';
 import {Utils} from '../Utils';
 import {config, type LinkTable} from '../config';
+import {notifyConfigChanged} from '../configChanges';
 import {layTheme} from '../theme';
 import {replaceTranslations} from '../localization/i18n';
 import {phoneMasks} from '../phoneMasks/PhoneMasks';
@@ -136,6 +137,8 @@ export async function applyRemoteConfig(): Promise<void> {
     if (isRecord(remoteConfig)) {
       applyConfigMembers(remoteConfig);
       Analytics.setTestVersion(config.TEST_VERSIONS, config.EVENT_CONFIGS);
+      // Screens already drawn read the switches anew (the discount strip).
+      notifyConfigChanged();
     } else {
       skipped('prodConfig is not a record of configuration members');
     }

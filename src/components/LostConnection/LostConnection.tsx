@@ -16,9 +16,11 @@ import {useThemeColors} from '../hooks/useThemeColors';
 export interface LostConnectionProps {
   testId: string;
   onPress: () => void;
+  /** Text and button only, for a small area such as a sheet. */
+  isCompact?: boolean;
 }
 
-export function LostConnection({testId, onPress}: LostConnectionProps) {
+export function LostConnection({testId, onPress, isCompact = false}: LostConnectionProps) {
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
   const styles = useMemo(() => getStyle(colors), [colors]);
@@ -33,17 +35,19 @@ export function LostConnection({testId, onPress}: LostConnectionProps) {
             {t('errorStateText')}
           </AppText>
         </View>
-        <View style={styles.animationArea}>
-          <VectorAnimation
-            source={lostConnectionAnimation}
-            autoPlay
-            loop
-            style={styles.animation}
-            testID="LostConnectionAnimation"
-          />
-        </View>
+        {isCompact ? null : (
+          <View style={styles.animationArea}>
+            <VectorAnimation
+              source={lostConnectionAnimation}
+              autoPlay
+              loop
+              style={styles.animation}
+              testID="LostConnectionAnimation"
+            />
+          </View>
+        )}
       </View>
-      <View style={styles.lower}>
+      <View style={[styles.lower, isCompact && styles.lowerCompact]}>
         <MainButton
           title={t('errorStateButton')}
           height={50}

@@ -19,5 +19,6 @@ export function getStyle(colors: ThemeColors) {
     },
     animation: {width: 200, height: 200},
     lower: {flex: 0.3, paddingHorizontal: 83, paddingBottom: 10, justifyContent: 'flex-end'},
+    lowerCompact: {flex: 0, paddingHorizontal: spacing.xl},
   });
 }

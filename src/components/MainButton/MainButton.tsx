@@ -2,7 +2,7 @@
  * The primary button: a full-width row with its title (and optionally a price and an icon)
  * centred, in the theme's button colours, or in the consent look (`isAgree`).
  */
-import React, {memo} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import {Pressable, View} from 'react-native';
 
 import {AppText} from '../AppText';
@@ -55,39 +55,69 @@ function MainButtonView({
   const priceId = idOf('PriceMainButton');
   const marginHorizontal = style?.titleMarginHorizontal || DEFAULT_TITLE_MARGIN;
   const fontSize = style?.titleFontSize ?? DEFAULT_TITLE_SIZE;
-  const textStyle = [styles.text, {fontSize}];
+  const backgroundColor = style?.buttonBgColor;
+  const boxHeight = clampHeight(height);
+
+  // What the button holds keeps its identity while only the disabled or pressed state changes, so
+  // such a change redraws the button's own box and nothing inside it.
+  const content = useMemo(() => {
+    const textStyle = [styles.text, {fontSize}];
+    return (
+      <>
+        {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+        <AppText
+          testID={titleId}
+          accessibilityLabel={titleId}
+          numberOfLines={1}
+          style={[textStyle, {marginHorizontal}]}>
+          {title}
+        </AppText>
+        {price ? (
+          <AppText
+            testID={priceId}
+            accessibilityLabel={priceId}
+            numberOfLines={1}
+            style={textStyle}>
+            {price.toUpperCase()}
+          </AppText>
+        ) : null}
+      </>
+    );
+  }, [styles, icon, title, price, titleId, priceId, fontSize, marginHorizontal]);
+
+  const boxStyle = useMemo(
+    () => [
+      styles.button,
+      {height: boxHeight},
+      backgroundColor ? {backgroundColor} : null,
+      isAgree ? styles.agree : null,
+    ],
+    [styles, boxHeight, backgroundColor, isAgree],
+  );
+  const pressableStyle = useCallback(
+    ({pressed}: {pressed: boolean}) => [
+      boxStyle,
+      pressed ? styles.pressed : isDisabled ? styles.disabled : styles.enabled,
+    ],
+    [boxStyle, styles, isDisabled],
+  );
 
   return (
     <Pressable
       testID={buttonId}
       accessibilityLabel={buttonId}
       accessibilityRole="button"
-      accessibilityState={{disabled: isDisabled}}
+      accessibilityState={isDisabled ? DISABLED : ENABLED}
       disabled={isDisabled}
       onPress={onPress}
-      style={({pressed}) => [
-        styles.button,
-        {height: clampHeight(height)},
-        style?.buttonBgColor ? {backgroundColor: style.buttonBgColor} : null,
-        isAgree ? styles.agree : null,
-        {opacity: pressed ? 0.7 : isDisabled ? 0.5 : 1},
-      ]}>
-      {icon ? <View style={styles.iconBox}>{icon}</View> : null}
-      <AppText
-        testID={titleId}
-        accessibilityLabel={titleId}
-        numberOfLines={1}
-        style={[textStyle, {marginHorizontal}]}>
-        {title}
-      </AppText>
-      {price ? (
-        <AppText testID={priceId} accessibilityLabel={priceId} numberOfLines={1} style={textStyle}>
-          {price.toUpperCase()}
-        </AppText>
-      ) : null}
+      style={pressableStyle}>
+      {content}
     </Pressable>
   );
 }
+
+const DISABLED = {disabled: true};
+const ENABLED = {disabled: false};
 
 export const MainButton = memo(MainButtonView);
 export default MainButton;

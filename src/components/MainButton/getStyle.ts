@@ -27,6 +27,9 @@ export function getStyle(colors: ThemeColors) {
       backgroundColor: colors.lightGray,
     },
     iconBox: {marginLeft: 14, alignItems: 'center', justifyContent: 'center'},
+    enabled: {opacity: 1},
+    disabled: {opacity: 0.5},
+    pressed: {opacity: 0.7},
     text: {
       fontFamily: fonts.bold,
       fontWeight: '700',

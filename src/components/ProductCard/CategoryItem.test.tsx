@@ -148,6 +148,18 @@ describe('opening the product', () => {
     expect(attribution.events.map(event => event.name)).toEqual(['af_select_item']);
   });
 
+  test('the big card opens from anywhere in its footer; its order button only orders', async () => {
+    const item = await homeProduct(101);
+    const {calls} = renderCard(item, {isShowBigCards: true});
+    // The footer itself, between its texts, and a text in it.
+    for (const id of ['101MainContainerCategoryItem', '101MaintextPriceCategoryItem']) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(calls.map(([route]) => route)).toEqual(['DetailItemView', 'DetailItemView']);
+    order(101);
+    expect(calls.map(([route]) => route)).toEqual(['DetailItemView', 'DetailItemView', 'CartView']);
+  });
+
   test('a product sold by count opens without price texts', async () => {
     const item = await homeProduct(201);
     const {calls} = renderCard(item);

@@ -115,14 +115,23 @@ function CategoryItemView({
         </View>
       </View>
       {isShowBigCards ? (
-        <View testID={containerId} accessibilityLabel={containerId} style={styles.bigFooter}>
-          <Pressable onPress={open} accessibilityRole="button">
-            <AppText numberOfLines={2} style={styles.bigName}>
-              {name}
-            </AppText>
-          </Pressable>
+        // The footer is one press area that opens the product; the order button inside it
+        // takes its own presses.
+        <Pressable
+          testID={containerId}
+          accessibilityLabel={containerId}
+          accessibilityRole="button"
+          onPress={open}
+          style={styles.bigFooter}>
+          <AppText
+            testID={titleId}
+            accessibilityLabel={titleId}
+            numberOfLines={2}
+            style={styles.bigName}>
+            {name}
+          </AppText>
           <View style={styles.bigRow}>
-            <Pressable onPress={open} style={styles.bigHalf}>
+            <View style={styles.bigHalf}>
               {texts.oldPrice ? (
                 <AppText
                   testID={oldPriceId}
@@ -138,10 +147,10 @@ function CategoryItemView({
                 style={styles.price}>
                 {texts.price}
               </AppText>
-            </Pressable>
+            </View>
             <View style={styles.bigHalf}>{orderButton}</View>
           </View>
-        </View>
+        </Pressable>
       ) : (
         <>
           <Pressable

@@ -3,8 +3,11 @@
  * sideways, with a row of dots under it. A drag takes over only after 10 points of sideways
  * movement, so the grid around it keeps its vertical scrolling. Pressing a picture or the dots
  * opens the product.
+ *
+ * Only the picture in view is mounted at first; a drag mounts its two neighbours as it takes over,
+ * and a picture once mounted stays, so a grid of cards draws one picture per card.
  */
-import React, {memo, useMemo} from 'react';
+import React, {memo, useCallback, useMemo, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 
 import {CustomImage} from '../CustomImage/CustomImage';
@@ -23,6 +26,21 @@ export const DOTS_HEIGHT = 20;
 const DOT = 10;
 
 const NO_PICTURES: readonly string[] = [];
+const FIRST_ONLY: readonly number[] = [0];
+
+/** The slides to mount once a drag starts from `current`: those mounted and its two neighbours. */
+export function withNeighbours(
+  mounted: readonly number[],
+  current: number,
+  count: number,
+): readonly number[] {
+  if (count < 2) {
+    return mounted;
+  }
+  const wanted = [current, (current + 1) % count, (current - 1 + count) % count];
+  const missing = wanted.filter(index => !mounted.includes(index));
+  return missing.length === 0 ? mounted : [...mounted, ...missing].sort((a, b) => a - b);
+}
 
 function SmallImageSliderView({
   imageUrls = NO_PICTURES,
@@ -40,26 +58,39 @@ function SmallImageSliderView({
     [pictures],
   );
   const count = pictures.length;
-  const {current, offset, panHandlers} = usePagedSlides(count, SIZE);
-  const square = {width: SIZE, height: SIZE};
+  const [mounted, setMounted] = useState<readonly number[]>(FIRST_ONLY);
+  const onDragStart = useCallback(
+    (from: number) => setMounted(list => withNeighbours(list, from, count)),
+    [count],
+  );
+  const {current, offset, panHandlers} = usePagedSlides(count, SIZE, onDragStart);
+
+  const square = useMemo(() => ({width: SIZE, height: SIZE}), [SIZE]);
+  const slides = useMemo(
+    () =>
+      (mounted.includes(current) ? mounted : [...mounted, current])
+        .filter(index => index < count)
+        .map(index => (
+          <Pressable
+            key={`${sources[index].uri}${index}`}
+            onPress={navigateToDetailItem}
+            accessibilityRole="imagebutton"
+            style={[square, styles.slide, {left: index * SIZE}]}>
+            <CustomImage source={sources[index]} style={square} resizeMode="contain" />
+          </Pressable>
+        )),
+    [mounted, current, count, sources, navigateToDetailItem, square, SIZE],
+  );
+  const rowStyle = useMemo(
+    () => [styles.row, {width: SIZE * Math.max(count, 1), height: SIZE}],
+    [SIZE, count],
+  );
 
   return (
     <View style={{width: SIZE}}>
       <View style={[square, styles.window]} {...panHandlers}>
-        <Animated.View
-          style={[
-            styles.row,
-            {width: SIZE * Math.max(count, 1), transform: [{translateX: offset}]},
-          ]}>
-          {sources.map((source, index) => (
-            <Pressable
-              key={`${source.uri}${index}`}
-              onPress={navigateToDetailItem}
-              accessibilityRole="imagebutton"
-              style={square}>
-              <CustomImage source={source} style={square} resizeMode="contain" />
-            </Pressable>
-          ))}
+        <Animated.View style={[rowStyle, {transform: [{translateX: offset}]}]}>
+          {slides}
           {count === 0 ? <Pressable onPress={navigateToDetailItem} style={square} /> : null}
         </Animated.View>
       </View>
@@ -81,6 +112,7 @@ function SmallImageSliderView({
 const styles = StyleSheet.create({
   window: {overflow: 'hidden'},
   row: {flexDirection: 'row'},
+  slide: {position: 'absolute', top: 0},
   dots: {
     height: DOTS_HEIGHT,
     flexDirection: 'row',

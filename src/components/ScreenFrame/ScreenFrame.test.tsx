@@ -6,6 +6,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 
 import {renderWithProviders} from '../../../jest/renderWithProviders';
 import {config} from '../../app/config';
+import {notifyConfigChanged} from '../../app/configChanges';
 import {initialState as commonInitial} from '../../store/slices/commonData';
 import {ScreenFrame} from './ScreenFrame';
 
@@ -117,4 +118,25 @@ describe('ScreenFrame', () => {
       expect(box?.marginTop ?? 0).toBe(drop);
     },
   );
+
+  test('a switch that arrives after the screen was drawn brings the strip and moves the content', () => {
+    config.IS_MOBILE_DISCOUNT_AVAILABLE = 0;
+    renderWithProviders(
+      <ScreenFrame name="FavoritesView" hasDiscountStrip>
+        <Pressable testID="content" />
+      </ScreenFrame>,
+      {navigation: true},
+    );
+    expect(screen.queryByTestId('MobileDiscountBanner')).toBeNull();
+    act(() => {
+      config.IS_MOBILE_DISCOUNT_AVAILABLE = 1;
+      notifyConfigChanged();
+    });
+    expect(screen.getByTestId('MobileDiscountBanner')).toBeTruthy();
+    let node = screen.getByTestId('content').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.flex) {
+      node = node.parent;
+    }
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({marginTop: 32});
+  });
 });

@@ -22,6 +22,7 @@ import {selectPhoneList} from '../../store/slices/commonData';
 import {usePhonesDrawer} from '../hooks/usePhonesDrawer';
 import {useScrollShadow, type ScrollHandler} from '../hooks/useScrollShadow';
 import {useThemeColors} from '../hooks/useThemeColors';
+import {useConfigRevision} from '../hooks/useConfigRevision';
 import {MainToolBar} from '../MainToolBar/MainToolBar';
 import {MobileDiscountBanner} from '../MobileDiscountBanner/MobileDiscountBanner';
 import {PhoneSheet} from '../PhoneSheet/PhoneSheet';
@@ -114,6 +115,8 @@ export function ScreenFrame({
   const drawer = {isPhonesOpened, switchPhones, phoneList, colors, t};
   const isMainBar = (bar ?? (MAIN_BAR_SCREENS.includes(name) ? 'main' : 'sub')) === 'main';
   const isShowShadow = isScrolled && !isFlat;
+  // The switch may arrive with the remote configuration after the screen was drawn.
+  useConfigRevision();
   const isDiscountShown = hasDiscountStrip && Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
 
   return (

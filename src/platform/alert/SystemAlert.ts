@@ -120,9 +120,10 @@ export class RecordedSystemAlert implements SystemAlert {
     }
     alert.answer = answer;
     this.notify();
-    if ('pressed' in answer) {
+    if ('pressed' in answer && alert.buttons !== DEFAULT_BUTTONS) {
       alert.buttons.find(b => b.text === answer.pressed)?.onPress?.();
     } else {
+      // The system's own button closes the alert as a dismissal does: the caller had none.
       alert.options.onDismiss?.();
     }
   }

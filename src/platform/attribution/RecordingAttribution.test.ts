@@ -1,3 +1,4 @@
+import {KEPT_CALLS} from '../CallRecorder';
 import {RecordingAttribution} from './RecordingAttribution';
 
 describe('RecordingAttribution', () => {
@@ -35,5 +36,16 @@ describe('RecordingAttribution', () => {
     service.reset();
     expect(service.calls).toEqual([]);
     expect(service.isStarted).toBe(false);
+  });
+
+  test('a long run keeps only the latest calls, and the start is still known', async () => {
+    const service = new RecordingAttribution();
+    await service.initSdk({devKey: 'k', isDebug: false, appId: 'id1'});
+    for (let n = 0; n < KEPT_CALLS + 5; n++) {
+      await service.logEvent('af_content_view', {n});
+    }
+    expect(service.calls).toHaveLength(KEPT_CALLS);
+    expect(service.events.at(-1)).toEqual({name: 'af_content_view', values: {n: KEPT_CALLS + 4}});
+    expect(service.isStarted).toBe(true);
   });
 });

@@ -31,6 +31,7 @@ export interface RecordedAttributionEvent {
 export class RecordingAttribution implements AttributionService {
   private readonly recorder = new CallRecorder<AttributionOperation, AttributionCall>();
   private readonly listeners = new Set<ConversionDataListener>();
+  private started = false;
 
   /** Every call taken so far, oldest first. */
   get calls(): readonly AttributionCall[] {
@@ -50,11 +51,14 @@ export class RecordingAttribution implements AttributionService {
 
   /** Whether the SDK has been started successfully since the last reset. */
   get isStarted(): boolean {
-    return this.recorder.calls.some(call => call.operation === 'initSdk');
+    return this.started;
   }
 
   initSdk(options: AttributionStartOptions): Promise<void> {
-    return this.take('initSdk', () => ({operation: 'initSdk', options: {...options}}));
+    return this.take('initSdk', () => {
+      this.started = true;
+      return {operation: 'initSdk', options: {...options}};
+    });
   }
 
   logEvent(name: string, values: EventValues): Promise<void> {
@@ -94,6 +98,7 @@ export class RecordingAttribution implements AttributionService {
   /** Test driver: forgets every call and every pending failure. */
   reset(): void {
     this.recorder.reset();
+    this.started = false;
   }
 
   private take(operation: AttributionOperation, record: () => AttributionCall): Promise<void> {

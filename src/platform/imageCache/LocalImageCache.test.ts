@@ -17,6 +17,13 @@ describe('picture cache', () => {
     expect(cache.preloaded).toEqual([]);
   });
 
+  test('keeps only the latest sources', () => {
+    const cache = new LocalImageCache(2);
+    cache.preload([{uri: 'a'}, {uri: 'b'}, {uri: 'c'}]);
+    cache.preload([{uri: 'd'}]);
+    expect(cache.preloaded.map(s => s.uri)).toEqual(['c', 'd']);
+  });
+
   test('in the browser a picture is loaded into an image element', () => {
     const loaded: string[] = [];
     class FakeImage {

@@ -1,6 +1,7 @@
 /**
- * The picture cache of jest and the browser. It keeps every source handed to `preload`, in order,
- * for tests to read; in the browser each picture is also fetched.
+ * The picture cache of jest and the browser. It keeps the latest sources handed to `preload`, in
+ * order, for tests to read (the oldest go once `capacity` are kept); in the browser each picture
+ * is also fetched.
  */
 import type {ImageCache, ImageSource} from './ImageCache';
 import {fetchPicture} from './fetchPicture';
@@ -8,8 +9,13 @@ import {NO_SIZE, measurePicture, type PictureSize} from './pictureSize';
 
 const isSize = (value: number): boolean => Number.isFinite(value) && value >= 0;
 
+/** How many of the latest preloaded sources the record keeps unless told otherwise. */
+export const KEPT_SOURCES = 500;
+
 export class LocalImageCache implements ImageCache {
   private sources: ImageSource[] = [];
+
+  constructor(private readonly capacity: number = KEPT_SOURCES) {}
 
   preload(sources: readonly ImageSource[]): void {
     if (!Array.isArray(sources)) {
@@ -18,6 +24,9 @@ export class LocalImageCache implements ImageCache {
     for (const source of sources) {
       if (source && typeof source.uri === 'string' && source.uri !== '') {
         this.sources.push({uri: source.uri});
+        if (this.sources.length > this.capacity) {
+          this.sources.shift();
+        }
         try {
           fetchPicture(source.uri);
         } catch {
@@ -39,7 +48,7 @@ export class LocalImageCache implements ImageCache {
     }
   }
 
-  /** Test driver: every source preloaded so far, oldest first. */
+  /** Test driver: the sources preloaded so far (the latest `capacity` of them), oldest first. */
   get preloaded(): ImageSource[] {
     return [...this.sources];
   }

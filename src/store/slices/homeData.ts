@@ -3,6 +3,7 @@ import {createAction, entriesOf, type Action} from '../action';
 import * as is from '../payloadChecks';
 import type {RootState} from '../rootReducer';
 import type {HomeCategory} from '../../api/records/catalogue';
+import {keepEqual} from '../keepEqual';
 
 export type HomeDataState = HomeCategory[];
 
@@ -29,8 +30,10 @@ export const launchHomeData = createAction(
 
 export function reducer(state: HomeDataState = initialState, action: Action): HomeDataState {
   if (launchHomeData.match(action)) {
-    // Only a list replaces the sections; an absent or malformed payload keeps what is shown.
-    return entriesOf(action.payload, isHomeCategory) ?? state;
+    // Only a list replaces the sections; an absent or malformed payload keeps what is shown. The
+    // records that did not change stay the same, so their cards are not drawn again.
+    const sections = entriesOf(action.payload, isHomeCategory);
+    return sections ? keepEqual(state, sections) : state;
   }
   return state;
 }

@@ -336,3 +336,51 @@ describe('patches', () => {
     expect(appStore.getState().userInfo).toMatchObject({language: 'uk', regionId: 4});
   });
 });
+
+describe('restore before the first render', () => {
+  /** A storage that answers at once, as the browser's does, over the same stored texts. */
+  const readNow = (texts: Record<string, string>) => (key: string) => texts[key] ?? null;
+
+  test('the drawn members come at once; the start path adds the rest without drawing them again', async () => {
+    await store('APP_DATA', storedSnapshot());
+    await store('CART', [line(101), line(102)]);
+    const {store: appStore} = createAppStore([]);
+    const text = JSON.stringify(storedSnapshot());
+    expect(appStarter.restoreDrawnNow(appStore.dispatch, readNow({APP_DATA: text}))).toBe(true);
+    const early = appStore.getState();
+    expect(restored(early)).toEqual({
+      ...nothingRestored,
+      isStoredDataRead: false,
+      regionList: [region],
+      catalogMenu: [menuEntry],
+      extraMember: 'kept',
+      homeData: [section],
+      language: 'uk',
+      regionId: 3,
+      customerId: 1001,
+    });
+
+    await appStarter.ISetUpStartData(appStore.dispatch);
+    const state = appStore.getState();
+    expect(restored(state)).toEqual(fullyRestored);
+    // The same records: nothing drawn from them redraws.
+    expect(state.homeData).toBe(early.homeData);
+    expect(state.commonData).toBe(early.commonData);
+    expect(state.userInfo).toBe(early.userInfo);
+  });
+
+  test.each<[string, (key: string) => string | null | undefined]>([
+    ['a storage that answers only later (a phone)', () => undefined],
+    ['nothing stored', () => null],
+    ['a stored text that is no JSON', () => '{"homeData": ['],
+    ['a stored list in place of the record', () => '[1, 2]'],
+  ])('%s: nothing at once, and the start path restores as usual', async (_name, read) => {
+    await store('APP_DATA', storedSnapshot());
+    await store('CART', [line(101), line(102)]);
+    const {store: appStore} = createAppStore([]);
+    expect(appStarter.restoreDrawnNow(appStore.dispatch, read)).toBe(false);
+    expect(appStore.getState().homeData).toEqual([]);
+    await appStarter.ISetUpStartData(appStore.dispatch);
+    expect(restored(appStore.getState())).toEqual(fullyRestored);
+  });
+});

@@ -109,8 +109,9 @@ function reportDropped(name: string, checked: Checked<unknown>): void {
   }
 }
 
-function restoreSnapshot(snapshot: Record<string, unknown>, dispatch: Dispatch): void {
-  const {commonData, homeData, userInfo, customAddresses, hidenOrders, notifications} = snapshot;
+/** The members a first screen draws: common data, home sections and the user record. */
+function restoreDrawn(snapshot: Record<string, unknown>, dispatch: Dispatch): void {
+  const {commonData, homeData, userInfo} = snapshot;
   if (isGiven(commonData)) {
     step('commonData', () => {
       if (!isRecord(commonData)) {
@@ -138,6 +139,17 @@ function restoreSnapshot(snapshot: Record<string, unknown>, dispatch: Dispatch):
       reportDropped('userInfo', checked);
       dispatch(updateUserInfo(checked.value));
     });
+  }
+}
+
+function restoreSnapshot(
+  snapshot: Record<string, unknown>,
+  dispatch: Dispatch,
+  isDrawnRestored = false,
+): void {
+  const {customAddresses, hidenOrders, notifications} = snapshot;
+  if (!isDrawnRestored) {
+    restoreDrawn(snapshot, dispatch);
   }
   // From here on the launch triggers may run, and they find the restored language and region.
   dispatch(updateIsStoredDataRead(true));
@@ -194,6 +206,28 @@ async function restoreCart(dispatch: Dispatch): Promise<void> {
   dispatch(setProductList(checked.value.slice(0, MAX_CART_LINES)));
 }
 
+/** Set when the drawn members were restored before the first render; the start path then skips them. */
+let drawnRestored = false;
+
+/**
+ * Before the first render, where the storage answers at once (the browser): restores the members
+ * the first screen draws, so the home grid comes with the first frame. The start path that
+ * follows restores the rest in its usual order and does not dispatch those members again, so the
+ * same data are not drawn twice. Gives whether anything was restored.
+ */
+function restoreDrawnNow(
+  dispatch: Dispatch,
+  read?: (key: string) => string | null | undefined,
+): boolean {
+  const stored = IAsyncStorage.IGetNow(APP_DATA, read);
+  if (!stored || !isRecord(stored.value)) {
+    return false;
+  }
+  restoreDrawn(stored.value, dispatch);
+  drawnRestored = true;
+  return true;
+}
+
 /**
  * The start path: two storage reads and no request. Each stored member is checked before it is
  * dispatched; one that does not fit is left out with a warning and the rest restores. The flag
@@ -205,9 +239,11 @@ async function setUpStartData(dispatch: Dispatch): Promise<void> {
   }
   const signal = cartSignal.done ? (cartSignal = newSignal()) : cartSignal;
   try {
+    const isDrawnRestored = drawnRestored;
+    drawnRestored = false;
     const snapshot = await IAsyncStorage.IGet(APP_DATA);
     if (isRecord(snapshot)) {
-      restoreSnapshot(snapshot, dispatch);
+      restoreSnapshot(snapshot, dispatch, isDrawnRestored);
     } else {
       if (isGiven(snapshot)) {
         warn('setUpStartData', 'APP_DATA is not a record; the built-in catalogue is shown');
@@ -298,6 +334,7 @@ export function writeUserInfo(
 }
 
 export const appStarter = {
+  restoreDrawnNow,
   ISetUpStartData: (dispatch: Dispatch): Promise<void> => setUpStartData(dispatch),
   IUpdateStartData: (patch?: Partial<AppDataSnapshot> | null): Promise<void> =>
     updateStartData(patch),

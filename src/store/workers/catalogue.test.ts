@@ -7,6 +7,7 @@ import {performance} from '../../platform/performance';
 import {createAppStore, type AppStore} from '../createAppStore';
 import {selectCategoriesByUid} from '../slices/categories';
 import {selectDynamicPriceById} from '../slices/dynamicPrices';
+import {selectLoadOutcome} from '../slices/loads';
 import {addReview, selectReviewById} from '../slices/reviews';
 import {addSearchProducts, updateSearchProductsQuery} from '../slices/searchData';
 import {updateUserInfo} from '../slices/userInfo';
@@ -553,6 +554,36 @@ describe('favourites', () => {
     expect(store.getState().favoriteProductsRepository.favoriteProducts.map(p => p.id)).toEqual([
       101,
     ]);
+  });
+});
+
+describe('load outcomes', () => {
+  const outcomeOf = (key: string) => selectLoadOutcome(store.getState(), key);
+
+  test.each([
+    ['a category page', () => launchCategory({uid: 'rozy'}), '/catalog/rozy', 'category:rozy'],
+    ['a product', () => launchProduct({id: 201}), '/product/201', 'product:201'],
+    ['a review page', () => launchReview(201), '/product-review-list', 'reviews:201'],
+  ])(
+    '%s refused ends failed; asked again, the mark goes until the answer came',
+    async (_what, trigger, path, key) => {
+      store.dispatch(updateUserInfo({language: 'uk'}));
+      shop().fault(path, {httpStatus: 500, once: true});
+      store.dispatch(trigger());
+      await until(() => outcomeOf(key) !== null, 'the failed load');
+      expect(outcomeOf(key)).toEqual({failed: true, endedAt: expect.any(Number)});
+
+      store.dispatch(trigger());
+      expect(outcomeOf(key)).toBeNull();
+      await until(() => outcomeOf(key) !== null, 'the load that came');
+      expect(outcomeOf(key)?.failed).toBe(false);
+    },
+  );
+
+  test('a load without a payload ends failed too', async () => {
+    store.dispatch({type: 'LAUNCH_CATEGORY_SAGA'});
+    await pause(30);
+    expect(outcomeOf('category:undefined')?.failed).toBe(true);
   });
 });
 

@@ -2,7 +2,9 @@
  * The catalogue workers: category and deals pages with paging and sorting, product pages with
  * their pictures preloaded, review pages, the price of a product sold by stem count, search pages
  * and the favourite products. Each reads the user's language, currency and region, asks the shop
- * and merges the answer into its slice; a failure is logged and leaves the slice as it was.
+ * and merges the answer into its slice; a failure is logged and leaves the slice as it was. The
+ * category, product and review loads also tell the `loads` slice how they ended, so that their
+ * screens stop waiting on an answer that will not come.
  */
 import {call, put, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
@@ -25,6 +27,7 @@ import {
   updateCatygoryBySortedType,
 } from '../slices/categories';
 import {setFavoriteProducts} from '../slices/favoriteProductsRepository';
+import {loadEnded, loadKeys, loadStarted} from '../slices/loads';
 import {addProduct} from '../slices/productItems';
 import {addReview, selectReviewById, updateReview} from '../slices/reviews';
 import {updateProductPrice} from '../slices/dynamicPrices';
@@ -54,6 +57,10 @@ interface Locale {
 function warn(name: string, error: unknown): void {
   console.warn(`${name}: `, error);
 }
+
+/** A member of a trigger's payload, read without trusting that the payload came. */
+const payloadMember = (payload: unknown, name: string): unknown =>
+  isRecord(payload) ? payload[name] : undefined;
 
 /** Language, currency and region, each with its configured default. */
 function* readLocale(): SagaIterator<Locale> {
@@ -100,10 +107,11 @@ function emptiedCopy(held: CatalogInfo, sortedBy: string | undefined): CatalogIn
   return sortedBy ? {...copy, sortedBy} : copy;
 }
 
+/** One page of a category; true when a page came and was stored. */
 function* launchCategory(
   trace: Trace,
   {uid, sortedBy, isBannerItem}: TriggerAction<typeof T.LAUNCH_CATEGORY_SAGA>['payload'],
-): SagaIterator<void> {
+): SagaIterator<boolean> {
   const {language, currency, regionId}: Locale = yield call(readLocale);
   const held: CatalogInfo | undefined = yield select(
     (state: RootState) => selectCategoriesByUid(state, uid) ?? undefined,
@@ -136,7 +144,7 @@ function* launchCategory(
         sort,
       );
   if (!isRecord(answer)) {
-    return;
+    return false;
   }
   if (held && sameSort) {
     yield put(updateCatygory(answer));
@@ -144,21 +152,28 @@ function* launchCategory(
     yield put(updateCatygoryBySortedType(answer));
   } else if (Object.keys(answer).length > 0) {
     yield put(addCatygory(answer));
+  } else {
+    return false;
   }
+  return true;
 }
 
 /** Worker of "LAUNCH_CATEGORY_SAGA": one page of a category or of the deals page. */
 export function* workerLaunchCategory(
   action: TriggerAction<typeof T.LAUNCH_CATEGORY_SAGA>,
 ): SagaIterator<void> {
+  const key = loadKeys.category(payloadMember(action.payload, 'uid'));
+  yield put(loadStarted(key));
+  let stored = false;
   try {
     const trace: Trace = yield call([performance, performance.startTrace], 'LaunchCategory');
     trace.putAttribute('category', String(action.payload.uid));
-    yield call(launchCategory, trace, action.payload);
+    stored = yield call(launchCategory, trace, action.payload);
     yield call([trace, trace.stop]);
   } catch (error) {
     warn('workerLaunchCategory', error);
   }
+  yield put(loadEnded(key, !stored));
 }
 
 /** Starts fetching every variant's pictures into the cache, one preload per variant. */
@@ -187,6 +202,9 @@ function priceScheduleKey(value: unknown): number | string | undefined {
 export function* workerLaunchProduct(
   action: TriggerAction<typeof T.LAUNCH_PRODUCT_SAGA>,
 ): SagaIterator<void> {
+  const key = loadKeys.product(payloadMember(action.payload, 'id'));
+  yield put(loadStarted(key));
+  let stored = false;
   try {
     const {id, variantNumber, defaultPriceSchedule} = action.payload;
     const {language, currency, regionId}: Locale = yield call(readOwnLanguage);
@@ -199,15 +217,17 @@ export function* workerLaunchProduct(
       variantNumber,
       priceScheduleKey(defaultPriceSchedule),
     );
-    if (!isRecord(answer)) {
-      return;
+    if (isRecord(answer)) {
+      // Not awaited: the carousel finds the pictures in the cache once they are in.
+      preloadVariantPictures(answer);
+      yield put(addProduct(answer));
+      // The slice keeps only a page that holds its product.
+      stored = isRecord(answer.productInfo);
     }
-    // Not awaited: the carousel finds the pictures in the cache once they are in.
-    preloadVariantPictures(answer);
-    yield put(addProduct(answer));
   } catch (error) {
     warn('workerLaunchProduct', error);
   }
+  yield put(loadEnded(key, !stored));
 }
 
 /** The review page to ask for: the one the held reviews end in, plus one; 1 when none are held. */
@@ -220,6 +240,9 @@ export function nextReviewPage(held: Partial<ProductReviews> | undefined): numbe
 export function* workerFetchReview(
   action: TriggerAction<typeof T.FETCH_REVIEW>,
 ): SagaIterator<void> {
+  const key = loadKeys.reviews(action.payload);
+  yield put(loadStarted(key));
+  let failed = true;
   try {
     const id = action.payload;
     const {language}: Locale = yield call(readOwnLanguage);
@@ -234,17 +257,19 @@ export function* workerFetchReview(
       page,
       ITEMS_PER_PAGE,
     );
+    failed = !isRecord(answer);
     if (page > FIRST_PAGE) {
       if (isRecord(answer)) {
         yield put(updateReview({item: answer, id}));
       }
-      return;
+    } else {
+      // A first page that did not come leaves an empty record: the screen shows no reviews.
+      yield put(addReview({item: isRecord(answer) ? answer : {}, id}));
     }
-    // A first page that did not come leaves an empty record: the screen shows no reviews.
-    yield put(addReview({item: isRecord(answer) ? answer : {}, id}));
   } catch (error) {
     warn('workerFetchReview', error);
   }
+  yield put(loadEnded(key, failed));
 }
 
 /** Worker of "UPDATE_PRICE_SAGA": the price of a product sold by stem count, for the stems chosen. */

@@ -3,7 +3,8 @@
  * it restores the consent flag, picks the language on the very first start, loads everything the
  * screens show first, merges it into the store and writes the start-data snapshot.
  * `workerLaunchHomeData` (pull-to-refresh of the home screen) does the same first steps and then
- * reloads the home sections alone. A missing answer only leaves its part as it was.
+ * reloads the home sections alone. A missing answer only leaves its part as it was; the `loads`
+ * slice is told whether the catalogue menu and the home sections came.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {all, call, put, select} from 'redux-saga/effects';
@@ -27,6 +28,7 @@ import {IS_AGREE} from '../../api/storage/storageKeys';
 import {setIsAgree} from '../slices/appState';
 import {launchCommonData, selectCommonData, type CommonData} from '../slices/commonData';
 import {launchHomeData} from '../slices/homeData';
+import {loadEnded, loadKeys, loadStarted} from '../slices/loads';
 import {selectUserInfo, updateLanguage, updateUserInfo, type UserInfo} from '../slices/userInfo';
 import {updateAdditionProductList} from '../slices/additionalProducts';
 import {updateRecipientAddresses} from '../slices/customAddresses';
@@ -212,7 +214,8 @@ export function mergeCommonData(
   return merged;
 }
 
-function* launchData(): SagaIterator<void> {
+/** The start load; true when both the common data and the home sections came. */
+function* launchData(): SagaIterator<boolean> {
   const {user, language, regionId, currency}: RunStart = yield call(startRun, 'workerLaunchData');
   const answers: LaunchAnswers = yield all({
     common: call(IServer.IGetCommonData, language, currency, regionId),
@@ -239,9 +242,11 @@ function* launchData(): SagaIterator<void> {
   } else {
     yield all([put(launchCommonData(commonData)), call(appStarter.IUpdateStartData, {commonData})]);
   }
+  return sections !== null && isRecord(answers.common);
 }
 
-function* launchHome(): SagaIterator<void> {
+/** The home sections alone; true when they came. */
+function* launchHome(): SagaIterator<boolean> {
   const {language, regionId, currency}: RunStart = yield call(startRun, 'workerLaunchHomeData');
   const answer: HomeData | null = yield call(IServer.IGetHomeData, language, currency, regionId);
   const sections = sectionsOf(answer);
@@ -251,22 +256,29 @@ function* launchHome(): SagaIterator<void> {
       call(appStarter.IUpdateStartData, {homeData: sections}),
     ]);
   }
+  return sections !== null;
 }
 
 /** Worker of "LAUNCH_DATA_SAGA". A failure is logged; the watcher goes on listening. */
 export function* workerLaunchData(): SagaIterator<void> {
+  yield put(loadStarted(loadKeys.launch));
+  let came = false;
   try {
-    yield call(launchData);
+    came = yield call(launchData);
   } catch (error) {
     warn('workerLaunchData', error);
   }
+  yield put(loadEnded(loadKeys.launch, !came));
 }
 
 /** Worker of "LAUNCH_DATA_HOME_SAGA". A failure is logged; the watcher goes on listening. */
 export function* workerLaunchHomeData(): SagaIterator<void> {
+  yield put(loadStarted(loadKeys.home));
+  let came = false;
   try {
-    yield call(launchHome);
+    came = yield call(launchHome);
   } catch (error) {
     warn('workerLaunchHomeData', error);
   }
+  yield put(loadEnded(loadKeys.home, !came));
 }

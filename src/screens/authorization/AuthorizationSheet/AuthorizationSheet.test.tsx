@@ -2,6 +2,7 @@ import React from 'react';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {until} from '../../../../jest/storeHarness';
+import {failWith, shopFaults} from '../../../../jest/shopFaults';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import {config} from '../../../app/config';
 import {makeT} from '../../../app/localization/i18n';
@@ -83,9 +84,10 @@ describe('the sign-in sheet', () => {
     expect(screen.getByTestId('buttonBackAuthorization')).toBeTruthy();
     expect(hint()).toHaveTextContent(t('smsConfirmScreen'));
 
+    // A refused code says so in words, not only in colour.
     fireEvent.changeText(screen.getByTestId('TextInput_code'), '2222');
     await settleAfter(() => authRequests().length === 2);
-    expect(hint()).toHaveTextContent(t('smsConfirmScreen'));
+    expect(hint()).toHaveTextContent(t('wrongCode'));
     expect(hint()).toHaveStyle({color: '#F73131'});
 
     act(() => smsRetriever.deliver('Ваш код 1111'));
@@ -114,10 +116,17 @@ describe('the sign-in sheet', () => {
     expect(hint()).toHaveTextContent(t('userNotFound'));
     expect(screen.getByTestId('buttonBackAuthorization')).toBeTruthy();
     expect(screen.queryByTestId('clearPhoneAuthorization')).toBeNull();
+    // Locked for the keyboard too, not only for touches.
+    expect(phoneField().props.editable).toBe(false);
+    expect(screen.getByTestId('codeButtonPhoneInput')).toBeDisabled();
+    fireEvent.changeText(phoneField(), '501234567');
+    expect(phoneField().props.value).toBe('(67) 111 22 33');
     fireEvent.changeText(screen.getByTestId('TextInput_name'), ' Олена ');
     fireEvent.press(next());
     await settleAfter(() => shop().requests.some(r => r.path === '/mobile-api/registration'));
     expect(screen.getByTestId('TextInput_code')).toBeTruthy();
+    const registration = shop().requests.find(r => r.path === '/mobile-api/registration')!;
+    expect(JSON.parse(registration.body)).toMatchObject({phoneNumber: '+380671112233'});
     fireEvent.press(screen.getByTestId('buttonBackAuthorization'));
     expect(screen.queryByTestId('TextInput_name')).toBeNull();
     expect(hint()).toHaveTextContent(t('authorisationDefaultText'));
@@ -132,6 +141,49 @@ describe('the sign-in sheet', () => {
     expect(screen.queryByTestId('CountriesModal_testID')).toBeNull();
     expect(screen.getByTestId('codeButtonPhoneInput')).toHaveTextContent('+48');
     expect(phoneField().props.value).toBe('');
+  });
+
+  const failed = () => screen.queryByTestId('AuthorizationSheet_ErrorTextID');
+
+  test.each(shopFaults)(
+    'a code request that met %s: the retry state, and the retry sends it again',
+    async (_name, fault) => {
+      await openSheet();
+      failWith(shop(), '/auth', {...fault, once: true});
+      fireEvent.changeText(phoneField(), '501234567');
+      fireEvent.press(next());
+      await settleAfter(() => failed() !== null);
+      expect(screen.queryByTestId('SpinerAuthorization')).toBeNull();
+      fireEvent.press(screen.getByTestId('LostConnectionButtonMainButton'));
+      await settleAfter(() => screen.queryByTestId('TextInput_code') !== null);
+      expect(failed()).toBeNull();
+      expect(authRequests().map(r => JSON.parse(r.body).phoneNumber)).toEqual([
+        '+380501234567',
+        '+380501234567',
+      ]);
+    },
+  );
+
+  test('a code that got no answer keeps the code step and sends the same code again', async () => {
+    const {store} = await openSheet();
+    fireEvent.changeText(phoneField(), '501234567');
+    fireEvent.press(next());
+    await settleAfter(() => screen.queryByTestId('TextInput_code') !== null);
+    shop().fault('/auth', {httpStatus: 500, once: true});
+    fireEvent.changeText(screen.getByTestId('TextInput_code'), '1111');
+    await settleAfter(() => failed() !== null);
+    // The step stays under the retry state, as it was, out of reach of screen readers.
+    expect(screen.queryByTestId('TextInput_code')).toBeNull();
+    expect(screen.getByTestId('TextInput_code', {includeHiddenElements: true}).props.value).toBe(
+      '1111',
+    );
+    fireEvent.press(screen.getByTestId('LostConnectionButtonMainButton'));
+    await settleAfter(() => store.getState().userInfo.customerId === 1001);
+    expect(authRequests().map(r => JSON.parse(r.body).authCode)).toEqual([
+      undefined,
+      '1111',
+      '1111',
+    ]);
   });
 
   test.each(['buttonCloseAuthorization', 'outsideAuthorizationSheet'])(

@@ -17,6 +17,7 @@ import {
 import {AppText} from '../../../components/AppText';
 import {useAppContext} from '../../../app/AppContext';
 import {FormInput} from '../../../components/FormInput/FormInput';
+import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {MainButton} from '../../../components/MainButton/MainButton';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
@@ -102,13 +103,18 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
               {color: isPhoneValid ? colors.surfaceText : colors.formInputInvalidDataHint},
             ],
           }}
-          onChangeText={then((digits: string) => auth.updateFields('phone', digits))}
+          // Locked in the registration step: neither the number nor its country can change.
+          onChangeText={
+            isRegistration
+              ? undefined
+              : then((digits: string) => auth.updateFields('phone', digits))
+          }
           onFocus={then(() => {
             auth.clearValidation();
             auth.focusPhoneField(true);
           })}
           onBlur={then(() => auth.focusPhoneField(false))}
-          onPress={then(auth.toogleIsCountriesModalVisible)}
+          onPress={isRegistration ? undefined : then(auth.toogleIsCountriesModalVisible)}
         />
         {!isRegistration && fields.phone !== '' && (
           <ClearButton
@@ -181,25 +187,39 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
                 isShowSmsConformation={auth.isShowSmsConformation}
               />
               <View style={styles.step}>
-                {auth.isShowSmsConformation ? (
-                  <ComfirmSms
-                    country={maskRecord}
-                    phone={fields.phone}
-                    email={fields.email}
-                    smsAuthStatus={smsAuthStatus}
-                    emailAuthStatus={emailAuthStatus}
-                    isUserDataIncorrect={isUserDataIncorrect}
-                    smsCounter={auth.smsCounter}
-                    setSmsCounter={auth.setSmsCounter}
-                    call={auth.call}
-                    SMSRetriever={SMSRetriever}
-                    transactionXY={auth.transactionXY}
-                    t={t}
-                    colors={colors}
-                    handleRegOrAuth={then((code: string) => auth.handleRegOrAuth(dispatch, code))}
-                  />
-                ) : (
-                  phoneStep
+                <View
+                  style={styles.fill}
+                  accessibilityElementsHidden={auth.isLoadFailed}
+                  importantForAccessibility={auth.isLoadFailed ? 'no-hide-descendants' : 'auto'}>
+                  {auth.isShowSmsConformation ? (
+                    <ComfirmSms
+                      country={maskRecord}
+                      phone={fields.phone}
+                      email={fields.email}
+                      smsAuthStatus={smsAuthStatus}
+                      emailAuthStatus={emailAuthStatus}
+                      isUserDataIncorrect={isUserDataIncorrect}
+                      smsCounter={auth.smsCounter}
+                      setSmsCounter={auth.setSmsCounter}
+                      call={auth.call}
+                      SMSRetriever={SMSRetriever}
+                      transactionXY={auth.transactionXY}
+                      t={t}
+                      colors={colors}
+                      handleRegOrAuth={then((code: string) => auth.handleRegOrAuth(dispatch, code))}
+                    />
+                  ) : (
+                    phoneStep
+                  )}
+                </View>
+                {auth.isLoadFailed && (
+                  <View style={styles.failedLayer}>
+                    <LostConnection
+                      testId="AuthorizationSheet"
+                      isCompact
+                      onPress={then(() => auth.retryLastRequest(dispatch))}
+                    />
+                  </View>
                 )}
               </View>
               <SpinerAuthorization isShown={isShowSpiner} color={colors.activeText} />

@@ -38,6 +38,8 @@ export function getStyle(colors: SheetColors) {
       paddingBottom: 30,
       overflow: 'hidden',
     },
+    /** The retry state laid over the step, which stays as it was under it. */
+    failedLayer: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
     hint: {
       height: 44,
       fontSize: fontSizes.body,

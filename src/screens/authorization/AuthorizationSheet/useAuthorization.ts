@@ -1,7 +1,8 @@
 /**
  * The logic of the sign-in sheet: one `AuthorizationStore` and the step state beside it, the
- * phone check and the requests, the reaction to each sign-in status the workers write, and the
- * country detection. Everything lives exactly as long as the sheet that calls the hook.
+ * phone check and the requests, the reaction to each sign-in status the workers write (a request
+ * that got no usable answer gives the retry state, whose retry sends it again), and the country
+ * detection. Everything lives exactly as long as the sheet that calls the hook.
  */
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Easing, Keyboard} from 'react-native';
@@ -12,6 +13,7 @@ import {links} from '../../../platform/links';
 import {position} from '../../../platform/position';
 import {describeFailure} from '../../../services/describeFailure';
 import type {GeocodeApi} from '../../../services/GeocodeApi';
+import {NO_ANSWER_STATUS} from '../../../store/workers/auth';
 import {countries, type PhoneCountry} from '../countries';
 import {
   AuthorizationStore,
@@ -52,6 +54,8 @@ interface Held {
   isCountryChosen: boolean;
   /** The sheet is gone: nothing that arrives late applies. */
   isClosed: boolean;
+  /** The code of the latest request ("" when it asked for a code), for its retry. */
+  lastCode: string;
 }
 
 export interface UseAuthorization {
@@ -59,6 +63,10 @@ export interface UseAuthorization {
   sheetType: SheetType;
   smsCounter: number;
   isShowSmsConformation: boolean;
+  /** The latest request got no usable answer (refused, unreadable or too late). */
+  isLoadFailed: boolean;
+  /** Sends the request that got no usable answer again. */
+  retryLastRequest: (dispatch: AppDispatch) => void;
   setSmsCounter: (counter: number) => void;
   onBackToAuthorization: () => void;
   setCountry: (country: PhoneCountry) => void;
@@ -94,10 +102,12 @@ export function useAuthorization(): UseAuthorization {
     isShowSmsConformation: false,
     isCountryChosen: false,
     isClosed: false,
+    lastCode: '',
   }).current;
   const [sheetType, setSheetTypeState] = useState<SheetType>('authorization');
   const [smsCounter, setSmsCounterState] = useState(1);
   const [isShowSmsConformation, setShowSmsState] = useState(false);
+  const [isLoadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     held.isClosed = false;
@@ -138,6 +148,7 @@ export function useAuthorization(): UseAuthorization {
       }).start();
       setSheetType('authorization');
       setShowSms(false);
+      setLoadFailed(false);
       s.clearValidation();
       s.updateHintKey('authorisationDefaultText');
     };
@@ -157,15 +168,16 @@ export function useAuthorization(): UseAuthorization {
 
     const updateFields = (name: keyof AuthorizationFields, value: string) => {
       if (name === 'phone') {
+        if (held.sheetType === 'registration') {
+          // The number the shop did not find is the one that registers.
+          return;
+        }
         held.isCountryChosen = true;
       }
       s.updateFields(name, value);
     };
 
-    const handleRegOrAuth = (dispatch: AppDispatch, code: string) => {
-      if (code !== '') {
-        held.codeAttempts++;
-      }
+    const send = (dispatch: AppDispatch, code: string) => {
       Keyboard.dismiss();
       const isPhoneValid = validatePhone(s.country, s.fields.phone);
       if (held.sheetType === 'authorization') {
@@ -188,9 +200,25 @@ export function useAuthorization(): UseAuthorization {
       }
     };
 
+    const handleRegOrAuth = (dispatch: AppDispatch, code: string) => {
+      if (code !== '') {
+        held.codeAttempts++;
+      }
+      held.lastCode = code;
+      send(dispatch, code);
+    };
+
+    const retryLastRequest = (dispatch: AppDispatch) => {
+      setLoadFailed(false);
+      send(dispatch, held.lastCode);
+    };
+
     const processingRegistrationStatus = (status: string, setShown: (shown: boolean) => void) => {
       const {Analytics, AppsFlyer} = services.current;
       s.toogleSpiner(false);
+      if (status !== '') {
+        setLoadFailed(status === NO_ANSWER_STATUS);
+      }
       switch (status) {
         case STATUS.AUTHORIZED:
           void Analytics.enterCode(held.codeAttempts, 'success');
@@ -286,6 +314,7 @@ export function useAuthorization(): UseAuthorization {
       updateFields,
       getState: () => s.getState(),
       handleRegOrAuth,
+      retryLastRequest,
       clearValidation: s.clearValidation,
       processingRegistrationStatus,
       focusPhoneField: s.focusPhoneField,
@@ -299,6 +328,8 @@ export function useAuthorization(): UseAuthorization {
     sheetType,
     smsCounter,
     isShowSmsConformation,
+    isLoadFailed,
+    retryLastRequest: operations.retryLastRequest,
     setSmsCounter,
     onBackToAuthorization,
     setCountry,

@@ -143,7 +143,10 @@ describe('the blocks under the code field', () => {
 
   test.each([
     [SENT, SENT, false, 'smsAndEmailConfirmScreen'],
-    [SENT, '', true, 'smsConfirmScreen'],
+    [SENT, '', false, 'smsConfirmScreen'],
+    [SENT, SENT, true, 'wrongCode'],
+    [SENT, '', true, 'wrongCode'],
+    ['', LIMIT, true, 'wrongCode'],
     ['AUTH_STATUS_NOT_AUTHORIZED', SENT, false, 'emailConfirmScreen'],
     ['', '', true, 'wrongCode'],
     ['', LIMIT, false, null],

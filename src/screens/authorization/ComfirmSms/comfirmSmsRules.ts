@@ -10,12 +10,18 @@ export const CODE_LENGTH = 4;
 /** How long the user waits before asking for a new code. */
 export const RESEND_DELAY_MS = 60000;
 
-/** The hint line: the first text that fits; null for an empty line. */
+/**
+ * The hint line: the first text that fits; null for an empty line. A refused code says so, whatever
+ * the channels last reported: the code was sent, but the one typed is wrong.
+ */
 export function getCodeHintKey(
   smsAuthStatus: string,
   emailAuthStatus: string,
   isUserDataIncorrect: boolean,
 ): TranslationKey | null {
+  if (isUserDataIncorrect) {
+    return 'wrongCode';
+  }
   if (smsAuthStatus === CODE_SENT && emailAuthStatus === CODE_SENT) {
     return 'smsAndEmailConfirmScreen';
   }
@@ -24,9 +30,6 @@ export function getCodeHintKey(
   }
   if (emailAuthStatus === CODE_SENT) {
     return 'emailConfirmScreen';
-  }
-  if (isUserDataIncorrect) {
-    return 'wrongCode';
   }
   if (smsAuthStatus === CODE_LIMIT || emailAuthStatus === CODE_LIMIT) {
     return null;

@@ -28,7 +28,7 @@ export interface PhoneInputProps {
   testID?: string;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** A press on the code button. */
+  /** A press on the code button; without it the button is disabled. */
   onPress?: () => void;
 }
 
@@ -58,6 +58,7 @@ export function PhoneInput({
         testID={`codeButton${testID}`}
         accessibilityRole="button"
         accessibilityLabel={code}
+        disabled={onPress === undefined}
         onPress={onPress}
         style={({pressed}) => [styles.codeButton, pressed && styles.codeButtonPressed]}>
         <AppText style={styles.code}>{code}</AppText>

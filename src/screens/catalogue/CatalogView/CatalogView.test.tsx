@@ -1,15 +1,19 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 
 import {createScreenStack, type StandInProps} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {failWith, shopFaults} from '../../../../jest/shopFaults';
+import {withDemoShop} from '../../../../jest/withDemoShop';
 import {config} from '../../../app/config';
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
 import {analytics} from '../../../platform/analytics';
 import {attribution} from '../../../platform/attribution';
 import {createAppStore} from '../../../store/createAppStore';
+import {launchData} from '../../../store/triggers/creators';
+import {watcherTable} from '../../../store/watchers';
 import {SubCatalogView} from '../SubCatalogView/SubCatalogView';
 import {CatalogView} from './CatalogView';
 
@@ -34,10 +38,23 @@ function Recorder({route}: StandInProps) {
   return <Text testID={`${route.name}Screen`}>{route.name}</Text>;
 }
 
-function renderCatalogue({withSearchRoute = false, initial = 'CatalogView', params = {}} = {}) {
+const shop = withDemoShop();
+
+function renderCatalogue({
+  withSearchRoute = false,
+  initial = 'CatalogView',
+  params = {},
+  held = menu,
+  withShop = false,
+} = {}) {
   opened.length = 0;
   const base = createAppStore().store.getState();
-  const store = createAppStore([], {commonData: {...base.commonData, catalogMenu: menu}}).store;
+  const store = createAppStore(withShop ? watcherTable : [], {
+    commonData: {...base.commonData, catalogMenu: held},
+  }).store;
+  if (withShop) {
+    store.dispatch(launchData());
+  }
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{headerShown: false}} initialRouteName={initial}>
@@ -49,6 +66,18 @@ function renderCatalogue({withSearchRoute = false, initial = 'CatalogView', para
     </NavigationContainer>,
     {store},
   );
+}
+
+const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 8000;
+  while (!check()) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await act(() => pause(10));
+  }
 }
 
 const savedSearch = config.IS_SHOW_SEARCH;
@@ -148,5 +177,41 @@ describe('the sub-catalogue', () => {
     renderCatalogue({initial: 'SubCatalogView', params: {uid: 'rozy', name: 'Троянди'}});
     expect(screen.getByText('Троянди')).toBeTruthy();
     expect(screen.queryAllByTestId(/ButtonCatalogItemID$/)).toHaveLength(0);
+  });
+});
+
+describe('a failing shop', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each(shopFaults)(
+    'an empty menu whose load met %s gives the retry state; the retry brings the tiles',
+    async (_name, fault) => {
+      failWith(shop(), '/common-data', fault);
+      renderCatalogue({held: [], withShop: true});
+      await until(() => screen.queryByTestId('CatalogView_ErrorTextID') !== null, 'the retry');
+      shop().clearFaults();
+      fireEvent.press(screen.getByTestId('LostConnectionButtonMainButton'));
+      await until(() => screen.queryAllByTestId(/ButtonCatalogItemID$/).length > 0, 'the tiles');
+      expect(screen.queryByTestId('CatalogView_ErrorTextID')).toBeNull();
+      await act(() => pause(100));
+    },
+  );
+
+  it('the sub-catalogue of an empty menu gives the retry state too; a held menu stays', async () => {
+    shop().fault('/common-data', {httpStatus: 500});
+    renderCatalogue({
+      initial: 'SubCatalogView',
+      params: {uid: 'tsvety', name: 'Квіти'},
+      held: [],
+      withShop: true,
+    });
+    await until(() => screen.queryByTestId('SubCatalogView_ErrorTextID') !== null, 'the retry');
+    screen.unmount();
+    renderCatalogue({withShop: true});
+    await act(() => pause(200));
+    expect(screen.queryByTestId('CatalogView_ErrorTextID')).toBeNull();
+    expect(screen.getByTestId('tsvetyButtonCatalogItemID')).toBeTruthy();
   });
 });

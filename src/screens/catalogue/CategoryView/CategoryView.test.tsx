@@ -5,6 +5,7 @@ import {NavigationContainer} from '@react-navigation/native';
 
 import {createScreenStack} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {failWith, shopFaults} from '../../../../jest/shopFaults';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import {Store} from '../../../app/AppContext';
 import type {Product} from '../../../api/records/catalogue';
@@ -184,7 +185,9 @@ describe('paging', () => {
     await until(() => bodiesTo('/catalog/vse-tovary').length === 2, 'the failing page');
     await act(() => pause(50));
     expect(countOf('vse-tovary')).toBe(20);
-    expect(screen.getByTestId('CategoryViewFooterSpinner')).toBeTruthy();
+    // The failed page ends the footer's wait; the products held stay.
+    expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
+    expect(screen.queryByTestId('CategoryView_ErrorTextID')).toBeNull();
     await endReached();
     await until(() => countOf('vse-tovary') > 20, 'page 2 asked again');
   });
@@ -278,6 +281,37 @@ describe('sorting and refreshing', () => {
       screen.unmount();
       await pause(50);
     });
+  });
+});
+
+describe('a failing shop', () => {
+  it.each(shopFaults)(
+    'ends the wait on %s with the retry state, and the retry loads the page',
+    async (_name, fault) => {
+      failWith(shop(), '/catalog/hrizantemy', fault);
+      renderCategory({uid: 'hrizantemy'});
+      await until(
+        () => screen.queryByTestId('CategoryView_ErrorTextID') !== null,
+        'the retry state',
+      );
+      expect(screen.queryByTestId('CategoryViewSpinner')).toBeNull();
+      shop().clearFaults();
+      await press('LostConnectionButtonMainButton');
+      expect(screen.getByTestId('CategoryViewSpinner')).toBeTruthy();
+      await until(() => countOf('hrizantemy') > 0, 'the page');
+      expect(screen.queryByTestId('CategoryView_ErrorTextID')).toBeNull();
+    },
+  );
+
+  it('retries a sort order whose page failed in that order', async () => {
+    await shown('rozy');
+    shop().fault('/catalog/rozy', {httpStatus: 500, once: true});
+    await press('sortButtonLowerPrice');
+    await until(() => screen.queryByTestId('CategoryView_ErrorTextID') !== null, 'the retry state');
+    await press('LostConnectionButtonMainButton');
+    await until(() => countOf('rozy') > 0, 'the sorted page');
+    // The retry asks for the order that was chosen.
+    expect(bodiesTo('/catalog/rozy').at(-1)).toMatchObject({sortBy: 'PriceLow', pageNumber: 1});
   });
 });
 

@@ -93,6 +93,13 @@ interface CategoryListProps {
   onRefresh: () => void;
 }
 
+/** Lines of cards drawn at first: what a phone screen shows, and one more. */
+const INITIAL_LINES = 3;
+/** Lines drawn per batch while scrolling: short tasks, so a frame is never held up for long. */
+const BATCH_LINES = 2;
+/** Screens' worth of lines kept drawn around the one in view. */
+const WINDOW_SCREENS = 7;
+
 /** The virtualised product grid; rebuilt whenever the card size changes. */
 const CategoryList = memo(function CategoryList({
   record,
@@ -170,6 +177,14 @@ const CategoryList = memo(function CategoryList({
     </View>
   ) : null;
   const columns = isShowBigCards ? 1 : 2;
+  const contentStyle = useMemo(
+    () => [styles.listContent, isShowBigCards && styles.centred],
+    [styles, isShowBigCards],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.activeText} />,
+    [onRefresh, colors.activeText],
+  );
   return (
     <FlatList
       key={`${String(isShowBigCards)}CategoryViewList`}
@@ -180,20 +195,18 @@ const CategoryList = memo(function CategoryList({
       renderItem={renderItem}
       numColumns={columns}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      contentContainerStyle={[styles.listContent, isShowBigCards && styles.centred]}
+      contentContainerStyle={contentStyle}
       getItemLayout={getItemLayout}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.activeText} />
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      initialNumToRender={INITIAL_LINES}
+      maxToRenderPerBatch={BATCH_LINES}
+      windowSize={WINDOW_SCREENS}
     />
   );
 });

@@ -1,6 +1,6 @@
 /**
  * The category screen's state and actions: the page record of the category, the next-page wait,
- * pull to refresh, the offline state and the seen products, with the first show's screen views
+ * pull to refresh, the offline and failed-load states and the seen products, with the first show's screen views
  * and first request. The screen draws what this gives.
  */
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
@@ -12,9 +12,10 @@ import type {RouteParams} from '../../../navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectIsInternetConnected, selectIsShowBigCards} from '../../../store/slices/appState';
 import {deleteCatygory, selectCategoriesByUid} from '../../../store/slices/categories';
+import {loadKeys, selectLoadFailed} from '../../../store/slices/loads';
 import {launchCategory} from '../../../store/triggers/creators';
 import {SORT_BAR_HEIGHT} from './SortButtons';
-import {canLoadNextPage, categoryTitle} from './categoryRules';
+import {canLoadNextPage, categoryTitle, productsOf} from './categoryRules';
 
 /** How long the pull-to-refresh spinner turns, whether or not the reload has finished. */
 export const REFRESH_MS = 1000;
@@ -32,6 +33,7 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
   const record = useAppSelector(state => selectCategoriesByUid(state, uid));
   const isShowBigCards = useAppSelector(selectIsShowBigCards);
   const isConnected = useAppSelector(selectIsInternetConnected);
+  const isLoadFailed = useAppSelector(state => selectLoadFailed(state, loadKeys.category(uid)));
 
   const [isContentShown, setContentShown] = useState(true);
   const [isLoadingMore, setLoadingMore] = useState(false);
@@ -60,10 +62,10 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
     dispatch(launchCategory({uid, isBannerItem}));
   }, [dispatch, uid, isBannerItem]);
 
-  // Any change of the page record ends a next-page wait.
+  // Any change of the page record ends a next-page wait, and so does a failed load.
   useEffect(() => {
     setLoadingMore(false);
-  }, [record]);
+  }, [record, isLoadFailed]);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
@@ -99,7 +101,7 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
     if (!latest.current.isConnected) {
       return;
     }
-    dispatch(launchCategory({uid, isBannerItem}));
+    dispatch(launchCategory({uid, sortedBy: latest.current.record?.sortedBy, isBannerItem}));
     setContentShown(true);
   }, [dispatch, uid, isBannerItem]);
 
@@ -121,7 +123,8 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
     record,
     sortCategory,
     isShowBigCards,
-    isContentShown,
+    // A failed load with no products to show gives the retry state; held products stay.
+    isContentShown: isContentShown && !(isLoadFailed && productsOf(record).length === 0),
     isLoadingMore,
     isRefreshing,
     emptyHeight,

@@ -3,6 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createScreenStack} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {failWith, shopFaults} from '../../../../jest/shopFaults';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import type {ProductReviews} from '../../../api/records/shop';
 import {analytics} from '../../../platform/analytics';
@@ -12,6 +13,7 @@ import {createAppStore, type AppStore} from '../../../store/createAppStore';
 import type {RootState} from '../../../store/rootReducer';
 import {selectDynamicPriceById} from '../../../store/slices/dynamicPrices';
 import {addProduct} from '../../../store/slices/productItems';
+import {loadEnded} from '../../../store/slices/loads';
 import {addReview} from '../../../store/slices/reviews';
 import {updateUserInfo} from '../../../store/slices/userInfo';
 import {launchProduct} from '../../../store/triggers/creators';
@@ -92,6 +94,29 @@ describe('against the demo shop', () => {
     );
     return store.getState().productItems[0];
   }
+
+  test.each(shopFaults)(
+    'a product that failed to come (%s): the retry state in place of a half-drawn page; the retry draws it',
+    async (_name, fault) => {
+      failWith(shop(), '/product/201', fault);
+      store.dispatch(launchProduct({id: 201}));
+      renderScreen(store, {
+        id: 201,
+        productName: 'Roses by the stem',
+        uid: 'roza-krasnaya-poshtuchno',
+      });
+      await until(
+        () => screen.queryByLabelText('DetailItemView_ErrorTextID') !== null,
+        'the retry state',
+      );
+      expect(screen.queryByLabelText('201DetailItemViewButtonMainButton')).toBeNull();
+      shop().clearFaults();
+      fireEvent.press(screen.getByLabelText('LostConnectionButtonMainButton'));
+      await until(() => store.getState().productItems.length === 1, 'the product');
+      expect(screen.queryByLabelText('DetailItemView_ErrorTextID')).toBeNull();
+      expect(screen.getByLabelText('201DetailItemViewButtonMainButton')).toBeTruthy();
+    },
+  );
 
   test('opening 201 asks for 11 stems at the first option; typing 25 stores only the answer for 25', async () => {
     const roses = await openRoses();
@@ -327,6 +352,37 @@ describe('reviews', () => {
     const before = dispatched.mock.calls.length;
     fireEvent.press(more()!);
     expect(dispatched.mock.calls.length).toBe(before);
+  });
+
+  test('page 2 failed to come: see-more asks for it again', () => {
+    const {store, more, dispatched} = open(20, 30);
+    for (let press = 0; press < 5; press += 1) {
+      fireEvent.press(more()!);
+    }
+    act(() => void store.dispatch(loadEnded('reviews:101', true)));
+    const fetches = () => typesOf(dispatched).filter(type => type === 'FETCH_REVIEW').length;
+    const before = fetches();
+    fireEvent.press(more()!);
+    expect(fetches()).toBe(before + 1);
+  });
+});
+
+describe('the count of a by-count product', () => {
+  test('each count asks for its price, an emptied field (0) too', () => {
+    const {store, dispatched} = seeded();
+    store.dispatch(
+      addProduct(page(207, [variant(0, '', [option('Standard', 100)])], {isDynamicProduct: true})),
+    );
+    renderScreen(store, {id: 207});
+    const field = screen.getByLabelText('207DetailItemViewinputProductsCounter');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, '3');
+    const counts = dispatched.mock.calls
+      .map(([action]) => action as {type: string; payload?: {counter: number}})
+      .filter(action => action.type === 'UPDATE_PRICE_SAGA')
+      .map(action => action.payload?.counter);
+    expect(counts).toEqual([11, 0, 3]);
   });
 });
 

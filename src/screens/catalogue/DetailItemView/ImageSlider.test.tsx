@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {ScrollView} from 'react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {Utils} from '../../../app/Utils';
 import {updateUserInfo} from '../../../store/slices/userInfo';
@@ -72,16 +73,41 @@ describe('ImageSlider', () => {
     expect(screen.getByTestId('quality_mark_uk')).toBeTruthy();
     expect(screen.getByTestId('videoDetailItemView')).toBeTruthy();
     const slides = screen.getByTestId('slidesDetailItemView');
-    fireEvent.scroll(slides, {nativeEvent: {contentOffset: {x: Utils.size.width * 2, y: 0}}});
+    // The pages: a copy of the video, the two pictures, the video, a copy of the first picture.
+    const page = (n: number) =>
+      fireEvent.scroll(slides, {nativeEvent: {contentOffset: {x: Utils.size.width * n, y: 0}}});
+    page(3);
     expect(dots()).toHaveLength(0);
     expect(screen.queryByTestId('quality_mark_uk')).toBeNull();
-    fireEvent.scroll(slides, {nativeEvent: {contentOffset: {x: Utils.size.width, y: 0}}});
+    page(2);
     expect(dots()).toHaveLength(3);
     expect(dots().map(dot => dot.props.style[1].backgroundColor)).toEqual([
       '#959494',
       '#66B245',
       '#959494',
     ]);
+  });
+
+  test('the carousel loops: past the last slide comes the first, before the first the last', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWithProviders(<ImageSlider imgurl="" imageUrls={TWO} videoUrl={VIDEO} />);
+    // It opens on the first picture, after the copy of the video.
+    expect(scrollTo).toHaveBeenLastCalledWith({x: Utils.size.width, y: 0, animated: false});
+    const slides = screen.getByTestId('slidesDetailItemView');
+    const settle = (n: number) =>
+      fireEvent.scroll(slides, {nativeEvent: {contentOffset: {x: Utils.size.width * n, y: 0}}});
+    const current = () => dots().findIndex(dot => dot.props.style[1].backgroundColor === '#66B245');
+    settle(4);
+    expect(scrollTo).toHaveBeenLastCalledWith({x: Utils.size.width, y: 0, animated: false});
+    expect(current()).toBe(0);
+    settle(0);
+    expect(scrollTo).toHaveBeenLastCalledWith({x: Utils.size.width * 3, y: 0, animated: false});
+    // On the video: no dots.
+    expect(dots()).toHaveLength(0);
+    scrollTo.mockClear();
+    settle(1.5);
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
   });
 
   function pictureHolder() {

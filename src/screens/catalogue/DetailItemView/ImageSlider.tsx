@@ -6,6 +6,7 @@ import {useAppSelector} from '../../../store/hooks';
 import {selectUserInfo} from '../../../store/slices/userInfo';
 import {QualityMark, qualityMarkFor} from './QualityMark';
 import {YouTubeWebView} from './YouTubeWebView';
+import {firstPage, loopPages, slideOfPage, wrapPage} from './carouselLoop';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
@@ -50,11 +51,13 @@ export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: Im
   const picturesKey = imageUrls.join('\n');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the pictures count by their addresses
   const slides = useMemo(() => slidesOf(imageUrls, videoUrl), [picturesKey, videoUrl]);
+  const pages = useMemo(() => loopPages(slides), [slides]);
+  const count = slides.length;
+  const startX = firstPage(count) * W;
 
   useEffect(() => {
-    if (mounted.current) {
-      scroll.current?.scrollTo({x: 0, y: 0, animated: true});
-    }
+    // Back to the first slide: animated once the carousel is on the screen.
+    scroll.current?.scrollTo({x: firstPage(slides.length) * W, y: 0, animated: mounted.current});
     mounted.current = true;
     setIndex(0);
     if (placeholderShown.current && picturesKey !== '') {
@@ -64,12 +67,20 @@ export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: Im
         setPlaceholder(false);
       }, PLACEHOLDER_MS);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the slides follow these two
   }, [picturesKey, videoUrl]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / W);
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / W);
+    const jump = Math.abs(x - page * W) < 1 ? wrapPage(page, count) : null;
+    if (jump !== null) {
+      // Settled on a copy of an end: on to the slide it copies, as if round a ring.
+      scroll.current?.scrollTo({x: jump * W, y: 0, animated: false});
+    }
+    const next = slideOfPage(jump ?? page, count);
     setIndex(current => (current === next ? current : next));
   };
 
@@ -85,20 +96,29 @@ export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: Im
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        contentOffset={{x: startX, y: 0}}
         style={styles.carousel}>
-        {slides.map((slide, i) =>
-          slide.type === 'image' ? (
-            <Image
-              key={`${i}-${slide.url}`}
-              testID={`slideDetailItemView${i}`}
-              source={{uri: slide.url, cache: 'default'}}
-              resizeMode="contain"
-              style={styles.picture}
-            />
+        {pages.map((slide, page) => {
+          const i = slideOfPage(page, count);
+          const isCopy = page !== firstPage(count) + i;
+          if (slide.type === 'image') {
+            return (
+              <Image
+                key={`${page}-${slide.url}`}
+                testID={isCopy ? undefined : `slideDetailItemView${i}`}
+                source={{uri: slide.url, cache: 'default'}}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            );
+          }
+          // The copy of the video is an empty square: one video page is enough.
+          return isCopy ? (
+            <View key={`copy-${page}`} style={styles.picture} />
           ) : (
             <YouTubeWebView key={`video-${slide.url}`} url={slide.url} />
-          ),
-        )}
+          );
+        })}
       </ScrollView>
       {placeholder && (
         <View style={styles.placeholder} testID="placeholderDetailItemView">

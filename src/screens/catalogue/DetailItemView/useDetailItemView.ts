@@ -1,6 +1,7 @@
 /**
  * The product screen's data, state and actions: what it shows of the loaded page, the chosen
- * variant, option and count, the recalculation requests, the analytics and the order.
+ * variant, option and count, the recalculation requests, the analytics and the order; and the
+ * retry state when the product could not be loaded (offline, or the load failed).
  */
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {PriceSchedule, ProductVariant} from '../../../api/records/catalogue';
@@ -12,6 +13,7 @@ import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectIsInternetConnected} from '../../../store/slices/appState';
 import {selectCartIsLoading, updateCartLoading} from '../../../store/slices/cart';
 import {selectDynamicPriceById} from '../../../store/slices/dynamicPrices';
+import {loadKeys, selectLoadFailed} from '../../../store/slices/loads';
 import {selectProductByIdOrUid} from '../../../store/slices/productItems';
 import {cleanReview, selectReviewByIdOrUid} from '../../../store/slices/reviews';
 import {getCityUid} from '../../../store/slices/userInfo';
@@ -53,6 +55,12 @@ export function useDetailItemView(routeParams: unknown, navigation: Navigator) {
   const dynamicPrice = useAppSelector(state => selectDynamicPriceById(state, id));
   const reviews = useAppSelector(state => selectReviewByIdOrUid(state, id, routeUid));
   const isConnected = useAppSelector(selectIsInternetConnected);
+  const isLoadFailed = useAppSelector(state =>
+    selectLoadFailed(state, loadKeys.product(numericId)),
+  );
+  const isReviewLoadFailed = useAppSelector(state =>
+    selectLoadFailed(state, loadKeys.reviews(numericId)),
+  );
   const isCartLoading = useAppSelector(selectCartIsLoading);
   const cityUid = useAppSelector(getCityUid);
 
@@ -79,12 +87,31 @@ export function useDetailItemView(routeParams: unknown, navigation: Navigator) {
   const isDynamic = Boolean(info?.isDynamicProduct);
 
   // What the handlers read when they run.
-  const latest = useRef({page, choice, variant, dynamicPrice, counter, cityUid, reviews});
-  latest.current = {page, choice, variant, dynamicPrice, counter, cityUid, reviews};
+  const latest = useRef({
+    page,
+    choice,
+    variant,
+    dynamicPrice,
+    counter,
+    cityUid,
+    reviews,
+    isReviewLoadFailed,
+  });
+  latest.current = {
+    page,
+    choice,
+    variant,
+    dynamicPrice,
+    counter,
+    cityUid,
+    reviews,
+    isReviewLoadFailed,
+  };
 
-  // Recalculation of a by-count product's price on every change.
+  // Recalculation of a by-count product's price on every change, an emptied count (0) too: it
+  // takes the place of a request still on its way for the count before.
   useEffect(() => {
-    if (isDynamic && page && chosenOption && chosenVariant !== undefined && counter >= 1) {
+    if (isDynamic && page && chosenOption && chosenVariant !== undefined) {
       dispatch(
         updatePrice({product: page, counter, variant: chosenVariant, priceSchedule: chosenOption}),
       );
@@ -257,10 +284,15 @@ export function useDetailItemView(routeParams: unknown, navigation: Navigator) {
   }, [Analytics, AppsFlyer, dispatch, id, navigation]);
 
   const onPressShowAllReviewsButton = useCallback(() => {
+    if (latest.current.isReviewLoadFailed) {
+      // The page "see more" waited on did not come: ask for it again.
+      dispatch(launchReview(numericId));
+      return;
+    }
     const held = latest.current.reviews;
     const loaded = Array.isArray(held?.productReviewList) ? held.productReviewList.length : 0;
     setReviewsShown(shown => shownAfterPress(shown, loaded));
-  }, []);
+  }, [dispatch, numericId]);
 
   const reload = useCallback(() => {
     dispatch(launchProduct({id: numericId}));
@@ -295,7 +327,8 @@ export function useDetailItemView(routeParams: unknown, navigation: Navigator) {
     counter,
     isDynamic,
     isCartLoading,
-    isContentShown: page !== undefined || isContentAllowed,
+    // Without a page, offline or after a failed load, the retry state.
+    isContentShown: page !== undefined || (isContentAllowed && !isLoadFailed),
     isSeeMoreShown,
     reviewsShown,
     loadedReviews,

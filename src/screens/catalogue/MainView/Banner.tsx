@@ -1,6 +1,7 @@
 /**
  * The banner carousel at the head of the home grid: full-width slides that turn in a loop by
- * themselves every 5 seconds and may be swiped, with one dot per banner under them.
+ * themselves every 5 seconds while `isPlaying` (their screen is in front) and may be swiped, with
+ * one dot per banner under them.
  */
 import React, {memo, useCallback, useEffect} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
@@ -17,6 +18,8 @@ import {useThemeColors} from '../../../components/hooks/useThemeColors';
 export interface BannerProps {
   items: BannerListItem[];
   navigation: CardNavigation;
+  /** False while the screen is covered: the slides keep still (true when not given). */
+  isPlaying?: boolean;
 }
 
 export const BANNER_HEIGHT = 250;
@@ -24,19 +27,19 @@ export const SLIDE_HEIGHT = 220;
 export const AUTOPLAY_MS = 5000;
 const DOT = 8;
 
-function BannerView({items, navigation}: BannerProps) {
+function BannerView({items, navigation, isPlaying = true}: BannerProps) {
   const dispatch = useAppDispatch();
   const colors = useThemeColors();
   const count = items.length;
   const {current, offset, panHandlers, next} = usePagedSlides(count, SLIDE_WIDTH);
 
   useEffect(() => {
-    if (count < 2) {
+    if (count < 2 || !isPlaying) {
       return undefined;
     }
     const timer = setInterval(next, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, next, current]);
+  }, [count, next, current, isPlaying]);
 
   const onPress = useCallback(
     (item: BannerListItem) => pressBanner(item, {dispatch, navigation, links}),

@@ -1,6 +1,7 @@
 /**
- * Render-time scenario of the home grid (reassure): a start over a stored home page of 200
- * products, a scroll down the grid and a heart press. Run with `npx reassure`.
+ * Render-time scenarios of the home grid (reassure): a start over a stored home page of 200
+ * products, a scroll down the grid and a heart press; and a cart pricing run seen from the grid.
+ * Run with `npx reassure`.
  */
 import React, {useMemo} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
@@ -9,7 +10,8 @@ import {measureRenders} from 'reassure';
 import {AppShell} from '../../../navigation/App';
 import type {HomeCategory, Product} from '../../../api/records/catalogue';
 import {os} from '../../../platform/os';
-import {createAppStore} from '../../../store/createAppStore';
+import {createAppStore, type AppStore} from '../../../store/createAppStore';
+import {updateCartLoading} from '../../../store/slices/cart';
 
 jest.setTimeout(120000);
 
@@ -39,8 +41,9 @@ const homeData: HomeCategory[] = Array.from({length: 5}, (_, s) => ({
   productList: Array.from({length: 40}, (_, i) => product(s * 40 + i + 1)),
 }));
 
-function HomeGrid() {
+function HomeGrid({onStore}: {onStore?: (store: AppStore) => void}) {
   const store = useMemo(() => createAppStore([], {homeData}).store, []);
+  onStore?.(store);
   return <AppShell store={store} initConfig={() => Promise.resolve()} />;
 }
 
@@ -63,6 +66,17 @@ test('home grid: start over a stored page of 200 products, scroll, heart', async
       await act(async () => undefined);
       fireEvent.press(screen.getAllByTestId(/MainButtonFavorites$/)[0]);
       await act(async () => undefined);
+    },
+  });
+});
+
+test('home grid: a cart pricing run disables and enables the order buttons', async () => {
+  let store: AppStore | undefined;
+  await measureRenders(<HomeGrid onStore={given => (store = given)} />, {
+    scenario: async () => {
+      await screen.findByTestId('1MainContainerCategoryItem');
+      act(() => void store?.dispatch(updateCartLoading(true)));
+      act(() => void store?.dispatch(updateCartLoading(false)));
     },
   });
 });

@@ -7,13 +7,17 @@
  */
 import React, {useCallback, useMemo} from 'react';
 import {FlatList, RefreshControl, View, type ListRenderItem} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
 
 import {config} from '../../../app/config';
+import {LostConnection} from '../../../components/LostConnection/LostConnection';
+import {useConfigRevision} from '../../../components/hooks/useConfigRevision';
 import {UpdateView} from '../../../components/UpdateView/UpdateView';
 import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {SEEN_PERCENT} from '../../../components/ProductCard/SeenProducts';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
+import {useFirstGridPainted} from '../../../navigation/firstGrid';
 import {Banner} from './Banner';
 import {OrderStatusBanner} from './OrderStatusBanner';
 import {SectionHeader} from './SectionHeader';
@@ -25,7 +29,10 @@ export {REFRESH_MS} from './useMainView';
 
 /** Lines of two drawn at first (a phone screen shows about three below the banners). */
 const INITIAL_LINES = 4;
-const BATCH_LINES = 4;
+/** Lines drawn per batch while scrolling: short tasks, so a frame is never held up for long. */
+const BATCH_LINES = 2;
+/** Screens' worth of lines kept drawn around the one in view. */
+const WINDOW_SCREENS = 5;
 
 const VIEWABILITY = {itemVisiblePercentThreshold: SEEN_PERCENT};
 
@@ -35,6 +42,9 @@ export function MainView() {
   const home = useMainView();
   const cardNavigation = useCardNavigation();
   const {t, catalogMenu, activeOrdersLength, removeVisibleItemsCounter, currency} = home;
+  // The banners turn only while the home screen is in front.
+  const isFocused = useIsFocused();
+  useFirstGridPainted(home.rows.length > 0);
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({item}) => {
@@ -81,12 +91,14 @@ export function MainView() {
     () =>
       hasBanners ? (
         <View style={styles.bannerBox}>
-          <Banner items={bannerList} navigation={cardNavigation} />
+          <Banner items={bannerList} navigation={cardNavigation} isPlaying={isFocused} />
         </View>
       ) : null,
-    [hasBanners, bannerList, cardNavigation],
+    [hasBanners, bannerList, cardNavigation, isFocused],
   );
 
+  // The switch may arrive with the remote configuration after the first drawing.
+  useConfigRevision();
   const isDiscountStrip = Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE);
   return (
     <ScreenFrame
@@ -98,26 +110,30 @@ export function MainView() {
       overlay={<UpdateView {...home.updateFlags} />}>
       {onScroll => (
         <View style={styles.body}>
-          <FlatList
-            testID="scrollMainView"
-            accessibilityLabel="scrollMainView"
-            data={home.rows}
-            numColumns={2}
-            renderItem={renderItem}
-            keyExtractor={keyOfRow}
-            getItemLayout={home.getItemLayout}
-            ListHeaderComponent={header}
-            columnWrapperStyle={styles.columns}
-            contentContainerStyle={contentStyle}
-            onViewableItemsChanged={home.onViewableItemsChanged}
-            viewabilityConfig={VIEWABILITY}
-            refreshControl={refreshControl}
-            initialNumToRender={INITIAL_LINES}
-            maxToRenderPerBatch={BATCH_LINES}
-            windowSize={5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          />
+          {home.isLoadFailed ? (
+            <LostConnection testId="MainView" onPress={home.onRetry} />
+          ) : (
+            <FlatList
+              testID="scrollMainView"
+              accessibilityLabel="scrollMainView"
+              data={home.rows}
+              numColumns={2}
+              renderItem={renderItem}
+              keyExtractor={keyOfRow}
+              getItemLayout={home.getItemLayout}
+              ListHeaderComponent={header}
+              columnWrapperStyle={styles.columns}
+              contentContainerStyle={contentStyle}
+              onViewableItemsChanged={home.onViewableItemsChanged}
+              viewabilityConfig={VIEWABILITY}
+              refreshControl={refreshControl}
+              initialNumToRender={INITIAL_LINES}
+              maxToRenderPerBatch={BATCH_LINES}
+              windowSize={WINDOW_SCREENS}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+          )}
           {home.hasActiveOrders && !isDiscountStrip ? (
             <View style={styles.strip}>
               <OrderStatusBanner

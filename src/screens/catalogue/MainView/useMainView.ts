@@ -18,12 +18,13 @@ import type {RootState} from '../../../store/rootReducer';
 import {selectAppState} from '../../../store/slices/appState';
 import {selectBannerList, selectCatalog} from '../../../store/slices/commonData';
 import {selectHomeData} from '../../../store/slices/homeData';
+import {loadKeys, selectLoadFailed} from '../../../store/slices/loads';
 import {
   selectCustomerOrderListOnlyActive,
   selectIsDeletedOrder,
   setDeletedOrder,
 } from '../../../store/slices/ordersHistory';
-import {launchHomeData} from '../../../store/triggers/creators';
+import {launchData, launchHomeData} from '../../../store/triggers/creators';
 import {BANNER_HEIGHT} from './Banner';
 import {activeOrdersText} from './activeOrdersText';
 import {lineLayouts} from './homeLayout';
@@ -44,6 +45,12 @@ const selectUpdateFlags = (state: RootState) => {
   };
 };
 
+/** Which of the loads that bring the home sections failed last. */
+const selectHomeLoadFailures = (state: RootState) => ({
+  launch: selectLoadFailed(state, loadKeys.launch),
+  home: selectLoadFailed(state, loadKeys.home),
+});
+
 const selectCustomerId = (state: RootState) => state.userInfo.customerId;
 const selectCurrency = (state: RootState) => state.userInfo.currency;
 const selectLanguage = (state: RootState) => state.userInfo.language;
@@ -61,6 +68,7 @@ export function useMainView() {
   const activeOrders = useAppSelector(selectCustomerOrderListOnlyActive, shallowEqual);
   const isDeletedOrder = useAppSelector(selectIsDeletedOrder);
   const updateFlags = useAppSelector(selectUpdateFlags, shallowEqual);
+  const loadFailures = useAppSelector(selectHomeLoadFailures, shallowEqual);
   const customerId = useAppSelector(selectCustomerId);
   const currency = useAppSelector(selectCurrency);
   const language = useAppSelector(selectLanguage);
@@ -103,6 +111,14 @@ export function useMainView() {
     refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_MS);
   }, [dispatch]);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  // No sections to show after a failed load: the retry state, whose retry runs the load that
+  // failed (the start load brings the catalogue menu too).
+  const isLoadFailed = rows.length === 0 && (loadFailures.launch || loadFailures.home);
+  const isLaunchFailed = loadFailures.launch;
+  const onRetry = useCallback(() => {
+    dispatch(isLaunchFailed ? launchData() : launchHomeData());
+  }, [dispatch, isLaunchFailed]);
 
   // 1. The analytics user id follows the signed-in customer.
   useEffect(() => {
@@ -160,6 +176,8 @@ export function useMainView() {
     updateFlags,
     isRefreshing,
     onRefresh,
+    isLoadFailed,
+    onRetry,
     onViewableItemsChanged,
     removeVisibleItemsCounter: seen.flush,
   };

@@ -41,7 +41,12 @@ const seen: {name: string; params: unknown}[] = [];
 
 function Recorder({route}: StandInProps) {
   seen.push({name: route.name, params: route.params});
-  return <Text testID={`${route.name}Screen`}>{route.name}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text testID={`${route.name}Screen`} onPress={() => navigation.goBack()}>
+      {route.name}
+    </Text>
+  );
 }
 
 function Host({route}: StandInProps) {
@@ -127,6 +132,21 @@ describe('the see-also strip', () => {
       jest.useRealTimers();
     }
     expect(selectItem).not.toHaveBeenCalled();
+  });
+
+  it('back from the product opened, the screen below is at its top at once', async () => {
+    const list = (await seeAlsoOf(101)).recommendedProductList ?? [];
+    jest.useFakeTimers();
+    try {
+      renderStrip(list, 'bukety-tsvetov');
+      fireEvent.press(screen.getByTestId(`${(list[0] as Product).uid}SeeAlsoItems`));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId('DetailItemViewScreen'));
+      act(() => jest.advanceTimersByTime(100));
+      expect(scrollTo).toHaveBeenCalledWith({y: 0, animated: false});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('orders a product sold by the stem as 11 stems and opens the cart', async () => {

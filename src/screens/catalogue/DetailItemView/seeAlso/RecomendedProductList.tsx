@@ -3,8 +3,9 @@
  * heart, its picture, badges, name and prices and an order button, ending with the watch-all tile
  * when the list ends with {type: "last"}.
  */
-import React, {memo, useCallback, useEffect, useMemo, type RefObject} from 'react';
+import React, {memo, useCallback, useEffect, useMemo, useRef, type RefObject} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 
 import {useAppContext} from '../../../../app/AppContext';
 import {Utils} from '../../../../app/Utils';
@@ -68,6 +69,24 @@ export const RecomendedProductList = memo(function RecomendedProductList({
   const {Analytics} = useAppContext();
   const entries = useMemo(() => seeAlsoEntries(recommendedProductList), [recommendedProductList]);
 
+  // Back from a see-also product, the product below shows from its top at once: the timed
+  // scroll may not have run yet, or have found the screen hidden (in the browser).
+  const hostNavigation = useNavigation();
+  const opened = useRef(false);
+  const onOpened = useCallback(() => {
+    opened.current = true;
+  }, []);
+  useEffect(
+    () =>
+      hostNavigation.addListener('focus', () => {
+        if (opened.current) {
+          opened.current = false;
+          scroll.current?.scrollTo({y: 0, animated: false});
+        }
+      }),
+    [hostNavigation, scroll],
+  );
+
   // Every list given, an empty one too, is reported; the watch-all marker is not a product.
   useEffect(() => {
     if (Array.isArray(recommendedProductList)) {
@@ -99,7 +118,13 @@ export const RecomendedProductList = memo(function RecomendedProductList({
           ) : null;
         }
         return isProduct(entry) ? (
-          <SeeAlsoCard key={key} item={entry} scroll={scroll} navigation={navigation} />
+          <SeeAlsoCard
+            key={key}
+            item={entry}
+            scroll={scroll}
+            navigation={navigation}
+            onOpened={onOpened}
+          />
         ) : null;
       })}
     </ScrollView>
@@ -110,9 +135,15 @@ interface SeeAlsoCardProps {
   item: Product;
   scroll: RefObject<ScrollToTop | null>;
   navigation: Navigator;
+  onOpened: () => void;
 }
 
-const SeeAlsoCard = memo(function SeeAlsoCard({item, scroll, navigation}: SeeAlsoCardProps) {
+const SeeAlsoCard = memo(function SeeAlsoCard({
+  item,
+  scroll,
+  navigation,
+  onOpened,
+}: SeeAlsoCardProps) {
   const dispatch = useAppDispatch();
   const {t} = useAppContext().LocalizationContext;
   const colors = useThemeColors();
@@ -135,8 +166,9 @@ const SeeAlsoCard = memo(function SeeAlsoCard({item, scroll, navigation}: SeeAls
     dispatch(launchReview(params.id));
     // A new product screen goes on top; the one below stays and returns to its top.
     pushTo(navigation, 'DetailItemView', params);
+    onOpened();
     setTimeout(() => scroll.current?.scrollTo({y: 0, animated: false}), SCROLL_TOP_DELAY_MS);
-  }, [dispatch, item, navigation, scroll]);
+  }, [dispatch, item, navigation, scroll, onOpened]);
 
   const onOrder = useCallback(() => {
     addCartRequestProductItem(

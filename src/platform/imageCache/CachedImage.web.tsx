@@ -1,0 +1,61 @@
+/**
+ * The cached remote-picture view in the browser: one `img` element in the box the caller's style
+ * gives (card and banner pictures have known sizes), fitted by the resize mode, decoded off the
+ * main thread. Unlike the core `Image` of react-native-web it watches no layout, so a grid of
+ * cards sets up no observer per picture. The browser keeps the pictures in its own cache.
+ */
+import React from 'react';
+import * as ReactNative from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+
+import type {CachedImageProps} from './CachedImage';
+
+export type {CachedImageProps, CachedImageSource} from './CachedImage';
+
+type CreateElement = (type: string, props: Record<string, unknown>) => React.ReactElement;
+
+/** react-native-web's element factory: RN styles and test ids on a plain element. */
+const createElement = (ReactNative as unknown as {unstable_createElement?: CreateElement})
+  .unstable_createElement;
+
+const FIT: Record<string, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+export function CachedImage({
+  source,
+  style,
+  resizeMode = 'cover',
+  onError,
+  testID,
+}: CachedImageProps) {
+  const uri = source && typeof source.uri === 'string' ? source.uri : '';
+  const fit = FIT[resizeMode];
+  if (uri === '' || fit === undefined || createElement === undefined) {
+    return (
+      <Image
+        testID={testID}
+        source={uri === '' ? undefined : {uri}}
+        style={style}
+        resizeMode={resizeMode}
+        onError={onError}
+      />
+    );
+  }
+  return createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    testID,
+    onError,
+    style: [styles.picture, style, {objectFit: fit}],
+  });
+}
+
+const styles = StyleSheet.create({
+  picture: {display: 'flex', flexShrink: 0, pointerEvents: 'none'},
+});

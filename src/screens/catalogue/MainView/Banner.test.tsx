@@ -1,0 +1,54 @@
+import React from 'react';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+
+import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import type {CardNavigation} from '../../../components/productUseCases';
+import {AUTOPLAY_MS, Banner} from './Banner';
+import {SLIDE_WIDTH} from './CarouselItem';
+
+const items = [
+  {imageUrl: 'https://shop.test/b1.jpg', action: {type: 'catalog', data: {id: 'roses'}}},
+  {imageUrl: 'https://shop.test/b2.jpg', action: {type: 'catalog', data: {id: 'tulips'}}},
+];
+const navigation = {navigate: jest.fn(), push: jest.fn()} as unknown as CardNavigation;
+
+/** How far the row of slides is moved sideways: minus the width of those before the one in view. */
+function rowOffset(): number {
+  const moved = (style: unknown) =>
+    StyleSheet.flatten(style as StyleProp<ViewStyle>)?.transform as
+      Array<{translateX?: number}> | undefined;
+  const [row] = screen.UNSAFE_root.findAll(
+    (node: {type: unknown; props: {style?: unknown}}) =>
+      typeof node.type === 'string' && Array.isArray(moved(node.props.style)),
+  );
+  return moved(row.props.style)?.[0].translateX ?? 0;
+}
+
+const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The banner under a screen that is in front until `cover` says otherwise. */
+let cover: (isCovered: boolean) => void = () => undefined;
+function Screen() {
+  const [isCovered, setCovered] = React.useState(false);
+  cover = covered => act(() => setCovered(covered));
+  return <Banner items={items} navigation={navigation} isPlaying={!isCovered} />;
+}
+
+test('the banners turn every 5 seconds only while their screen is in front', () => {
+  renderWithProviders(<Screen />);
+  expect(rowOffset()).toBe(0);
+  wait(AUTOPLAY_MS + 500);
+  expect(rowOffset()).toBe(-SLIDE_WIDTH);
+
+  cover(true);
+  wait(3 * AUTOPLAY_MS);
+  expect(rowOffset()).toBe(-SLIDE_WIDTH);
+
+  cover(false);
+  wait(AUTOPLAY_MS + 500);
+  expect(rowOffset()).toBe(0);
+});
