@@ -640,6 +640,16 @@ describe('payment', () => {
     expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: invoice, isValid: true});
   });
 
+  test('an answer that comes after the payment was left stores nothing', async () => {
+    const store = paymentStore();
+    shop().fault('/pay-order', {delayMs: 150, once: true});
+    store.dispatch(payOrderSaga(1));
+    await until(() => requestsTo('/pay-order').length === 1, 'the request');
+    store.dispatch(setDefaultOrderPayment());
+    await settle(250);
+    expect(store.getState().activeOrderPayment).toEqual(initialPayment);
+  });
+
   test("a press after a page was shown hides it until the new method's page comes", async () => {
     const store = paymentStore();
     await pay(store, 1);

@@ -409,7 +409,10 @@ export function* workerPayOrder(
   } catch (error) {
     warn('workerPayOrder', error);
   }
-  if (isLatest()) {
+  // A payment left meanwhile (the screens cleared the active order) takes no late page.
+  const {payOrderState}: ReturnType<typeof selectActiveOrderPayment> =
+    yield select(selectActiveOrderPayment);
+  if (isLatest() && payOrderState === 'pending') {
     yield put(setPaymentUrl(page));
     yield put(setPayOrderState(page.isValid ? 'done' : 'failed'));
   }
