@@ -27,10 +27,12 @@ import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
-import {PaymentVariantsView} from '../screens/checkout/PaymentVariantsView/PaymentVariantsView';
-import {PaymentWebView} from '../screens/checkout/PaymentWebView/PaymentWebView';
-import {PaymentView} from '../screens/checkout/PaymentView/PaymentView';
-import {PaymentStatusView} from '../screens/checkout/PaymentStatusView/PaymentStatusView';
+import {
+  PaymentStatusView,
+  PaymentVariantsView,
+  PaymentView,
+  PaymentWebView,
+} from '../screens/checkout/lazyPaymentScreens';
 
 export type {ScreenProps} from './navigation';
 

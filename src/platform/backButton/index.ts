@@ -4,7 +4,7 @@
  * hears exactly as it would hear the system. The latest listener is asked first; one that gives
  * true consumes the press.
  */
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 
 export type BackListener = () => boolean;
 
@@ -23,8 +23,11 @@ function dispatch(): boolean {
   return false;
 }
 
-// The system's own presses reach our listeners too.
-BackHandler?.addEventListener?.('hardwareBackPress', dispatch);
+// The system's own presses reach our listeners too (Android has the button; the browser's
+// stand-in for the module only complains when asked).
+if (Platform.OS === 'android') {
+  BackHandler.addEventListener('hardwareBackPress', dispatch);
+}
 
 export const backButton = {
   /** Registers a listener; the returned subscription removes exactly this one. */
