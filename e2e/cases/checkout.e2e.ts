@@ -56,6 +56,10 @@ test.describe('checkout by invoice', () => {
     await expect(frame.getByTestId('invoice-total')).toBeVisible(SHOWN);
     await visible(page, 'buttonMenu').click();
     await expect(visible(page, 'shareButton')).toBeVisible();
+    // The menu has unfolded whole.
+    await expect
+      .poll(async () => (await visible(page, 'PaymentViewMenu').boundingBox())?.height)
+      .toBe(80);
     await app.screenshot('checkout-invoice-menu');
     // Headless Chromium refuses to share: the menu closes and nothing breaks.
     await visible(page, 'shareButton').click();
@@ -95,7 +99,7 @@ test.describe('checkout by card', () => {
     await app.screenshot('checkout-receipt');
 
     await visible(page, 'buttonGoBackToShopping').click();
-    await expect(visible(page, 'MainView')).toBeVisible(SHOWN);
+    await expect(visible(page, 'MainViewMainToolbar')).toBeVisible(SHOWN);
     await expect(page.getByTestId('CartTabViewTabID')).toHaveCount(0);
     await app.screenshot('checkout-back-home');
   });

@@ -13,11 +13,15 @@ import {MainButton} from '../../../components/MainButton/MainButton';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {fontSizes} from '../../../components/scale';
 import type {ScreenProps} from '../../../navigation/navigation';
 import {getStyle} from './getStyle';
 import {ProductIcons} from './ProductIcons';
 import {CalendarIcon, TimePickerIcon} from './receiptIcons';
 import {usePaymentStatusView, type ReceiptNavigation} from './usePaymentStatusView';
+
+/** The button's title is long in every language: a size that keeps it whole on a narrow card. */
+const STATUS_BUTTON = {titleFontSize: fontSizes.large, titleMarginHorizontal: 8};
 
 export function PaymentStatusView({route}: ScreenProps<'PaymentStatusView'>) {
   const navigation = useNavigation() as unknown as ReceiptNavigation;
@@ -68,6 +72,7 @@ export function PaymentStatusView({route}: ScreenProps<'PaymentStatusView'>) {
                 testID="PaymentStatusView"
                 title={screen.t('seeOrderStatus')}
                 height={50}
+                style={STATUS_BUTTON}
                 onPress={screen.seeOrderStatus}
               />
             </View>

@@ -36,6 +36,7 @@ function PaymentVariantItemView({
       accessibilityLabel={testID}
       accessibilityRole="radio"
       accessibilityState={{selected: isChosen, checked: isChosen}}
+      aria-checked={isChosen}
       onPress={() => onPress(systemId)}
       style={({pressed}) => [
         styles.row,

@@ -52,6 +52,7 @@ export function PaymentView({route}: ScreenProps<'PaymentView'>) {
         />
       ) : null}
       <Animated.View
+        testID="PaymentViewMenu"
         style={[styles.menu, {height: menu.menuHeight}]}
         pointerEvents={menu.isMenuOpen ? 'auto' : 'none'}
         accessibilityElementsHidden={!menu.isMenuOpen}
