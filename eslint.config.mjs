@@ -133,7 +133,15 @@ const screenPatterns = {
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', 'artifacts/', 'e2e/artifacts/', '.reassure/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      'artifacts/',
+      'e2e/artifacts/',
+      '.reassure/',
+      '.benchmark/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

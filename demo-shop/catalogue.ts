@@ -3,9 +3,11 @@ import {
   CATALOG_MENU,
   DEALS_PAGE,
   HOME_SECTIONS,
+  LONG_CATEGORY,
   PRODUCTS,
   SINGLE_SCHEDULE,
   findMenuEntry,
+  longCategoryProducts,
   type MenuDef,
   type ProductDef,
   type ScheduleDef,
@@ -185,6 +187,8 @@ export function categoryProducts(uid: string): ProductDef[] | undefined {
       return PRODUCTS.filter(p => p.isNew);
     case 'all':
       return PRODUCTS.filter(p => p.categories.length > 0);
+    case 'clones':
+      return longCategoryProducts();
     case 'price':
       return PRODUCTS.filter(p => !p.isAdditional || p.categories.length > 0).filter(p => {
         const hryvnias = listPrice(p) / 100;
@@ -294,7 +298,8 @@ export function searchProducts(phrase: string): ProductDef[] {
   );
 }
 
-export function menu(ctx: CatalogueContext): Complete<CatalogMenuItem>[] {
+/** The catalogue menu; with `withLongCategory` the long category comes first. */
+export function menu(ctx: CatalogueContext, withLongCategory = false): Complete<CatalogMenuItem>[] {
   const item = (m: MenuDef): Complete<CatalogMenuItem> => ({
     id: m.id,
     uid: m.uid,
@@ -302,7 +307,7 @@ export function menu(ctx: CatalogueContext): Complete<CatalogMenuItem>[] {
     imageUrl: `${ctx.origin}/images/category/${m.uid}.svg`,
     childList: (m.children ?? []).map(item),
   });
-  return CATALOG_MENU.map(item);
+  return (withLongCategory ? [LONG_CATEGORY, ...CATALOG_MENU] : CATALOG_MENU).map(item);
 }
 
 export function homeSections(ctx: CatalogueContext): Complete<HomeCategory>[] {

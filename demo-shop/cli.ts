@@ -1,6 +1,7 @@
 /**
  * Runs the demo shop:
- * `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--public-origin URL]`.
+ * `npx tsx demo-shop/cli.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--public-origin URL]
+ * [--long-category]`.
  * The port also comes from the PORT variable; the flag wins. The courier socket's access segment
  * comes from PETALVO_COURIER_ACCESS_SEGMENT, as the app is built with it (a demo one when unset).
  */
@@ -14,6 +15,7 @@ export interface CliOptions {
   staticDir?: string;
   publicOrigin?: string;
   courierSegment?: string;
+  longCategory?: boolean;
 }
 
 export function parseArgs(argv: string[], env: Record<string, string | undefined>): CliOptions {
@@ -56,9 +58,12 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
       case '--public-origin':
         options.publicOrigin = takeValue();
         break;
+      case '--long-category':
+        options.longCategory = true;
+        break;
       case '--help':
         throw new Error(
-          'usage: demo-shop [--port 8080] [--host 127.0.0.1] [--static dir] [--public-origin URL]',
+          'usage: demo-shop [--port 8080] [--host 127.0.0.1] [--static dir] [--public-origin URL] [--long-category]',
         );
       default:
         throw new Error(`unknown option ${argv[i]}`);

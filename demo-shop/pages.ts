@@ -11,6 +11,11 @@ import type {ShopState} from './shopState';
 import {escapeHtml, sitePage} from './site';
 import {staticFile} from './staticFiles';
 
+const acceptEncodingOf = (req: http.IncomingMessage): string | undefined => {
+  const value = req.headers['accept-encoding'];
+  return Array.isArray(value) ? value.join(',') : value;
+};
+
 const readsOnly = (method: string) => method === 'GET' || method === 'HEAD';
 
 /** Pictures of the app's built-in catalogue, on the API host and on the site. */
@@ -72,10 +77,22 @@ export async function pageAnswer(
       ctx.staticDir,
       pathname,
       (req.headers.accept ?? '').includes('text/html'),
+      acceptEncodingOf(req),
     );
-    return file
-      ? {status: 200, type: file.type, body: file.body, headers: {'Cache-Control': 'no-cache'}}
-      : notFound();
+    if (!file) {
+      return notFound();
+    }
+    return {
+      status: 200,
+      type: file.type,
+      body: file.body,
+      headers: {
+        'Cache-Control': file.cacheControl,
+        // Whether or not this answer is compressed, another request may get another encoding.
+        Vary: 'Accept-Encoding',
+        ...(file.encoding ? {'Content-Encoding': file.encoding} : {}),
+      },
+    };
   }
   if (pathname === '/') {
     return html(

@@ -2,6 +2,13 @@ import http from 'http';
 import type {AddressInfo, Socket} from 'net';
 
 import {envelopeError, json, type Answer} from './answers';
+import {
+  chooseEncoding,
+  compress,
+  isCompressible,
+  mergeVary,
+  MIN_COMPRESSED_BYTES,
+} from './compression';
 import {baseOf, findRoute, type ApiResult} from './api';
 import {ShopClock} from './clock';
 import {ConnectionCap, TIMEOUT_OPTIONS} from './connections';
@@ -35,6 +42,8 @@ export interface DemoShopOptions {
   publicOrigin?: string;
   /** The courier socket's access segment (its path is "/<segment>/ws"); a demo one when absent. */
   courierSegment?: string;
+  /** The catalogue menu lists first a category of 400 products cloned from the fixtures. */
+  longCategory?: boolean;
 }
 
 export interface DemoShop {
@@ -307,18 +316,47 @@ function write(
   if (res.destroyed || res.writableEnded) {
     return;
   }
+  const cors = corsHeaders(shop, req);
+  const {body, headers} = encoded(req, reply);
   res.writeHead(reply.status, {
-    ...corsHeaders(shop, req),
+    ...cors,
     'Content-Type': reply.type,
-    'Content-Length': String(Buffer.byteLength(reply.body)),
-    ...reply.headers,
+    'Content-Length': String(Buffer.byteLength(body)),
+    ...headers,
+    Vary: mergeVary(cors.Vary, headers.Vary),
     // The rest of a body too large to read is not waited for.
     ...(received.tooLarge ? {Connection: 'close'} : {}),
   });
   if (received.tooLarge) {
     closeAfterAnswer(req.socket);
   }
-  res.end(req.method === 'HEAD' ? undefined : reply.body);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * The answer's body compressed in the encoding the request welcomes, when its type gains from it
+ * and it is long enough; a body that is already compressed (a built file) goes as it is.
+ */
+function encoded(
+  req: http.IncomingMessage,
+  reply: Answer,
+): {body: string | Buffer; headers: Record<string, string>} {
+  const headers = {...reply.headers};
+  const compressible =
+    !headers['Content-Encoding'] &&
+    reply.status !== 204 &&
+    reply.status !== 304 &&
+    isCompressible(reply.type);
+  if (!compressible) {
+    return {body: reply.body, headers};
+  }
+  headers.Vary = mergeVary(headers.Vary, 'Accept-Encoding');
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  if (!encoding || Buffer.byteLength(reply.body) < MIN_COMPRESSED_BYTES) {
+    return {body: reply.body, headers};
+  }
+  headers['Content-Encoding'] = encoding;
+  return {body: compress(reply.body, encoding), headers};
 }
 
 /**
@@ -398,6 +436,7 @@ function closeShop(shop: Shop, server: http.Server): Promise<void> {
 export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
   const host = options.host ?? '127.0.0.1';
   const state = new ShopState();
+  state.longCategory = options.longCategory === true;
   const courierSegment = options.courierSegment || DEMO_COURIER_SEGMENT;
   const shop: Shop = {
     state,

@@ -85,6 +85,8 @@ export class ShopState {
   readonly addresses = new Map<number, StoredAddress[]>();
   /** The push-notification service's registrations and histories. */
   readonly push = new PushStore();
+  /** The catalogue menu lists the long category first (for measuring long lists). */
+  longCategory = false;
   private nextCustomerId = 2001;
   private nextOrderId = 250101;
 

@@ -39,6 +39,18 @@ export function sitePage(
   state: ShopState,
 ): SitePage {
   const [first, second, third] = segments;
+  // "/site/video/<product>": the product's video, a drawn player standing in for the real one.
+  if (first === 'video' && second) {
+    return {
+      status: 200,
+      html: page(
+        'Petalvo — video',
+        `<div data-testid="video-page" style="background:#222;border-radius:8px;aspect-ratio:16/9;display:flex;align-items:center;justify-content:center">` +
+          '<svg width="64" height="64" viewBox="0 0 64 64" aria-label="play"><circle cx="32" cy="32" r="30" fill="#c2185b"/><path d="M26 20 L46 32 L26 44 Z" fill="#fff"/></svg>' +
+          `</div><p>${escapeHtml(second)}</p>`,
+      ),
+    };
+  }
   // "/site/<lang>/payment/<order>" and "/site/<lang>/invoice/<order>".
   if ((second === 'payment' || second === 'invoice') && third) {
     const order = state.orders.find(o => o.orderName === third);

@@ -1,6 +1,8 @@
 import {promises as fs} from 'fs';
 import path from 'path';
 
+import {chooseEncoding, ENCODINGS, SUFFIX, type Encoding} from './compression';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,15 +32,56 @@ export function contentType(file: string): string {
 export interface StaticFile {
   body: Buffer;
   type: string;
+  /** The body is this precompressed copy of the file. */
+  encoding?: Encoding;
+  cacheControl: string;
 }
 
-async function readFile(file: string): Promise<StaticFile | undefined> {
+/** Vite names every built script, style and picture under assets/ with a hash of its content. */
+const HASHED_ASSET = /^assets\/(?:.+\/)?[^/]+-[\w-]{8,}\.[a-z0-9]+$/i;
+
+/**
+ * A hashed file never changes under its name, so it may be kept for a year unasked; anything else
+ * (the page above all, which names the current hashed files) is checked with the shop each time.
+ */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+export function cacheControlFor(relativePath: string): string {
+  return HASHED_ASSET.test(relativePath.split(path.sep).join('/')) ? IMMUTABLE : REVALIDATE;
+}
+
+async function isFile(file: string): Promise<boolean> {
   try {
-    const stat = await fs.stat(file);
-    if (!stat.isFile()) {
-      return undefined;
+    return (await fs.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file, or its precompressed copy in the best encoding the request welcomes. */
+async function readFile(
+  base: string,
+  file: string,
+  acceptEncoding: string | undefined,
+): Promise<StaticFile | undefined> {
+  if (!(await isFile(file))) {
+    return undefined;
+  }
+  const cacheControl = cacheControlFor(path.relative(base, file));
+  const type = contentType(file);
+  const present: Encoding[] = [];
+  for (const encoding of ENCODINGS) {
+    if (await isFile(file + SUFFIX[encoding])) {
+      present.push(encoding);
     }
-    return {body: await fs.readFile(file), type: contentType(file)};
+  }
+  const encoding = chooseEncoding(acceptEncoding, present);
+  try {
+    if (encoding) {
+      return {body: await fs.readFile(file + SUFFIX[encoding]), type, encoding, cacheControl};
+    }
+    return {body: await fs.readFile(file), type, cacheControl};
   } catch {
     return undefined;
   }
@@ -47,12 +90,14 @@ async function readFile(file: string): Promise<StaticFile | undefined> {
 /**
  * A file of the web build for a request path: the file itself when it lies inside `root`; "/" and
  * any unknown path that names no file type (a screen address of the app) give index.html. A path
- * that tries to leave `root` gives nothing.
+ * that tries to leave `root` gives nothing. With an `Accept-Encoding`, a precompressed copy built
+ * beside the file is sent in its place.
  */
 export async function staticFile(
   root: string,
   pathname: string,
   acceptsHtml: boolean,
+  acceptEncoding?: string,
 ): Promise<StaticFile | undefined> {
   let decoded: string;
   try {
@@ -68,10 +113,10 @@ export async function staticFile(
   if (target !== base && !target.startsWith(base + path.sep)) {
     return undefined;
   }
-  const found = target === base ? undefined : await readFile(target);
+  const found = target === base ? undefined : await readFile(base, target, acceptEncoding);
   if (found) {
     return found;
   }
   const isScreen = path.extname(decoded) === '' || acceptsHtml;
-  return isScreen ? readFile(path.join(base, 'index.html')) : undefined;
+  return isScreen ? readFile(base, path.join(base, 'index.html'), acceptEncoding) : undefined;
 }

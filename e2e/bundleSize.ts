@@ -33,3 +33,24 @@ export function bundleSizes(distDir: string): AssetSize[] {
 export function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
+
+/**
+ * The scripts and styles the page loads at start (those index.html names: its module and what it
+ * preloads) and the others, each loaded on first use.
+ */
+export function startAndLaterParts(distDir: string): {start: AssetSize[]; later: AssetSize[]} {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const named = new Set(
+    [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:m?js|css))"/g)].map(m => m[1]),
+  );
+  const sizes = bundleSizes(distDir);
+  return {
+    start: sizes.filter(s => named.has(s.file.split(path.sep).join('/'))),
+    later: sizes
+      .filter(s => !named.has(s.file.split(path.sep).join('/')))
+      .sort((a, b) => b.gzipBytes - a.gzipBytes),
+  };
+}
+
+/** The web build's start, gzip-compressed, stays under this. */
+export const START_BUDGET_BYTES = 400 * 1024;

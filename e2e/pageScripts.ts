@@ -115,3 +115,37 @@ export function picturesSettled(frames = 15): string {
     requestAnimationFrame(frame);
   })`;
 }
+
+/**
+ * Records, as `window.__bench.shownAt`, when an element matching the CSS `selector` first appears
+ * (a first home card: `[data-testid$="MainContainerCategoryItem"]`).
+ */
+export function recordFirstMatch(selector: string): string {
+  return `(() => {
+    const bench = (window.__bench = {shownAt: null});
+    const check = () => {
+      if (bench.shownAt === null && document.querySelector(${JSON.stringify(selector)})) {
+        bench.shownAt = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, {childList: true, subtree: true, attributes: true});
+  })();`;
+}
+
+/**
+ * When the match of `recordFirstMatch` appeared (or null), and what the page had asked for by
+ * then: the paths of the shop-API requests and of the scripts.
+ */
+export const readFirstMatch = `(() => {
+  const shownAt = window.__bench ? window.__bench.shownAt : null;
+  const before = performance.getEntriesByType('resource')
+    .filter(e => shownAt !== null && e.startTime < shownAt)
+    .map(e => new URL(e.name).pathname);
+  return {
+    shownAt,
+    requests: before.filter(p => p.startsWith('/mobile-api/')),
+    scripts: before.filter(p => /\\.m?js$/.test(p)),
+  };
+})()`;

@@ -24,6 +24,10 @@ import {performance} from '../src/platform/performance';
 import {remoteConfig} from '../src/platform/remoteConfig';
 import {bootSplash} from '../src/platform/splash';
 import {tracking} from '../src/platform/tracking';
+import {contacts} from '../src/platform/contacts';
+import {keyboard} from '../src/platform/keyboard';
+import {toast} from '../src/platform/toast';
+import {clearPlacedViews} from './measure';
 
 const unexpectedErrors: string[] = [];
 const writeError = console.error.bind(console);
@@ -52,6 +56,10 @@ afterEach(async () => {
   remoteConfig.reset();
   bootSplash.reset();
   tracking.reset();
+  keyboard.reset();
+  toast.reset();
+  contacts.reset();
+  clearPlacedViews();
   const logged = unexpectedErrors.splice(0);
   if (logged.length > 0) {
     throw new Error(

@@ -51,3 +51,11 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
 });
+
+// Host views answer `measure` with the box a test gave them (jest/measure.ts), as a phone would.
+{
+  const nativeMethods = jest.requireActual<{default: {measure: jest.Mock}}>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  nativeMethods.measure.mockImplementation(require('./measure').measureMock);
+}

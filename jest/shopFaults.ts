@@ -15,6 +15,8 @@ export const shopFaults: [name: string, fault: Fault][] = [
   ['an answer after the time-out', {delayMs: SHORT_TIME_OUT_MS * 4}],
 ];
 
+let heldTimeOut: number | undefined;
+
 /** Makes the shop answer the path with the fault; a late answer comes after the time-out. */
 export function failWith(
   shop: {fault: (path: string, fault: Fault) => void},
@@ -22,7 +24,20 @@ export function failWith(
   fault: Fault,
 ): void {
   if (fault.delayMs !== undefined) {
+    heldTimeOut ??= config.RESPONSE_TIME_OUT_MS;
     config.RESPONSE_TIME_OUT_MS = SHORT_TIME_OUT_MS;
   }
   shop.fault(path, fault);
+}
+
+/**
+ * The shop answers again, and the app waits its usual time: a retry's normal answer may take
+ * longer than the short time-out on a busy machine.
+ */
+export function recover(shop: {clearFaults: () => void}): void {
+  shop.clearFaults();
+  if (heldTimeOut !== undefined) {
+    config.RESPONSE_TIME_OUT_MS = heldTimeOut;
+    heldTimeOut = undefined;
+  }
 }

@@ -1,13 +1,15 @@
 /**
  * Browser entry: loads the app's own entry (which registers the root component exactly as on a
  * phone), mounts it into the page and keeps the page's language on the app's. The stand-ins of
- * the messaging, local-notification and link facilities are on `window.__petalvoPlatform`, so a
- * browser walk can hand the app a push message, tap a notification or open a link.
+ * the messaging, local-notification, link and alert facilities are on `window.__petalvoPlatform`,
+ * so a browser walk can hand the app a push message, tap a notification, open a link or show an
+ * alert.
  */
 import {AppRegistry} from 'react-native';
 import '../index.js';
 import {name as appName} from '../app.json';
 import {store} from '../src/store/store';
+import {systemAlert} from '../src/platform/alert';
 import {links} from '../src/platform/links';
 import {messaging} from '../src/platform/messaging';
 import {notifications} from '../src/platform/notifications';
@@ -24,11 +26,12 @@ declare global {
       messaging: typeof messaging;
       notifications: typeof notifications;
       links: typeof links;
+      alert: typeof systemAlert;
     };
   }
 }
 
-window.__petalvoPlatform = {messaging, notifications, links};
+window.__petalvoPlatform = {messaging, notifications, links, alert: systemAlert};
 
 followAppLanguage(store, document.documentElement);
 AppRegistry.runApplication(appName, {rootTag});

@@ -15,6 +15,7 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, loadEnv} from 'vite';
 import {BUILD_SETTING_NAMES} from '../src/app/settings.ts';
+import {precompress} from './plugins/precompress.mts';
 import {rnImages} from './plugins/rnImages.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -41,7 +42,7 @@ export default defineConfig(({mode}) => {
     // Only the settings above reach the app; nothing is exposed through import.meta.env.
     envPrefix: 'PETALVO_VITE_ONLY_',
     publicDir: false,
-    plugins: [rnImages(), react()],
+    plugins: [rnImages(), react(), precompress()],
     define: {
       __DEV__: JSON.stringify(!isProduction),
       global: 'globalThis',

@@ -47,7 +47,7 @@ function commonData(req: ApiRequest) {
           return {imageUrl, action: {type: 'deals', data: {}}};
       }
     }),
-    catalogMenu: menu(ctx),
+    catalogMenu: menu(ctx, req.state.longCategory),
     messengerList: MESSENGERS.map(m => ({
       title: m.title,
       url: `${req.origin}/site/messenger/${m.page}`,

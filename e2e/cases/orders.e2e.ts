@@ -110,12 +110,14 @@ test('an order list refused at start: the failed state, whose retry brings the r
   page,
   shop,
 }) => {
-  shop.fault('/customer-order-list', {status: 'ERROR', once: true});
+  // Every list load fails (the start's and the tab's own reloads) until the shop comes back.
+  shop.fault('/customer-order-list', {status: 'ERROR'});
   await signedIn(page);
   await app.open('RootNavigation');
   await page.getByTestId('OrderHistoryTabView').first().click();
   await expect(page.getByTestId('OrderHistoryView_ErrorTextID')).toBeVisible();
   await app.screenshot('orders-failed');
+  shop.clearFaults();
   await page.getByTestId('LostConnectionButtonMainButton').click();
   await expect(page.getByTestId('PV-241015OrderHistoryItem')).toBeVisible();
 });

@@ -95,9 +95,12 @@ test('a bouquet: pictures, variants, options, reviews, see also, share and order
   await expect.poll(() => reviews.count()).toBeGreaterThan(listed);
   await app.screenshot('product-101-reviews');
 
-  // Share, without an error on a browser that cannot share.
+  // Share: a browser without the share sheet copies the link (or shows it) and says so.
   await scrollScreen(page, 101, 0);
   await visible(page, '101buttonShareDetailItem').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByTestId('SystemAlertButton0').click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // A see-also product opens on top, and back returns.
   const seeAlso = page.locator('[data-testid$="SeeAlsoItems"]').filter({visible: true}).first();

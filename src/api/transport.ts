@@ -3,9 +3,8 @@
  * time-out and JSON bodies, and the answer envelope check. No function here throws: every failure
  * comes back as a value.
  */
-import axios from 'axios';
-
 import {config, positiveOr} from '../app/config';
+import {isHttpError, lazyClient} from '../platform/http';
 import {isRecord} from './guards';
 import {LogResponse} from './LogResponse';
 
@@ -56,13 +55,16 @@ export interface CallFailure {
 
 export type CallOutcome = {answer: HttpAnswer} | {failure: CallFailure};
 
-const http = axios.create();
-// The client's defaults reserve a slot for Content-Type right after Accept; without it our two
-// headers go out in the order we give them.
-delete http.defaults.headers.common['Content-Type'];
+const client = lazyClient(library => {
+  const http = library.create();
+  // The client's defaults reserve a slot for Content-Type right after Accept; without it our two
+  // headers go out in the order we give them.
+  delete http.defaults.headers.common['Content-Type'];
+  return http;
+});
 
 function describeError(error: unknown, method: string, url: string): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response ? ` (HTTP ${error.response.status})` : '';
     const code = error.code ? ` [${error.code}]` : '';
     return `${error.name}: ${error.message}${code}${status} on ${method} ${url}`;
@@ -87,6 +89,7 @@ export async function performRequest(
 ): Promise<CallOutcome> {
   try {
     const data = body === undefined || body === null ? null : JSON.stringify(body);
+    const http = await client();
     const response = await http.request({
       url,
       method,
@@ -99,8 +102,7 @@ export async function performRequest(
     });
     return {answer: {status: response.status, data: response.data}};
   } catch (error) {
-    const httpStatus =
-      axios.isAxiosError(error) && error.response ? error.response.status : undefined;
+    const httpStatus = isHttpError(error) && error.response ? error.response.status : undefined;
     return {
       failure: {
         isTimeout: TIMEOUT_PATTERN.test(messageOf(error)),

@@ -3,7 +3,7 @@
  * visible, holds the turn of `modalQueue` and no alert of `AlertWrapper` is open.
  */
 import React, {memo, useEffect, useRef, useState} from 'react';
-import {Modal, type ModalProps} from 'react-native';
+import {Modal, type ModalProps, type ViewProps} from 'react-native';
 
 import {AlertWrapper} from './AlertWrapper';
 import {modalQueue, type TurnGrant} from './modalQueue';
@@ -23,9 +23,16 @@ export type ModalWrapperProps = Pick<
 > & {
   visible: boolean;
   children?: React.ReactNode;
+  /** The dialog's name for screen readers (its test id, as every control's label). */
+  accessibilityLabel?: string;
 };
 
-function ModalWrapperView({visible, children, ...modalProps}: ModalWrapperProps) {
+function ModalWrapperView({
+  visible,
+  children,
+  accessibilityLabel,
+  ...modalProps
+}: ModalWrapperProps) {
   const [isAlertShown, setIsAlertShown] = useState(AlertWrapper.isShown);
   const [hasTurn, setHasTurn] = useState(false);
   const queued = useRef(false);
@@ -62,10 +69,21 @@ function ModalWrapperView({visible, children, ...modalProps}: ModalWrapperProps)
   }, [visible, hasTurn, grant]);
 
   return (
-    <Modal {...modalProps} visible={visible && hasTurn && !isAlertShown}>
+    <Modal
+      {...modalProps}
+      {...dialogProps(accessibilityLabel)}
+      visible={visible && hasTurn && !isAlertShown}>
       {children}
     </Modal>
   );
+}
+
+/**
+ * A modal is a named dialog, also while another one lies over it (the browser's modal otherwise
+ * drops its role then and keeps \`aria-modal\`, which is not allowed without it).
+ */
+export function dialogProps(accessibilityLabel: string | undefined): ViewProps {
+  return {accessibilityRole: 'dialog' as ViewProps['accessibilityRole'], accessibilityLabel};
 }
 
 export const ModalWrapper = memo(ModalWrapperView);

@@ -35,7 +35,7 @@ describe('the web dialog host', () => {
     const onDismiss = jest.fn();
     renderWithProviders(<SystemAlertHost />);
     act(() => systemAlert.alert('Title', 'text', [{text: 'Ok'}], {cancelable, onDismiss}));
-    fireEvent.press(screen.getByTestId('SystemAlertBackdrop'));
+    fireEvent.press(screen.getByTestId('SystemAlertBackdrop', {includeHiddenElements: true}));
     expect(systemAlert.open).toHaveLength(left);
     expect(onDismiss).toHaveBeenCalledTimes(1 - left);
   });

@@ -4,13 +4,15 @@
  * sheet opened before it, as the system's alert does. A button answers it; the backdrop or Escape closes it as a
  * tap outside would (only an alert that allows that).
  */
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
 import {systemAlert, type ShownAlert} from '../platform/alert';
 import {AppText} from './AppText';
 import {fonts} from './fonts';
 import type {ThemeColors} from '../app/theme';
+import {useDialogFocus} from './hooks/useDialogFocus';
+import {dialogProps} from './ModalWrapper';
 import {useThemeColors} from './hooks/useThemeColors';
 import {fontSizes} from './scale';
 
@@ -25,6 +27,9 @@ export function SystemAlertHost() {
   const styles = useMemo(() => getStyle(colors), [colors]);
 
   useEffect(() => systemAlert.subscribe(() => setCurrent(systemAlert.current)), []);
+  // Modal: focus moves to its first button, stays inside while it is shown and goes back after.
+  const dialog = useRef<View>(null);
+  useDialogFocus(current !== undefined, dialog);
 
   useEffect(() => {
     const page = globalThis as Partial<KeyTarget>;
@@ -44,15 +49,23 @@ export function SystemAlertHost() {
     return null;
   }
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" {...dialogProps('SystemAlertLayer')}>
       <View style={styles.overlay}>
         <Pressable
           style={styles.backdrop}
           accessibilityLabel="SystemAlertBackdrop"
+          accessibilityRole="button"
+          tabIndex={-1}
           testID="SystemAlertBackdrop"
           onPress={() => systemAlert.dismiss()}
         />
-        <View style={styles.dialog} testID="SystemAlert" accessibilityRole="alert">
+        <View
+          ref={dialog}
+          style={styles.dialog}
+          testID="SystemAlert"
+          accessibilityLabel="SystemAlert"
+          role="alertdialog"
+          aria-modal>
           {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
           {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
           <View style={styles.buttons}>

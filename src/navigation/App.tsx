@@ -23,6 +23,7 @@ import {
 import {i18n, makeT} from '../app/localization/i18n';
 import {InitConfig} from '../app/remoteConfig/InitConfig';
 import {SystemAlertHost} from '../components/SystemAlertHost';
+import {ToastHost} from '../components/ToastHost';
 import {store as appStore} from '../store/store';
 import type {AppStore} from '../store/createAppStore';
 import {appStarter} from '../store/snapshot/appStarter';
@@ -84,6 +85,7 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
             </FirstGridProvider>
             <SplashView />
             <SystemAlertHost />
+            <ToastHost />
           </AppProvider>
         </Provider>
       </View>

@@ -28,6 +28,7 @@ import {setCalendarLocale} from './calendarLocale';
 import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
 import {Notification} from '../services/push/Notification';
 import {appNavigationRef, currentScreenOf, navigationRef} from './navigation';
+import {followBrowserHistory, noteNavigation} from './browserHistory';
 import {StackPermissionNavigator} from './navigators';
 import {onLaunchApp} from './startUp';
 import {useOnLayoutSize} from './useOnLayoutSize';
@@ -109,7 +110,10 @@ export function RootNavigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
 
+  useEffect(() => followBrowserHistory(navigationRef), []);
+
   const onStateChange = useCallback(() => {
+    noteNavigation(navigationRef);
     const name = currentScreenOf(navigationRef.getRootState());
     if (name !== undefined) {
       setCurrentScreen(name);

@@ -19,3 +19,18 @@ describe('calendar languages', () => {
     expect(LocaleConfig.defaultLocale).toBe('uk');
   });
 });
+
+test.each([
+  ['uk', 'Лютий', "п'ятниця", 'Нд', 'Сьогодн\u0069'],
+  ['ru', 'Фев', 'пятница', 'Вс', 'Сегодня'],
+  ['en', 'February', 'Friday', 'Su', 'Today'],
+])(
+  '%s: short February, Friday, short Sunday and today',
+  (code, february, friday, sunday, today) => {
+    const locale = LocaleConfig.locales[code];
+    expect(locale.monthNamesShort[1]).toBe(february);
+    expect(locale.dayNames[5]).toBe(friday);
+    expect(locale.dayNamesShort[0]).toBe(sunday);
+    expect(locale.today).toBe(today);
+  },
+);

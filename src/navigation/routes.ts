@@ -7,6 +7,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 
 import type {Product} from '../api/records/catalogue';
 import type {ActiveOrder, CourierMapInfo, PostcardText} from '../api/records/orders';
+import type {DeviceContact} from '../platform/contacts';
 
 /** The parameters each route takes (`undefined`: none). */
 export type RouteParams = {
@@ -40,7 +41,10 @@ export type RouteParams = {
   PaymentWebView: {order: ActiveOrder; gatewayType: string; paymentId?: number};
   PostcardView: {postCardText?: string | null} | undefined;
   InputCommentView: undefined;
-  SelectContactView: {allContacts: unknown[]; dispatchReducer: (action: unknown) => void};
+  SelectContactView: {
+    allContacts: DeviceContact[];
+    dispatchReducer: (action: {type: string; payload?: unknown}) => void;
+  };
   ProfileView: undefined;
   LanguageView: undefined;
   CurrencyView: undefined;

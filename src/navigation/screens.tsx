@@ -6,22 +6,24 @@ import React from 'react';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
-import {CatalogView} from '../screens/catalogue/CatalogView/CatalogView';
-import {CategoryView} from '../screens/catalogue/CategoryView/CategoryView';
-import {CommentView} from '../screens/catalogue/DetailItemView/reviews/CommentView';
-import {SubCatalogView} from '../screens/catalogue/SubCatalogView/SubCatalogView';
-import {ChatView} from '../screens/ChatView/ChatView';
-import {PermissionView} from '../screens/PermissionView/PermissionView';
-import {WebScreenView} from '../screens/WebScreenView/WebScreenView';
 import {ProfileView} from '../screens/account/ProfileView/ProfileView';
 import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
-import {OrderDetailsView} from '../screens/account/OrderDetailsView/OrderDetailsView';
-import {LanguageView} from '../screens/account/LanguageView/LanguageView';
-import {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
-import {NotificationView} from '../screens/account/NotificationView/NotificationView';
-import {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
-import {MyDataView} from '../screens/account/MyDataView/MyDataView';
-import {DetailItemView} from '../screens/catalogue/DetailItemView/DetailItemView';
+import {
+  AboutCompanyView,
+  CatalogView,
+  CategoryView,
+  ChatView,
+  CommentView,
+  CurrencyView,
+  DetailItemView,
+  LanguageView,
+  MyDataView,
+  NotificationView,
+  OrderDetailsView,
+  PermissionView,
+  SubCatalogView,
+  WebScreenView,
+} from './laterScreens';
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';

@@ -9,12 +9,13 @@
  * `SHOULD_NOT_REDIRECT_PAGES` is not fetched at all; whatever a link names opens by the rules of
  * `linkSafety`.
  */
-import axios, {type AxiosResponse} from 'axios';
+import type {AxiosResponse} from 'axios';
 
 import {config, positiveOr} from '../app/config';
 import {isRecord} from '../api/guards';
 import type {PetalvoRestApi} from '../api/PetalvoRestApi';
 import {DEFAULT_TIME_OUT_MS} from '../api/transport';
+import {isHttpError, lazyClient} from '../platform/http';
 import {links} from '../platform/links';
 import type {Analytics} from './Analytics';
 import type {AppsFlyer} from './AppsFlyer';
@@ -29,7 +30,7 @@ import {
   type ScreenParams,
 } from './RouteManager';
 
-const http = axios.create();
+const client = lazyClient();
 
 /**
  * The address the answer came from after the redirects, as the HTTP adapter reports it: the
@@ -207,10 +208,7 @@ export class DeepLinking extends RouteManager {
       const final = await this.followSiteRedirects(link);
       return final === undefined || final === link || !isSiteLink(final) ? link : final;
     } catch (error) {
-      console.warn(
-        'DeepLinking -> getRedirectedUrl:',
-        axios.isAxiosError(error) ? error.message : error,
-      );
+      console.warn('DeepLinking -> getRedirectedUrl:', isHttpError(error) ? error.message : error);
       return '';
     }
   }
@@ -223,6 +221,7 @@ export class DeepLinking extends RouteManager {
    */
   private async followSiteRedirects(link: string): Promise<string | undefined> {
     let current = link;
+    const http = await client();
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
       const response = await http.get<unknown>(current, {
         timeout: positiveOr(config.RESPONSE_TIME_OUT_MS, DEFAULT_TIME_OUT_MS),

@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import {isRecord} from '../api/guards';
 import {config} from '../app/config';
 import {createUniqueId} from '../platform/deviceInfo';
+import {lazyClient} from '../platform/http';
 import {describeFailure} from './describeFailure';
 
 /** Time-out of every request to the map services and the country lookup. */
@@ -43,7 +42,7 @@ export interface AddressComponent {
 type JsonRecord = Record<string, unknown>;
 export type GeocodeKind = 'address' | 'latlng';
 
-const http = axios.create();
+const client = lazyClient();
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -226,6 +225,7 @@ export class GeocodeApi {
       return '';
     }
     try {
+      const http = await client();
       const response = await http.get<unknown>(link, {
         timeout: GEOCODE_TIME_OUT_MS,
         responseType: 'text',
@@ -309,6 +309,7 @@ export class GeocodeApi {
   ): Promise<JsonRecord | null> {
     let data: unknown;
     try {
+      const http = await client();
       const response = await http.get<unknown>(address, {
         headers: {'Accept-Language': language},
         timeout: GEOCODE_TIME_OUT_MS,

@@ -20,7 +20,10 @@ describe('the stored favourites', () => {
   test('what is written is what is read back; a damaged value shows nothing', async () => {
     await writeFavorites([rose]);
     await expect(readShownFavorites()).resolves.toEqual([rose]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('FAVORITES', '{not json');
     await expect(readShownFavorites()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('IGet: ', expect.any(SyntaxError));
+    warn.mockRestore();
   });
 });

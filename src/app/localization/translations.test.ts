@@ -6,11 +6,11 @@ const languages = {en, ru, uk} as Record<string, Record<string, string>>;
 const CYRILLIC_OK = '\u041E\u041A';
 
 describe('the built-in table', () => {
-  test('holds en, ru and uk in this order, with 267, 266 and 267 keys', () => {
+  test('holds en, ru and uk in this order, with 268, 267 and 268 keys', () => {
     expect(Object.keys(translations)).toEqual(['en', 'ru', 'uk']);
-    expect(Object.keys(en)).toHaveLength(267);
-    expect(Object.keys(ru)).toHaveLength(266);
-    expect(Object.keys(uk)).toHaveLength(267);
+    expect(Object.keys(en)).toHaveLength(268);
+    expect(Object.keys(ru)).toHaveLength(267);
+    expect(Object.keys(uk)).toHaveLength(268);
   });
 
   test('Russian lacks only callCenter, and all three keep one key order', () => {

@@ -28,7 +28,11 @@ export function ForceUpdate(props: ForceUpdateProps) {
   const styles = useThemedStyle(getStyle);
   const {t} = useAppContext().LocalizationContext;
   return (
-    <ModalWrapper visible={showsForceUpdate(props)} transparent onRequestClose={stay}>
+    <ModalWrapper
+      visible={showsForceUpdate(props)}
+      transparent
+      onRequestClose={stay}
+      accessibilityLabel="ForceUpdate">
       <View style={styles.layer} testID="ForceUpdate">
         <View style={styles.card}>
           <AppText style={styles.text}>{t('forseUpdate')}</AppText>

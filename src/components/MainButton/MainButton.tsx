@@ -32,6 +32,8 @@ export interface MainButtonProps {
   isDisabled?: boolean;
   isAgree?: boolean;
   style?: MainButtonStyle;
+  /** -1 keeps the button out of the Tab order (a card's button, reached with the arrow keys). */
+  tabIndex?: 0 | -1;
 }
 
 const clampHeight = (height: number): number =>
@@ -47,6 +49,7 @@ function MainButtonView({
   isDisabled = false,
   isAgree = false,
   style,
+  tabIndex,
 }: MainButtonProps) {
   const styles = useThemedStyle(getStyle);
   const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
@@ -109,6 +112,7 @@ function MainButtonView({
       accessibilityRole="button"
       accessibilityState={isDisabled ? DISABLED : ENABLED}
       disabled={isDisabled}
+      tabIndex={tabIndex}
       onPress={onPress}
       style={pressableStyle}>
       {content}

@@ -51,8 +51,16 @@ function show(options: {phones?: PhoneListItem[]; messengers?: MessengerListItem
   });
 }
 
+function showOpen() {
+  show();
+  fireEvent.press(screen.getByTestId('barCallTile'));
+  advance(250);
+}
+
 function panel() {
-  return StyleSheet.flatten(screen.getByTestId('phonesPanelMainView').props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId('phonesPanelMainView', {includeHiddenElements: true}).props.style,
+  );
 }
 
 function advance(ms: number) {
@@ -76,9 +84,13 @@ describe('PhoneSheet drawer', () => {
       show({phones, messengers});
       expect(panel()).toMatchObject({height: 0, width: 0, opacity: 0, right: 20});
       if (measured) {
-        fireEvent(screen.getByTestId('numbersListCallViewMainView'), 'layout', {
-          nativeEvent: {layout: {x: 0, y: 0, width: 750, height: measured}},
-        });
+        fireEvent(
+          screen.getByTestId('numbersListCallViewMainView', {includeHiddenElements: true}),
+          'layout',
+          {
+            nativeEvent: {layout: {x: 0, y: 0, width: 750, height: measured}},
+          },
+        );
       }
       fireEvent.press(screen.getByTestId('barCallTile'));
       advance(250);
@@ -107,6 +119,22 @@ describe('PhoneSheet drawer', () => {
     expect(panel()).toMatchObject({right: 20, opacity: 0, height: 0});
   });
 
+  test('closed, the drawer is out of what screen readers read; open, it is in', () => {
+    show();
+    const hidden = () =>
+      screen.getByTestId('phonesDrawerMainView', {includeHiddenElements: true}).props
+        .accessibilityElementsHidden === true;
+    expect(hidden()).toBe(true);
+    expect(screen.queryByTestId('0MainViewCallPhomeButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('barCallTile'));
+    advance(250);
+    expect(hidden()).toBe(false);
+    expect(screen.getByTestId('0MainViewCallPhomeButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MainViewActivePhomeButtonMainToolbarButton'));
+    advance(250);
+    expect(hidden()).toBe(true);
+  });
+
   test('a touch on the open drawer outside its buttons closes it', () => {
     show();
     fireEvent.press(screen.getByTestId('barCallTile'));
@@ -119,7 +147,7 @@ describe('PhoneSheet drawer', () => {
 
 describe('PhoneSheet phone rows', () => {
   test('rows show each number and description under their ids', () => {
-    show();
+    showOpen();
     expect(screen.getByTestId('textPhoneNumber0MainViewMainToolbar')).toHaveTextContent(
       '+380 44 000 00 00',
     );
@@ -140,7 +168,7 @@ describe('PhoneSheet phone rows', () => {
     const second = jest.spyOn(Store.AppsFlyer, 'clickPhone');
     first.mockImplementationOnce(async k => void order.push(`Analytics ${String(k)}`));
     second.mockImplementationOnce(async k => void order.push(`AppsFlyer ${String(k)}`));
-    show();
+    showOpen();
     fireEvent.press(screen.getByTestId(`${i}MainViewCallPhomeButton`));
     await act(async () => undefined);
     expect(links.opened).toEqual([url]);
@@ -151,7 +179,7 @@ describe('PhoneSheet phone rows', () => {
 
   test('the events reach both recording services', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    show();
+    showOpen();
     fireEvent.press(screen.getByTestId('1MainViewCallPhomeButton'));
     await act(async () => undefined);
     expect(analytics.events).toEqual([{name: 'click_phone', params: {phone_type: 'Free'}}]);

@@ -17,6 +17,8 @@ import {useAppSelector} from '../../store/hooks';
 import {selectMessengerList} from '../../store/slices/commonData';
 import {AppText} from '../AppText';
 import {fonts} from '../fonts';
+import {hiddenWhen} from '../helpers/hiddenProps';
+import {useDialogFocus} from '../hooks/useDialogFocus';
 import {MessengersView} from '../MessengersView/MessengersView';
 import {ToolBarButton} from '../ToolBarButton/ToolBarButton';
 import {
@@ -59,6 +61,8 @@ function PhoneSheetBase({
   const messengerList = useMemo(() => (Array.isArray(messengers) ? messengers : []), [messengers]);
 
   const extraHeight = drawerExtraHeight(messengerList);
+  const drawer = useRef<View>(null);
+  useDialogFocus(isPhonesOpened, drawer, {onEscape: switchPhones});
 
   const isFirstRun = useRef(true);
   useEffect(() => {
@@ -100,11 +104,13 @@ function PhoneSheetBase({
 
   return (
     <Animated.View
+      ref={drawer}
       testID={`phonesDrawer${testID}`}
       accessibilityLabel={`phonesDrawer${testID}`}
       style={[styles.touchLayer, {width: screen.width, height: layers.touchLayerHeight}]}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={switchPhones}>
+      onResponderRelease={switchPhones}
+      {...hiddenWhen(!isPhonesOpened)}>
       <Animated.View
         testID={`phonesPanel${testID}`}
         style={[

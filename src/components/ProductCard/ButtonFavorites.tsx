@@ -22,8 +22,9 @@ function ButtonFavoritesView({item, isShowBigCards = false, testID = ''}: Button
     <Pressable
       testID={id}
       accessibilityLabel={id}
-      accessibilityRole="button"
-      accessibilityState={{selected: isLiked}}
+      accessibilityRole="checkbox"
+      aria-checked={isLiked}
+      tabIndex={-1}
       hitSlop={8}
       onPress={onLike}
       style={({pressed}) => ({width: size, height: size, opacity: pressed ? 0.6 : 1})}>

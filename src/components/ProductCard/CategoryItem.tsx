@@ -16,6 +16,7 @@ import {useAppDispatch} from '../../store/hooks';
 import {getCityUid} from '../../store/slices/userInfo';
 import {AppText} from '../AppText';
 import {ButtonFavorites} from './ButtonFavorites';
+import {cardKeys} from './cardKeys';
 import {OrderButton} from './OrderButton';
 import {SalesIcons} from './SalesIcons';
 import {SmallImageSlider} from './SmallImageSlider';
@@ -104,7 +105,7 @@ function CategoryItemView({
   );
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...cardKeys}>
       <View style={styles.pictures}>
         <SmallImageSlider imageUrls={imageUrls} SIZE={S} navigateToDetailItem={open} />
         <View style={styles.heart}>

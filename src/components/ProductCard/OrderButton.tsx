@@ -32,6 +32,7 @@ function OrderButtonView({testID, title, iconColor, height, onPress}: OrderButto
       height={height}
       isDisabled={isCartLoading}
       onPress={onPress}
+      tabIndex={-1}
       style={LOOK}
     />
   );

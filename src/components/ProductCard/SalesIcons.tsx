@@ -56,6 +56,7 @@ function SalesIconsView({item, testID = ''}: SalesIconsProps) {
     <View
       testID={columnId}
       accessibilityLabel={columnId}
+      accessibilityRole="image"
       style={styles.column}
       pointerEvents="none">
       {badges.map((badge, index) => {
@@ -73,6 +74,7 @@ function SalesIconsView({item, testID = ''}: SalesIconsProps) {
               key={badge}
               testID={badgeId}
               accessibilityLabel={badgeId}
+              accessibilityRole="image"
               style={[styles.badge, place]}>
               <DiscountIcon />
               <AppText style={styles.percent}>{`-${item.discountPercent}%`}</AppText>
@@ -84,6 +86,7 @@ function SalesIconsView({item, testID = ''}: SalesIconsProps) {
             key={badge}
             testID={badgeId}
             accessibilityLabel={badgeId}
+            accessibilityRole="image"
             style={[styles.badge, place]}>
             <PresentIcon />
           </View>

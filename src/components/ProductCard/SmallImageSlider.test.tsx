@@ -49,7 +49,7 @@ describe('the card’s picture slider', () => {
     });
     expect(mountedPictures()).toEqual(urls);
 
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    fireEvent.press(screen.UNSAFE_getAllByProps({onPress: open})[0]);
     expect(open).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,8 @@
  * The picture slider of a product card: a looping row of square pictures that the user drags
  * sideways, with a row of dots under it. A drag takes over only after 10 points of sideways
  * movement, so the grid around it keeps its vertical scrolling. Pressing a picture or the dots
- * opens the product.
+ * opens the product. The card's own button opens it too, so pictures and dots stay out of the
+ * focus order and of what screen readers read.
  *
  * Only the picture in view is mounted at first; a drag mounts its two neighbours as it takes over,
  * and a picture once mounted stays, so a grid of cards draws one picture per card.
@@ -11,6 +12,7 @@ import React, {memo, useCallback, useMemo, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 
 import {CustomImage} from '../CustomImage/CustomImage';
+import {decorative} from '../helpers/hiddenProps';
 import {usePagedSlides} from './usePagedSlides';
 import {useThemeColors} from '../hooks/useThemeColors';
 
@@ -74,7 +76,8 @@ function SmallImageSliderView({
           <Pressable
             key={`${sources[index].uri}${index}`}
             onPress={navigateToDetailItem}
-            accessibilityRole="imagebutton"
+            tabIndex={-1}
+            {...decorative}
             style={[square, styles.slide, {left: index * SIZE}]}>
             <CustomImage source={sources[index]} style={square} resizeMode="contain" />
           </Pressable>
@@ -91,10 +94,17 @@ function SmallImageSliderView({
       <View style={[square, styles.window]} {...panHandlers}>
         <Animated.View style={[rowStyle, {transform: [{translateX: offset}]}]}>
           {slides}
-          {count === 0 ? <Pressable onPress={navigateToDetailItem} style={square} /> : null}
+          {count === 0 ? (
+            <Pressable
+              onPress={navigateToDetailItem}
+              tabIndex={-1}
+              {...decorative}
+              style={square}
+            />
+          ) : null}
         </Animated.View>
       </View>
-      <Pressable onPress={navigateToDetailItem} style={styles.dots}>
+      <Pressable onPress={navigateToDetailItem} tabIndex={-1} {...decorative} style={styles.dots}>
         {pictures.map((url, index) => (
           <View
             key={`${url}${index}`}

@@ -42,7 +42,7 @@ function Hearts({items}: {items: Product[]}) {
 }
 
 const heart = (id: number) => screen.getByTestId(`${id}MainButtonFavorites`);
-const isLiked = (id: number) => heart(id).props.accessibilityState?.selected === true;
+const isLiked = (id: number) => heart(id).props.accessibilityState?.checked === true;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -166,7 +166,7 @@ describe('quick presses', () => {
     );
     const liked = () =>
       ['1Main', '1CategoryView', '2Other'].map(
-        id => screen.getByTestId(`${id}ButtonFavorites`).props.accessibilityState?.selected,
+        id => screen.getByTestId(`${id}ButtonFavorites`).props.accessibilityState?.checked,
       );
     expect(liked()).toEqual([true, true, false]);
 

@@ -52,7 +52,10 @@ async function tick(ms = 300) {
 }
 
 const bar = () => StyleSheet.flatten(screen.getByTestId('MainViewMainToolbar').props.style);
-const panel = () => StyleSheet.flatten(screen.getByTestId('phonesPanelMainView').props.style);
+const panel = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('phonesPanelMainView', {includeHiddenElements: true}).props.style,
+  );
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('content'), {nativeEvent: {contentOffset: {x: 0, y}}});

@@ -12,13 +12,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useNavigation} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 
 import {useAppContext} from '../../app/AppContext';
 import {config} from '../../app/config';
 import {useTabPressReturn} from '../../navigation/tabPress';
 import {useAppSelector} from '../../store/hooks';
 import {selectPhoneList} from '../../store/slices/commonData';
+import {hiddenWhen} from '../helpers/hiddenProps';
 import {usePhonesDrawer} from '../hooks/usePhonesDrawer';
 import {useScrollShadow, type ScrollHandler} from '../hooks/useScrollShadow';
 import {useThemeColors} from '../hooks/useThemeColors';
@@ -106,6 +107,9 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const navigation = useNavigation();
+  // A screen under another one in its stack, or in a tab not shown, stays mounted: out of the
+  // focus order and of what screen readers see.
+  const isShown = useIsFocused();
   const colors = useThemeColors();
   const {t} = useAppContext().LocalizationContext;
   const phoneList = useAppSelector(selectPhoneList);
@@ -123,7 +127,8 @@ export function ScreenFrame({
     <SafeAreaView
       style={[styles.screen, {backgroundColor: colors.background}]}
       edges={['top']}
-      testID={testID}>
+      testID={testID}
+      {...hiddenWhen(!isShown)}>
       <View style={styles.screen}>
         <View style={[styles.bar, isBarOverContent && styles.barOver]}>
           {toolBar !== undefined ? (

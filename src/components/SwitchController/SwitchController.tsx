@@ -38,6 +38,7 @@ export function SwitchController({
   const [width, setWidth] = useState(0);
   const translateX = useRef(new Animated.Value(0)).current;
   const trackRef = useRef<View>(null);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
 
   // What the gesture handlers, made once, read when they run.
   const live = useRef({x: 0, width: 0, pageX: 0, lastDx: 0, buttons, activeType, onPress});
@@ -50,16 +51,21 @@ export function SwitchController({
 
   const moveTo = (target: number, animated: boolean) => {
     live.current.x = target;
+    running.current?.stop();
+    running.current = null;
     if (animated) {
-      Animated.timing(translateX, {
+      running.current = Animated.timing(translateX, {
         toValue: target,
         duration: SNAP_MS,
         useNativeDriver: false,
-      }).start();
+      });
+      running.current.start();
     } else {
       translateX.setValue(target);
     }
   };
+  // A snap still running when the switch goes away stops with it.
+  useEffect(() => () => running.current?.stop(), []);
   const moveRef = useRef(moveTo);
   moveRef.current = moveTo;
 
@@ -159,7 +165,7 @@ export function SwitchController({
         testID={`highlightSwitch${testID}`}
         style={[styles.highlight, {width: buttonWidth, transform: [{translateX: drawn}]}]}
       />
-      <View style={styles.buttons}>
+      <View style={styles.buttons} accessibilityRole="tablist">
         {buttons.map((button, index) => {
           const id = `buttonTypeSwitch${button.type}${testID}`;
           const chosen = button.type === activeType;
@@ -168,7 +174,7 @@ export function SwitchController({
               key={`${button.type}-${index}`}
               testID={id}
               accessibilityLabel={id}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={chosen}
               style={styles.button}
               onPress={() => chooseRef.current(index)}>

@@ -1,5 +1,5 @@
 /** In the browser the server's values come from the demo shop's "/remote-config" answer. */
-import axios from 'axios';
+import {loadHttpLibrary} from '../http';
 
 import {settings} from '../../app/settings';
 import type {RemoteValues, ServerValueSource} from './index';
@@ -19,6 +19,7 @@ function isTextRecord(value: unknown): value is RemoteValues {
 export const serverValuesFrom =
   (apiUrl: string): ServerValueSource =>
   async () => {
+    const axios = await loadHttpLibrary();
     const answer = await axios.get<unknown>(`${apiUrl}/remote-config`, {
       timeout: TIME_OUT_MS,
       headers: {'Cache-Control': 'no-cache'},

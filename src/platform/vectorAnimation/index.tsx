@@ -53,7 +53,12 @@ export function VectorAnimation({
   }, [autoPlay, loop, progress, source]);
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={testID} pointerEvents="none">
+    <View
+      style={style}
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="image"
+      pointerEvents="none">
       {source.render(progress)}
     </View>
   );

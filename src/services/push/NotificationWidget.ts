@@ -10,10 +10,10 @@
  * No request throws: a transport failure, a time-out or an error status gives {status: "error"}
  * and a warning that names what failed, never the headers or the body sent.
  */
-import axios from 'axios';
 
 import {config} from '../../app/config';
 import {isRecord, pathSegment} from '../../api/guards';
+import {isHttpError, lazyClient} from '../../platform/http';
 import {
   PUSH_TIME_OUT_MS,
   customerHash,
@@ -30,8 +30,11 @@ export type PushResult = PushAnswer | PushFailure;
 
 const FAILURE: PushFailure = {status: 'error'};
 
-const http = axios.create();
-delete http.defaults.headers.common['Content-Type'];
+const client = lazyClient(library => {
+  const http = library.create();
+  delete http.defaults.headers.common['Content-Type'];
+  return http;
+});
 
 /** True for an answer the service accepted (not the failure record). */
 export function isAcceptedAnswer(result: unknown): result is PushAnswer {
@@ -66,7 +69,7 @@ export function pushAuth(notificationId: string): string {
 }
 
 function describe(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response ? ` (HTTP ${error.response.status})` : '';
     const code = error.code ? ` [${error.code}]` : '';
     return `${error.message}${code}${status}`;
@@ -88,6 +91,7 @@ async function sendNotificationRequest(
     if (authorization !== undefined) {
       headers.Authorization = authorization;
     }
+    const http = await client();
     const response = await http.request({
       url,
       method: 'POST',

@@ -2,12 +2,12 @@
  * The push service's registration of the device's messaging token, and the id under which the
  * service files the current user. The id reaches the service only as its SHA-256 digest.
  */
-import axios from 'axios';
 import {sha256} from '@noble/hashes/sha2.js';
 import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
 
 import {config} from '../../app/config';
 import {isRecord} from '../../api/guards';
+import {isHttpError, loadHttpLibrary} from '../../platform/http';
 
 /** The time-out of every push-service request. */
 export const PUSH_TIME_OUT_MS = 60000;
@@ -102,6 +102,7 @@ export async function registration(
     return null;
   }
   try {
+    const axios = await loadHttpLibrary();
     const response = await axios.post(url, JSON.stringify(body), {
       headers: {Accept: 'application/json', 'Content-type': 'application/json'},
       timeout: PUSH_TIME_OUT_MS,
@@ -109,7 +110,7 @@ export async function registration(
     });
     return {status: response.status, data: response.data};
   } catch (error) {
-    const answer = axios.isAxiosError(error)
+    const answer = isHttpError(error)
       ? `${error.message}${error.response ? ` (HTTP ${error.response.status})` : ''}`
       : String(error);
     console.warn('send notification: ', answer);

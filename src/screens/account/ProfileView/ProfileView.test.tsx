@@ -5,6 +5,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
+import {withDemoShop} from '../../../../jest/withDemoShop';
 import {makeT} from '../../../app/localization/i18n';
 import {analytics} from '../../../platform/analytics';
 import {initialState as notifications} from '../../../store/slices/notificationData';
@@ -12,6 +13,8 @@ import {initialState as userDefaults, updateCustomerId} from '../../../store/sli
 import {ProfileView} from './ProfileView';
 
 const t = makeT('uk');
+// The sign-in sheet opened here asks the shop for the country of the device.
+withDemoShop();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 

@@ -13,7 +13,7 @@ import {useAppSelector} from '../../../store/hooks';
 import {selectRecentAddresses} from '../../../store/slices/customAddresses';
 import {selectNotificationHistory} from '../../../store/slices/notificationData';
 import {selectCustomerId} from '../../../store/slices/userInfo';
-import {AuthorizationSheet} from '../../authorization/AuthorizationSheet/AuthorizationSheet';
+import {LaterAuthorizationSheet} from '../../authorization/AuthorizationSheet/LaterAuthorizationSheet';
 import {
   AboutIcon,
   AuthorizationIcon,
@@ -53,7 +53,7 @@ export function ProfileView() {
     <ScreenFrame
       name="ProfileView"
       returnsOnTabPress
-      overlay={shown && <AuthorizationSheet navigation={navigation} setShown={setShown} />}>
+      overlay={shown && <LaterAuthorizationSheet navigation={navigation} setShown={setShown} />}>
       {onScroll => (
         <ScrollView
           contentContainerStyle={styles.rows}

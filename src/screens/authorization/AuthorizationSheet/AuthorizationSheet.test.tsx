@@ -2,7 +2,7 @@ import React from 'react';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {until} from '../../../../jest/storeHarness';
-import {failWith, shopFaults} from '../../../../jest/shopFaults';
+import {failWith, recover, shopFaults} from '../../../../jest/shopFaults';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import {config} from '../../../app/config';
 import {makeT} from '../../../app/localization/i18n';
@@ -154,6 +154,7 @@ describe('the sign-in sheet', () => {
       fireEvent.press(next());
       await settleAfter(() => failed() !== null);
       expect(screen.queryByTestId('SpinerAuthorization')).toBeNull();
+      recover(shop());
       fireEvent.press(screen.getByTestId('LostConnectionButtonMainButton'));
       await settleAfter(() => screen.queryByTestId('TextInput_code') !== null);
       expect(failed()).toBeNull();
@@ -191,7 +192,8 @@ describe('the sign-in sheet', () => {
     async id => {
       const {setShown, store} = await openSheet();
       act(() => void store.dispatch(updateStatus('AUTH_STATUS_ACCOUNT_NOT_FOUND')));
-      fireEvent.press(screen.getByTestId(id));
+      // The tap-outside area is a touch target only: out of what screen readers read.
+      fireEvent.press(screen.getByTestId(id, {includeHiddenElements: true}));
       expect(setShown).toHaveBeenCalledWith(false);
       expect(store.getState().userInfo.status).toBe('');
     },

@@ -19,6 +19,8 @@ import {useAppContext} from '../../../app/AppContext';
 import {FormInput} from '../../../components/FormInput/FormInput';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
 import {MainButton} from '../../../components/MainButton/MainButton';
+import {dialogProps} from '../../../components/ModalWrapper';
+import {decorative} from '../../../components/helpers/hiddenProps';
 import {Utils} from '../../../app/Utils';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
@@ -158,7 +160,13 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogProps('AuthorizationSheet')}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView
           style={styles.fill}
@@ -172,6 +180,9 @@ export function AuthorizationSheet({setShown}: AuthorizationSheetProps) {
             <Pressable
               testID="outsideAuthorizationSheet"
               accessible={false}
+              // A tap beside the sheet closes it; keyboards and screen readers have its close button.
+              tabIndex={-1}
+              {...decorative}
               style={styles.fill}
               onPress={onClose}
             />

@@ -35,7 +35,12 @@ export function CountriesModal({
 }: CountriesModalProps) {
   const styles = useThemedStyle(getStyle);
   return (
-    <ModalWrapper visible={visible} transparent animationType="slide" onRequestClose={closeModal}>
+    <ModalWrapper
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      accessibilityLabel="CountriesModal">
       <SafeAreaView style={styles.screen}>
         <View style={styles.toolbar}>
           <Pressable

@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {countriesuk} from '../countries';
@@ -36,6 +37,17 @@ describe('PhoneList', () => {
     fireEvent.press(screen.getByTestId('PhoneSearchClear'));
     expect(screen.queryByTestId('PhoneSearchClear')).toBeNull();
     expect(rowIds()[0]).toBe(Object.keys(countriesuk)[0]);
+  });
+
+  test('the search field shows its focus by its line', () => {
+    renderWithProviders(<PhoneList language="uk" isSearch placeholder="Я шукаю..." />);
+    const field = () => screen.getByTestId('PhoneSearchInput');
+    const line = () => StyleSheet.flatten(field().props.style).borderBottomWidth;
+    expect(line()).toBe(1);
+    fireEvent(field(), 'focus');
+    expect(line()).toBe(2);
+    fireEvent(field(), 'blur');
+    expect(line()).toBe(1);
   });
 
   test('without the search, `filtered` chooses the rows', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {CloseIcon, SearchIcon} from '../pictures';
 import type {ThemeColors} from '../../../app/theme';
@@ -16,18 +16,28 @@ export interface PhoneSearchProps {
 export function PhoneSearch({serchString = '', onChangeText, placeholder}: PhoneSearchProps) {
   const styles = useThemedStyle(getStyle);
   const colors = useThemeColors();
+  const field = useRef<TextInput>(null);
+  // The field shows its focus by its line, the one outline the search row has.
+  const [isFocused, setFocused] = useState(false);
+  const line = [styles.line, isFocused && styles.focusedLine];
   return (
     <View style={styles.row}>
       <Pressable
         testID="BtnIconCountryID"
         accessibilityLabel="BtnIconCountryID"
-        style={[styles.iconBox, styles.line]}>
+        accessibilityRole="button"
+        tabIndex={-1}
+        onPress={() => field.current?.focus()}
+        style={[styles.iconBox, line]}>
         <SearchIcon />
       </Pressable>
       <TextInput
+        ref={field}
         testID="PhoneSearchInput"
         accessibilityLabel="PhoneSearchInput"
-        style={[styles.input, styles.line]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, line]}
         value={serchString}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -42,7 +52,7 @@ export function PhoneSearch({serchString = '', onChangeText, placeholder}: Phone
           accessibilityLabel="PhoneSearchClear"
           accessibilityRole="button"
           onPress={() => onChangeText('')}
-          style={({pressed}) => [styles.iconBox, styles.line, pressed && styles.pressed]}>
+          style={({pressed}) => [styles.iconBox, line, pressed && styles.pressed]}>
           <CloseIcon color={colors.iconGray} />
         </Pressable>
       )}
@@ -63,6 +73,10 @@ function getStyle(colors: ThemeColors) {
       borderBottomWidth: 1,
       borderBottomColor: colors.inputUnderline,
     },
+    focusedLine: {
+      borderBottomWidth: 2,
+      borderBottomColor: colors.activeText,
+    },
     iconBox: {
       width: 56,
       alignItems: 'center',
@@ -74,7 +88,7 @@ function getStyle(colors: ThemeColors) {
       fontSize: fontSizes.title,
       color: colors.surfaceText,
       paddingHorizontal: 4,
-      // The bottom line shows the field; no focus outline round it in the browser.
+      // The bottom line shows the field and, thicker and coloured, its focus.
       outlineWidth: 0,
       outlineColor: 'transparent',
     },

@@ -5,7 +5,7 @@ import {NavigationContainer} from '@react-navigation/native';
 
 import {createScreenStack, type StandInProps} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {failWith, shopFaults} from '../../../../jest/shopFaults';
+import {failWith, recover, shopFaults} from '../../../../jest/shopFaults';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import {config} from '../../../app/config';
 import type {CatalogMenuItem} from '../../../api/records/catalogue';
@@ -191,7 +191,7 @@ describe('a failing shop', () => {
       failWith(shop(), '/common-data', fault);
       renderCatalogue({held: [], withShop: true});
       await until(() => screen.queryByTestId('CatalogView_ErrorTextID') !== null, 'the retry');
-      shop().clearFaults();
+      recover(shop());
       fireEvent.press(screen.getByTestId('LostConnectionButtonMainButton'));
       await until(() => screen.queryAllByTestId(/ButtonCatalogItemID$/).length > 0, 'the tiles');
       expect(screen.queryByTestId('CatalogView_ErrorTextID')).toBeNull();

@@ -5,7 +5,7 @@ import {NavigationContainer} from '@react-navigation/native';
 
 import {createScreenStack} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {failWith, shopFaults} from '../../../../jest/shopFaults';
+import {failWith, recover, shopFaults} from '../../../../jest/shopFaults';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import {Store} from '../../../app/AppContext';
 import type {Product} from '../../../api/records/catalogue';
@@ -295,7 +295,7 @@ describe('a failing shop', () => {
         'the retry state',
       );
       expect(screen.queryByTestId('CategoryViewSpinner')).toBeNull();
-      shop().clearFaults();
+      recover(shop());
       await press('LostConnectionButtonMainButton');
       expect(screen.getByTestId('CategoryViewSpinner')).toBeTruthy();
       await until(() => countOf('hrizantemy') > 0, 'the page');

@@ -48,8 +48,8 @@ const SortButton = memo(function SortButton({
     <Pressable
       testID={spec.testID}
       accessibilityLabel={spec.testID}
-      accessibilityRole="button"
-      accessibilityState={{selected: isActive}}
+      accessibilityRole="radio"
+      aria-checked={isActive}
       hitSlop={TEXT_HIT_SLOP}
       onPress={onPress}
       style={styles.sortButton}>
@@ -90,7 +90,7 @@ export const SortButtons = memo(function SortButtons({
   const iconColor = colors.mainToolBarText ?? colors.text;
   return (
     <View style={[styles.bar, {backgroundColor: colors.background}]} testID="sortButtons">
-      <View style={styles.sorts}>
+      <View style={styles.sorts} accessibilityRole="radiogroup">
         <View style={styles.filter}>
           <FilterIcon color={iconColor} />
         </View>

@@ -3,7 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createScreenStack} from '../../../../jest/screenStack';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
-import {failWith, shopFaults} from '../../../../jest/shopFaults';
+import {failWith, recover, shopFaults} from '../../../../jest/shopFaults';
 import {withDemoShop} from '../../../../jest/withDemoShop';
 import type {ProductReviews} from '../../../api/records/shop';
 import {analytics} from '../../../platform/analytics';
@@ -110,7 +110,7 @@ describe('against the demo shop', () => {
         'the retry state',
       );
       expect(screen.queryByLabelText('201DetailItemViewButtonMainButton')).toBeNull();
-      shop().clearFaults();
+      recover(shop());
       fireEvent.press(screen.getByLabelText('LostConnectionButtonMainButton'));
       await until(() => store.getState().productItems.length === 1, 'the product');
       expect(screen.queryByLabelText('DetailItemView_ErrorTextID')).toBeNull();
@@ -457,7 +457,9 @@ describe('scrolling', () => {
     renderScreen(store, {id: 101});
     layOutTitle(3000);
     const bar = () =>
-      StyleSheet.flatten(screen.getByTestId('101orderBarDetailItemView').props.style);
+      StyleSheet.flatten(
+        screen.getByTestId('101orderBarDetailItemView', {includeHiddenElements: true}).props.style,
+      );
     scrollTo(0);
     expect(bar()).toMatchObject({opacity: 0, height: 0});
     scrollTo(1500);

@@ -26,8 +26,8 @@ export function FavoriteHeart({product, id, color, testID}: FavoriteHeartProps) 
     <Pressable
       testID={testID}
       accessibilityLabel={testID}
-      accessibilityRole="button"
-      aria-selected={isLiked}
+      accessibilityRole="checkbox"
+      aria-checked={isLiked}
       onPress={onLike}
       style={({pressed}) => [styles.square, pressed && styles.pressed]}>
       <HeartIcon size={26} color={color} filled={isLiked} />

@@ -28,8 +28,13 @@ function showBar(textLayoutY: number, price = '1100 грн') {
     act(() => {
       scrollY.setValue(s);
     });
-    const style = StyleSheet.flatten(screen.getByTestId('101orderBarDetailItemView').props.style);
-    return {opacity: style.opacity as number, height: style.height as number};
+    const bar = screen.getByTestId('101orderBarDetailItemView', {includeHiddenElements: true});
+    const style = StyleSheet.flatten(bar.props.style);
+    return {
+      opacity: style.opacity as number,
+      height: style.height as number,
+      hidden: bar.props.accessibilityElementsHidden === true,
+    };
   };
   return at;
 }
@@ -42,15 +47,17 @@ describe('FloatingOrderBar', () => {
     [B + 7.5, 0.5, 65],
     [B + 15, 1, 65],
     [2000, 1, 65],
-    [2050, 0.5, 65],
-    [2099, 0.01, 65],
-    [2100, 0, 0],
+    [2007.5, 0.5, 65],
+    [2014, 1 / 15, 65],
+    [2015, 0, 0],
     [5000, 0, 0],
   ])('at scroll offset %d: opacity %d, height %d', (s, opacity, height) => {
     const at = showBar(T);
     const value = at(s);
     expect(value.opacity).toBeCloseTo(opacity, 5);
     expect(value.height).toBeCloseTo(height, 5);
+    // Out of sight, it is out of what screen readers read (and, in the browser, of the focus order).
+    expect(value.hidden).toBe(opacity === 0);
   });
 
   test('no bar while the "see also" title stands no more than B + 16 below', () => {
@@ -59,7 +66,7 @@ describe('FloatingOrderBar', () => {
   });
 
   test('its prices repeat the row’s identifiers', () => {
-    showBar(T);
+    showBar(T)(1000);
     expect(screen.getByLabelText('101textPriceDetailItem')).toHaveTextContent('1100 грн');
     expect(screen.getByLabelText('101textOldPriceDetailItem')).toHaveTextContent('1250 грн');
   });

@@ -1,8 +1,9 @@
-import React, {memo, useMemo} from 'react';
+import React, {memo, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import {Utils} from '../../../app/Utils';
 import {PriceText} from './PriceText';
-import {barInterpolation} from './detailItemRules';
+import {barInterpolation, isBarShownAt} from './detailItemRules';
+import {hiddenWhen} from '../../../components/helpers/hiddenProps';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {fontSizes} from '../../../components/scale';
@@ -41,15 +42,28 @@ export const FloatingOrderBar = memo(function FloatingOrderBar({
   children,
 }: FloatingOrderBarProps) {
   const styles = useThemedStyle(getStyle);
+  const points = useMemo(() => barInterpolation(textLayoutY, offset), [textLayoutY, offset]);
+  // The bar follows the offset without rendering; only crossing into or out of sight renders it,
+  // to take it out of the focus order and of what screen readers read while it is not seen.
+  const [isShown, setShown] = useState(false);
+  const lastOffset = useRef(0);
+  useEffect(() => {
+    const follow = (value: number) => {
+      lastOffset.current = value;
+      setShown(isBarShownAt(points, value));
+    };
+    follow(lastOffset.current);
+    const id = scrollY.addListener(({value}) => follow(value));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, points]);
   const animated = useMemo(() => {
-    const points = barInterpolation(textLayoutY, offset);
     return points
       ? {
           opacity: scrollY.interpolate({...points.opacity, extrapolate: 'clamp'}),
           height: scrollY.interpolate({...points.height, extrapolate: 'clamp'}),
         }
       : undefined;
-  }, [scrollY, textLayoutY, offset]);
+  }, [scrollY, points]);
   if (!animated) {
     return null;
   }
@@ -58,6 +72,7 @@ export const FloatingOrderBar = memo(function FloatingOrderBar({
   return (
     <Animated.View
       testID={`${testID}orderBarDetailItemView`}
+      {...hiddenWhen(!isShown)}
       style={[styles.bar, {opacity: animated.opacity, height: animated.height}]}>
       <View style={[styles.prices, shareLink === '' && styles.keepRight]}>
         {price === '' ? (

@@ -6,7 +6,6 @@ import {Utils} from '../../../app/Utils';
 import {updateUserInfo} from '../../../store/slices/userInfo';
 import {ImageSlider, PLACEHOLDER_MS} from './ImageSlider';
 import {qualityMarkFor} from './QualityMark';
-import {siteHost} from '../../../services/linkSafety';
 import {YouTubeWebView} from './YouTubeWebView';
 import {youTubeAddress} from './youTubeAddress';
 
@@ -14,27 +13,49 @@ const TWO = ['/img/a.png', '/img/b.png'];
 const VIDEO = '//www.youtube.com/embed/abc?rel=0&autoplay=1';
 
 describe('video address', () => {
-  const site = siteHost();
+  const SECURE = 'https://shop.example/site';
+  const PLAIN = 'http://127.0.0.1:8080/site';
   test.each([
     [
       VIDEO,
+      SECURE,
       'https://www.youtube.com/embed/abc?rel=0&autoplay=0&fs=0&modestbranding=1&playsinline=1',
     ],
     [
-      `http://${site}/site/video/roses`,
-      `https://${site}/site/video/roses?fs=0&modestbranding=1&playsinline=1`,
+      'http://shop.example/site/video/roses',
+      SECURE,
+      'https://shop.example/site/video/roses?fs=0&modestbranding=1&playsinline=1',
     ],
     [
       'https://www.youtube-nocookie.com/embed/x?autoplay=1&autoplay=1',
+      SECURE,
       'https://www.youtube-nocookie.com/embed/x?autoplay=0&autoplay=1&fs=0&modestbranding=1&playsinline=1',
     ],
+    // A site set up over plain http (the demo shop) keeps its own pages on http; nothing else.
+    [
+      '//127.0.0.1:8080/site/video/roses',
+      PLAIN,
+      'http://127.0.0.1:8080/site/video/roses?fs=0&modestbranding=1&playsinline=1',
+    ],
+    [
+      'http://127.0.0.1:8080/site/video/roses',
+      PLAIN,
+      'http://127.0.0.1:8080/site/video/roses?fs=0&modestbranding=1&playsinline=1',
+    ],
+    [
+      '//youtube.com/embed/abc',
+      PLAIN,
+      'https://youtube.com/embed/abc?fs=0&modestbranding=1&playsinline=1',
+    ],
+    ['http://v.example/x', PLAIN, ''],
     // Another host, or a host dressed as the player's, gives the empty slide.
-    ['https://v.example/x', ''],
-    ['//youtube.com.evil.example/embed/abc', ''],
-    ['//evilyoutube.com/embed/abc', ''],
-    ['', ''],
-  ])('%s', (url, expected) => {
-    expect(youTubeAddress(url)).toBe(expected);
+    ['https://v.example/x', SECURE, ''],
+    ['//youtube.com.evil.example/embed/abc', SECURE, ''],
+    ['//evilyoutube.com/embed/abc', SECURE, ''],
+    ['//shop.example.evil.example/site/video/x', SECURE, ''],
+    ['', SECURE, ''],
+  ])('%s on the site %s', (url, siteUrl, expected) => {
+    expect(youTubeAddress(url, siteUrl)).toBe(expected);
   });
 
   test('a refused address draws the empty slide, with no web view', () => {

@@ -91,6 +91,8 @@ export function ImageSlider({imgurl, imageUrls = NO_PICTURES, videoUrl = ''}: Im
       <ScrollView
         ref={scroll}
         testID="slidesDetailItemView"
+        // Reached by the keyboard, so the arrow keys page through the pictures.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

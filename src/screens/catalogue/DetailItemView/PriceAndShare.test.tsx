@@ -4,6 +4,15 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {config} from '../../../app/config';
 import {makeT} from '../../../app/localization/i18n';
+import {systemAlert} from '../../../platform/alert';
+import {shareLink} from '../../../platform/share';
+
+// The real share facility, which a test may have answer as a browser would.
+jest.mock('../../../platform/share', () => {
+  const actual =
+    jest.requireActual<typeof import('../../../platform/share')>('../../../platform/share');
+  return {...actual, shareLink: jest.fn(actual.shareLink)};
+});
 import {Description} from './Description';
 import {selectIsFavoriteProduct} from '../../../store/slices/favoriteProductsRepository';
 import {PriceAndShare} from './PriceAndShare';
@@ -52,6 +61,22 @@ describe('PriceAndShare', () => {
     expect(share).toHaveBeenCalledWith({message: 'https://shop.example/p/101'});
     await waitFor(() => expect(warn).toHaveBeenCalledWith('PriceAndShare -> share: ', refusal));
   });
+
+  test.each([
+    ['shared', []],
+    ['cancelled', []],
+    ['copied', [{title: '', message: 'Посилання скопійовано'}]],
+    ['unavailable', [{title: 'Поділитися посиланням', message: 'https://shop.example/p/101'}]],
+  ] as const)('a link %s: the customer is told %j', async (outcome, alerts) => {
+    systemAlert.reset();
+    jest.mocked(shareLink).mockResolvedValueOnce(outcome);
+    row('https://shop.example/p/101');
+    fireEvent.press(screen.getByLabelText('101buttonShareDetailItem'));
+    // The alert comes up after its short delay.
+    await act(() => new Promise<void>(resolve => setTimeout(() => resolve(), 600)));
+    expect(systemAlert.shown.map(({title, message}) => ({title, message}))).toEqual(alerts);
+    systemAlert.open.forEach(() => systemAlert.dismiss());
+  });
 });
 
 describe('the heart', () => {
@@ -76,10 +101,10 @@ describe('the heart', () => {
 
     const {store} = renderWithProviders(ui(product));
     const heart = screen.getByLabelText('101buttonFavoritesDetailItem');
-    expect(heart).not.toBeSelected();
+    expect(heart).not.toBeChecked();
     fireEvent.press(heart);
     await waitFor(() => expect(selectIsFavoriteProduct(store.getState(), 101)).toBe(true));
-    expect(screen.getByLabelText('101buttonFavoritesDetailItem')).toBeSelected();
+    expect(screen.getByLabelText('101buttonFavoritesDetailItem')).toBeChecked();
   });
 });
 

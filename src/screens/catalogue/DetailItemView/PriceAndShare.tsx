@@ -1,5 +1,9 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, Share, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
+import {useAppContext} from '../../../app/AppContext';
+import type {TFunction} from '../../../app/localization/i18n';
+import {AlertWrapper} from '../../../components/AlertWrapper';
+import {shareLink as shareOnDevice} from '../../../platform/share';
 import type {Product} from '../../../api/records/catalogue';
 import {PriceText} from './PriceText';
 import {FavoriteHeart} from './FavoriteHeart';
@@ -19,10 +23,18 @@ export interface PriceAndShareProps {
   testID: string;
 }
 
-/** Opens the system share sheet; a refusal (a browser without sharing, a closed sheet) is quiet. */
-export async function shareProductLink(shareLink: string): Promise<void> {
+/**
+ * Shares the product's link: the system share sheet, or in a browser without one the clipboard,
+ * which the customer is told of; where neither works the link is shown to copy by hand.
+ */
+export async function shareProductLink(shareLink: string, t: TFunction): Promise<void> {
   try {
-    await Share.share({message: shareLink});
+    const outcome = await shareOnDevice(shareLink);
+    if (outcome === 'copied') {
+      AlertWrapper.alert('', t('linkCopied'));
+    } else if (outcome === 'unavailable') {
+      AlertWrapper.alert(t('shareLink'), shareLink);
+    }
   } catch (error) {
     console.warn('PriceAndShare -> share: ', error);
   }
@@ -41,6 +53,7 @@ export function PriceAndShare({
   const priceId = `${testID}textPriceDetailItem`;
   const oldPriceId = `${testID}textOldPriceDetailItem`;
   const shareId = `${testID}buttonShareDetailItem`;
+  const {t} = useAppContext().LocalizationContext;
   return (
     <View style={styles.row}>
       <FavoriteHeart
@@ -69,7 +82,7 @@ export function PriceAndShare({
           accessibilityLabel={shareId}
           accessibilityRole="button"
           style={({pressed}) => [styles.square, pressed && styles.pressed]}
-          onPress={() => void shareProductLink(shareLink)}>
+          onPress={() => void shareProductLink(shareLink, t)}>
           <ShareIcon size={24} color={colors.mainToolBarText ?? colors.text} />
         </Pressable>
       )}

@@ -4,6 +4,7 @@ import {
   buttonOffset,
   displayRecordOf,
   getPriceAndCurrency,
+  isBarShownAt,
   orderAmounts,
   priceTextsOf,
   readDetailItemParams,
@@ -293,10 +294,25 @@ describe('floating order bar', () => {
     expect(barInterpolation(516 * 2 + 17, 516)).toBeDefined();
   });
 
-  test('its opacity and height points', () => {
+  test('its opacity and height points: out as quickly as in, never left half faded', () => {
     expect(barInterpolation(2516, 516)).toEqual({
-      opacity: {inputRange: [516, 531, 2000, 2100], outputRange: [0, 1, 1, 0]},
-      height: {inputRange: [516, 517, 2099, 2100], outputRange: [0, 65, 65, 0]},
+      opacity: {inputRange: [516, 531, 2000, 2015], outputRange: [0, 1, 1, 0]},
+      height: {inputRange: [516, 517, 2014, 2015], outputRange: [0, 65, 65, 0]},
     });
+  });
+
+  test.each([
+    [0, false],
+    [516, false],
+    [517, true],
+    [2014, true],
+    [2015, false],
+    [9000, false],
+  ])('at scroll %d the bar is shown: %s', (scrollY, shown) => {
+    expect(isBarShownAt(barInterpolation(2516, 516), scrollY)).toBe(shown);
+  });
+
+  test('no bar is never shown', () => {
+    expect(isBarShownAt(undefined, 600)).toBe(false);
   });
 });

@@ -288,6 +288,8 @@ export function reviewsStep(
 // Floating order bar
 
 export const BAR_HEIGHT = 65;
+/** The scroll distance over which the floating bar fades in, and out again. */
+const BAR_FADE = 15;
 
 /** The scroll offset past which the main order button has left the screen. */
 export function buttonOffset(
@@ -324,11 +326,28 @@ export function barInterpolation(
   if (!(end > offset + 16)) {
     return undefined;
   }
+  // It fades out within as short a way as it fades in: a long fade left it half transparent over
+  // the content wherever a page ends inside the fade.
   return {
-    opacity: {inputRange: [offset, offset + 15, end, end + 100], outputRange: [0, 1, 1, 0]},
+    opacity: {
+      inputRange: [offset, offset + BAR_FADE, end, end + BAR_FADE],
+      outputRange: [0, 1, 1, 0],
+    },
     height: {
-      inputRange: [offset, offset + 1, end + 99, end + 100],
+      inputRange: [offset, offset + 1, end + BAR_FADE - 1, end + BAR_FADE],
       outputRange: [0, BAR_HEIGHT, BAR_HEIGHT, 0],
     },
   };
+}
+
+/** Whether the floating bar shows anything at that scroll offset (its opacity is above 0). */
+export function isBarShownAt(
+  points: {opacity: Interpolation} | undefined,
+  scrollY: number,
+): boolean {
+  if (!points) {
+    return false;
+  }
+  const range = points.opacity.inputRange;
+  return scrollY > range[0] && scrollY < range[3];
 }

@@ -12,6 +12,7 @@ import {useAppDispatch} from '../../../store/hooks';
 import type {CardNavigation} from '../../../components/productUseCases';
 import {usePagedSlides} from '../../../components/ProductCard/usePagedSlides';
 import {CarouselItem, SLIDE_WIDTH} from './CarouselItem';
+import {decorative} from '../../../components/helpers/hiddenProps';
 import {pressBanner} from './bannerPress';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
@@ -52,18 +53,22 @@ function BannerView({items, navigation, isPlaying = true}: BannerProps) {
         <Animated.View
           style={[styles.row, {width: SLIDE_WIDTH * count, transform: [{translateX: offset}]}]}>
           {items.map((item, index) => (
-            <View key={`${item.imageUrl ?? ''}${index}`} style={styles.slide}>
+            <View
+              key={`${item.imageUrl ?? ''}${index}`}
+              style={styles.slide}
+              {...(index === current ? null : decorative)}>
               <CarouselItem
                 item={item}
                 index={index}
                 testID={`BannerItem${index}`}
+                isInView={index === current}
                 onPress={() => onPress(item)}
               />
             </View>
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} {...decorative}>
         {items.map((item, index) => (
           <View
             key={`${item.imageUrl ?? ''}${index}`}

@@ -14,6 +14,8 @@ export interface CarouselItemProps {
   testID: string;
   /** The slide's position (not drawn). */
   index: number;
+  /** False while the slide is out of view: out of the Tab order then. */
+  isInView?: boolean;
 }
 
 /** The screen width, taken once when the module loads. */
@@ -21,7 +23,7 @@ export const SLIDE_WIDTH = Utils.size.width;
 const PICTURE_WIDTH = SLIDE_WIDTH * 0.9;
 const PICTURE_HEIGHT = PICTURE_WIDTH / 1.7;
 
-function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
+function CarouselItemView({item, onPress, testID, isInView = true}: CarouselItemProps) {
   const styles = useThemedStyle(getStyle);
   const uri = typeof item.imageUrl === 'string' ? item.imageUrl : '';
   const source = useMemo(() => ({uri, priority: 'high' as const, cache: 'web' as const}), [uri]);
@@ -29,7 +31,8 @@ function CarouselItemView({item, onPress, testID}: CarouselItemProps) {
     <Pressable
       testID={testID}
       accessibilityLabel={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      tabIndex={isInView ? 0 : -1}
       onPress={onPress}
       style={({pressed}) => [styles.card, {opacity: pressed ? 0.85 : 1}]}>
       {uri ? <CustomImage source={source} style={styles.picture} resizeMode="contain" /> : null}

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {renderShell} from '../../../../jest/renderShell';
-import {failWith, shopFaults} from '../../../../jest/shopFaults';
+import {failWith, recover, shopFaults} from '../../../../jest/shopFaults';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import type {HomeCategory} from '../../../api/records/catalogue';
 import {APP_DATA} from '../../../api/storage/storageKeys';
@@ -80,7 +80,7 @@ describe('a start the shop fails', () => {
       const {store, unmount} = renderShell({watchers: watcherTable});
       await until(() => screen.queryByTestId('MainView_ErrorTextID') !== null, 'the retry state');
       expect(screen.queryByTestId('scrollMainView')).toBeNull();
-      shop().clearFaults();
+      recover(shop());
       await act(async () => {
         fireEvent.press(screen.getByTestId('LostConnectionButtonMainButton'));
         await pause(0);

@@ -197,7 +197,9 @@ describe('the banners', () => {
       table,
     );
     expect(screen.getByTestId('BannerItem0')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('BannerItem1'));
+    // The slide not in view is out of what screen readers read until it slides in.
+    expect(screen.queryByTestId('BannerItem1')).toBeNull();
+    fireEvent.press(screen.getByTestId('BannerItem1', {includeHiddenElements: true}));
     await tick();
     expect(seen).toEqual([
       {type: T.LAUNCH_PRODUCT_SAGA, payload: {id: 201}},

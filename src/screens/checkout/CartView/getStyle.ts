@@ -39,6 +39,19 @@ export function getStyle(colors: ThemeColors) {
     },
     deliveryLabel: {fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.grayText},
     deliveryValue: {fontFamily: fonts.bold, fontSize: fontSizes.large, color: colors.text},
+    continueBar: {
+      height: 72,
+      width: '100%',
+      justifyContent: 'center',
+      paddingHorizontal: spacing.xl,
+      backgroundColor: colors.background,
+    },
+    addOnsTitle: {
+      fontFamily: fonts.bold,
+      fontSize: fontSizes.large,
+      marginTop: 20,
+      color: colors.text,
+    },
     deliveryCost: {
       fontFamily: fonts.regular,
       fontSize: fontSizes.body,

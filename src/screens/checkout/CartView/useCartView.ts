@@ -207,6 +207,9 @@ export function useCartView(navigation: CartScreenNavigation) {
 
   return {
     t,
+    answer,
+    contentHeight: contentHeight.current,
+    setHeight,
     language,
     productList,
     parsed,

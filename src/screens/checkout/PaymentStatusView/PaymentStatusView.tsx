@@ -17,7 +17,8 @@ import {fontSizes} from '../../../components/scale';
 import type {ScreenProps} from '../../../navigation/navigation';
 import {getStyle} from './getStyle';
 import {ProductIcons} from './ProductIcons';
-import {CalendarIcon, TimePickerIcon} from './receiptIcons';
+import {CalendarIcon} from '../../../components/icons/CalendarIcon';
+import {TimePickerIcon} from '../../../components/icons/TimePickerIcon';
 import {usePaymentStatusView, type ReceiptNavigation} from './usePaymentStatusView';
 
 /** The button's title is long in every language: a size that keeps it whole on a narrow card. */

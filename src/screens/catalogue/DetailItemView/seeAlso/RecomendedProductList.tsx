@@ -13,6 +13,7 @@ import type {Product} from '../../../../api/records/catalogue';
 import {AppText} from '../../../../components/AppText';
 import {CustomImage} from '../../../../components/CustomImage/CustomImage';
 import {MainButton} from '../../../../components/MainButton/MainButton';
+import {cardKeys} from '../../../../components/ProductCard/cardKeys';
 import {
   ButtonFavorites,
   SalesIcons,
@@ -184,7 +185,7 @@ const SeeAlsoCard = memo(function SeeAlsoCard({
 
   const ids = `${item.id}${item.uid}`;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...cardKeys}>
       <View style={styles.heart}>
         <ButtonFavorites item={item} />
       </View>
@@ -230,11 +231,16 @@ const SeeAlsoCard = memo(function SeeAlsoCard({
           icon={<CartIcon size={18} />}
           testID={`${item.id}RecommendedItem`}
           onPress={onOrder}
+          tabIndex={-1}
+          style={ORDER_LOOK}
         />
       </View>
     </View>
   );
 });
+
+/** Small enough for the whole "order" title beside its icon in the narrow card. */
+const ORDER_LOOK = {titleFontSize: 13, titleMarginHorizontal: 4};
 
 const styles = StyleSheet.create({
   strip: {width: Utils.size.width, height: GEOMETRY.height},

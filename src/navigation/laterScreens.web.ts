@@ -1,0 +1,88 @@
+/**
+ * In the browser the screens of `laterScreens.ts` load on first use, each as a script of its own
+ * (the same names and props: `screens.tsx` takes either module).
+ */
+import type React from 'react';
+
+import {lazyComponent} from '../components/lazyComponent';
+import type {ScreenProps} from './navigation';
+import type {RouteName} from './routes';
+
+function later<R extends RouteName, M>(
+  name: R,
+  load: () => Promise<M>,
+  pick: (module: M) => React.ComponentType<ScreenProps<R>>,
+): React.FunctionComponent<ScreenProps<R>> {
+  return lazyComponent(name, load, pick);
+}
+
+export const CatalogView = later(
+  'CatalogView',
+  () => import('../screens/catalogue/CatalogView/CatalogView'),
+  m => m.CatalogView,
+);
+export const CategoryView = later(
+  'CategoryView',
+  () => import('../screens/catalogue/CategoryView/CategoryView'),
+  m => m.CategoryView,
+);
+export const CommentView = later(
+  'CommentView',
+  () => import('../screens/catalogue/DetailItemView/reviews/CommentView'),
+  m => m.CommentView,
+);
+export const DetailItemView = later(
+  'DetailItemView',
+  () => import('../screens/catalogue/DetailItemView/DetailItemView'),
+  m => m.DetailItemView,
+);
+export const SubCatalogView = later(
+  'SubCatalogView',
+  () => import('../screens/catalogue/SubCatalogView/SubCatalogView'),
+  m => m.SubCatalogView,
+);
+export const ChatView = later(
+  'ChatView',
+  () => import('../screens/ChatView/ChatView'),
+  m => m.ChatView,
+);
+export const PermissionView = later(
+  'PermissionView',
+  () => import('../screens/PermissionView/PermissionView'),
+  m => m.PermissionView,
+);
+export const WebScreenView = later(
+  'WebScreenView',
+  () => import('../screens/WebScreenView/WebScreenView'),
+  m => m.WebScreenView,
+);
+export const OrderDetailsView = later(
+  'OrderDetailsView',
+  () => import('../screens/account/OrderDetailsView/OrderDetailsView'),
+  m => m.OrderDetailsView,
+);
+export const LanguageView = later(
+  'LanguageView',
+  () => import('../screens/account/LanguageView/LanguageView'),
+  m => m.LanguageView,
+);
+export const CurrencyView = later(
+  'CurrencyView',
+  () => import('../screens/account/CurrencyView/CurrencyView'),
+  m => m.CurrencyView,
+);
+export const NotificationView = later(
+  'NotificationView',
+  () => import('../screens/account/NotificationView/NotificationView'),
+  m => m.NotificationView,
+);
+export const AboutCompanyView = later(
+  'AboutCompanyView',
+  () => import('../screens/account/AboutCompanyView/AboutCompanyView'),
+  m => m.AboutCompanyView,
+);
+export const MyDataView = later(
+  'MyDataView',
+  () => import('../screens/account/MyDataView/MyDataView'),
+  m => m.MyDataView,
+);
