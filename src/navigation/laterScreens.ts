@@ -18,3 +18,9 @@ export {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 export {NotificationView} from '../screens/account/NotificationView/NotificationView';
 export {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 export {MyDataView} from '../screens/account/MyDataView/MyDataView';
+export {
+  PaymentStatusView,
+  PaymentVariantsView,
+  PaymentView,
+  PaymentWebView,
+} from '../screens/checkout/paymentScreens';

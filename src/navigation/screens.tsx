@@ -20,6 +20,10 @@ import {
   MyDataView,
   NotificationView,
   OrderDetailsView,
+  PaymentStatusView,
+  PaymentVariantsView,
+  PaymentView,
+  PaymentWebView,
   PermissionView,
   SubCatalogView,
   WebScreenView,
@@ -29,12 +33,6 @@ import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
 import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
 import {CartView} from '../screens/checkout/CartView/CartView';
-import {
-  PaymentStatusView,
-  PaymentVariantsView,
-  PaymentView,
-  PaymentWebView,
-} from '../screens/checkout/lazyPaymentScreens';
 
 export type {ScreenProps} from './navigation';
 
