@@ -104,6 +104,12 @@ describe('geocoding', () => {
       ['route'],
     ],
     ['a city alone', 'Одеса', 'demo-city-odesa', ['locality', 'political']],
+    [
+      'a house with its flat',
+      'Львів, вул. Городоцька, 15, 12',
+      'demo-lviv-horodotska-15',
+      ['street_address'],
+    ],
   ])('%s', (_name, address, placeId, types) => {
     const {status, result} = first({address, components: 'country:ua', language: 'uk'});
     expect(status).toBe('OK');
@@ -133,6 +139,11 @@ describe('geocoding', () => {
     [
       'an address outside the country limit',
       {key: KEY, address: 'Warsaw, Marszałkowska 10', components: 'country:ua'},
+      'ZERO_RESULTS',
+    ],
+    [
+      'a flat after a house that is not there',
+      {key: KEY, address: 'Львів, Городоцька, 99, 12'},
       'ZERO_RESULTS',
     ],
   ])('%s', (_name, members, status) => {

@@ -330,12 +330,19 @@ export function geocode(req: ServiceRequest): Json {
   const countries = allowedCountries(req);
   const words = queryWords(text);
   // A request that names no street is one for the city.
-  const found = ADDRESSES.filter(
-    a =>
-      inCountries(a, countries) &&
-      matches(words, a, false) &&
-      words.some(w => streetWords(a).some(o => o.startsWith(w))),
-  );
+  const findBy = (query: string[]) =>
+    ADDRESSES.filter(
+      a =>
+        inCountries(a, countries) &&
+        matches(query, a, false) &&
+        query.some(w => streetWords(a).some(o => o.startsWith(w))),
+    );
+  // A flat number after the house ("..., 15, 12") is let pass, as the real service does.
+  const isNumber = (w: string) => /^\d+$/.test(w);
+  const withFlat =
+    words.length > 1 && isNumber(words[words.length - 1]) && isNumber(words[words.length - 2]);
+  const exact = findBy(words);
+  const found = exact.length > 0 || !withFlat ? exact : findBy(words.slice(0, -1));
   if (found.length > 0) {
     const namesHouse = words.some(w => /^\d+$/.test(w) && found[0].house === w);
     return {

@@ -451,3 +451,30 @@ export function builtInPictureFor(path: string): string | undefined {
   const palette = BUILT_IN_PALETTES[(hash >>> 3) % BUILT_IN_PALETTES.length];
   return drawKind(kind, palette, path, 1 + (hash % 3));
 }
+
+/** The map markers of the app's built-in icon addresses, drawn as 80 × 80 pins. */
+const MAP_ICONS: Record<string, string> = {
+  // The courier: a green disc with a scooter-like courier bag.
+  'courier.png':
+    '<circle cx="40" cy="40" r="34" fill="#66b245" stroke="#ffffff" stroke-width="6"/>' +
+    '<rect x="24" y="26" width="32" height="24" rx="4" fill="#ffffff"/>' +
+    '<rect x="30" y="20" width="20" height="8" rx="3" fill="none" stroke="#ffffff" stroke-width="4"/>' +
+    '<circle cx="29" cy="56" r="5" fill="#ffffff"/><circle cx="51" cy="56" r="5" fill="#ffffff"/>',
+  // The destination: a red pin with a white house.
+  'courierDestination.png':
+    '<path d="M40 4c-15 0-27 12-27 27 0 20 27 45 27 45s27-25 27-45C67 16 55 4 40 4z" fill="#e53935" stroke="#ffffff" stroke-width="4"/>' +
+    '<path d="M27 34l13-11 13 11v13H27z" fill="#ffffff"/><rect x="36" y="38" width="8" height="9" fill="#e53935"/>',
+  // A saved address: a blue pin with a dot.
+  'addres.png':
+    '<path d="M40 4c-15 0-27 12-27 27 0 20 27 45 27 45s27-25 27-45C67 16 55 4 40 4z" fill="#1e88e5" stroke="#ffffff" stroke-width="4"/>' +
+    '<circle cx="40" cy="31" r="10" fill="#ffffff"/>',
+};
+
+/** A marker picture of "promocontainer/petalvo/iconMaps/", or undefined for any other address. */
+export function mapIconFor(path: string): string | undefined {
+  const match = /^promocontainer\/petalvo\/iconMaps\/([A-Za-z]+\.png)$/.exec(path);
+  const body = match ? MAP_ICONS[match[1]] : undefined;
+  return body
+    ? `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">${body}</svg>`
+    : undefined;
+}

@@ -5,7 +5,7 @@
 import type http from 'http';
 
 import {html, notFound, svgPicture, type Answer} from './answers';
-import {builtInPictureFor, pictureFor} from './images';
+import {builtInPictureFor, mapIconFor, pictureFor} from './images';
 import {API_PREFIX} from './room';
 import type {ShopState} from './shopState';
 import {escapeHtml, sitePage} from './site';
@@ -22,6 +22,11 @@ const readsOnly = (method: string) => method === 'GET' || method === 'HEAD';
 export function builtInPicture(method: string, pathname: string): Answer | undefined {
   if (!readsOnly(method)) {
     return undefined;
+  }
+  // The map markers, at the icons host (the shop's own origin by default).
+  const mapIcon = mapIconFor(pathname.slice(1));
+  if (mapIcon) {
+    return svgPicture(mapIcon);
   }
   const prefix = [`${API_PREFIX}/`, '/site/'].find(p => pathname.startsWith(p));
   const svg = prefix ? builtInPictureFor(pathname.slice(prefix.length)) : undefined;

@@ -6,6 +6,7 @@ import path from 'path';
 
 import {faultKey, startDemoShop, type DemoShop} from './server';
 import {startCatalogMenu, startHomeData} from '../src/store/startCatalogue';
+import {config} from '../src/app/config';
 
 const HEADERS = {'Cache-Control': 'no-cache', 'Content-Type': 'application/json'};
 const BODY = {lang: 'uk', currencyCodeString: 'UAH', regionId: 2};
@@ -265,6 +266,20 @@ describe('pictures, site pages and the web build', () => {
         type: 'image/svg+xml',
       });
     }
+  });
+
+  test("the app's map markers are pictures here", async () => {
+    for (const link of Object.values(config.ICONS_URL)) {
+      const answer = await raw(shop.url, 'GET', new URL(link, shop.url).pathname);
+      expect({link, status: answer.status, type: answer.type}).toEqual({
+        link,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+    }
+    expect((await raw(shop.url, 'GET', '/promocontainer/petalvo/iconMaps/other.png')).status).toBe(
+      404,
+    );
   });
 
   test('a configured public origin builds the links and is the one other origin allowed', async () => {

@@ -77,6 +77,8 @@ export interface DemoShop {
   push: PushStore;
   /** The shop's time: real unless `clock.set(moment)`; `clock.reset()` puts it back. */
   clock: ShopClock;
+  /** Moves an order (by its name) to another status; false when there is no such order. */
+  setOrderStatus(orderName: string, status: string): boolean;
   close(): Promise<void>;
 }
 
@@ -482,6 +484,7 @@ export function startDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> 
         courier: shop.courier,
         push: shop.state.push,
         clock: shop.clock,
+        setOrderStatus: (orderName, status) => shop.state.setOrderStatus(orderName, status),
         close: () => closeShop(shop, server),
       });
     });

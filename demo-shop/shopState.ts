@@ -176,6 +176,16 @@ export class ShopState {
     this.rememberAddress(order);
   }
 
+  /** Moves an order to another status, as the shop's staff would; tells whether it was found. */
+  setOrderStatus(orderName: string, status: string): boolean {
+    const order = this.orders.find(o => o.orderName === orderName);
+    if (!order) {
+      return false;
+    }
+    order.status = status;
+    return true;
+  }
+
   findOrder(orderName: unknown, customerId: number | undefined): OrderRecord | undefined {
     return this.orders.find(
       o => o.orderName === orderName && o.customerId !== null && o.customerId === customerId,

@@ -9,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {AppDataSnapshot} from '../src/store/snapshot/appStarter';
 import {navigationRef} from '../src/navigation/navigation';
 import {watcherTable} from '../src/store/watchers';
-import {renderShell} from './renderShell';
+import {renderShell, type ShellOptions} from './renderShell';
 
 export const DEMO_CUSTOMER = {language: 'uk', customerId: 1001, regionId: 2, currency: 'UAH'};
 
@@ -22,9 +22,12 @@ export async function until(check: () => boolean, what: string): Promise<void> {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-export async function ordersTab(snapshot: AppDataSnapshot = {userInfo: DEMO_CUSTOMER}) {
+export async function ordersTab(
+  snapshot: AppDataSnapshot = {userInfo: DEMO_CUSTOMER},
+  services?: ShellOptions['services'],
+) {
   await act(() => AsyncStorage.setItem('APP_DATA', JSON.stringify(snapshot)));
-  const view = renderShell({watchers: watcherTable});
+  const view = renderShell({watchers: watcherTable, services});
   const signedIn = Boolean(snapshot.userInfo?.customerId);
   await until(
     () =>

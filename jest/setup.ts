@@ -45,12 +45,36 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const {View} = require('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, {...props, ref, testID: props.testID ?? 'map'}),
-  );
+  const {mapViewCalls} = require('./mapViewCalls');
+  // The ref's methods record their calls (`jest/mapViewCalls.ts`) instead of moving a map.
+  const METHODS = [
+    'animateToRegion',
+    'animateCamera',
+    'setCamera',
+    'fitToCoordinates',
+    'fitToElements',
+    'fitToSuppliedMarkers',
+  ];
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      ...Object.fromEntries(
+        METHODS.map(method => [
+          method,
+          (...args: unknown[]) => void mapViewCalls.push({method, args}),
+        ]),
+      ),
+      getCamera: () => Promise.resolve({center: {latitude: 0, longitude: 0}, pitch: 0, heading: 0}),
+    }));
+    return React.createElement(View, {...props, testID: props.testID ?? 'map'});
+  });
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
 });
+
+// The courier socket reaches the demo shop through `ws`, as a phone's own web socket would.
+if (typeof (globalThis as {WebSocket?: unknown}).WebSocket !== 'function') {
+  (globalThis as {WebSocket?: unknown}).WebSocket = require('ws').WebSocket;
+}
 
 // Host views answer `measure` with the box a test gave them (jest/measure.ts), as a phone would.
 {

@@ -4,7 +4,11 @@
 # them. Arguments that start with "-" go to Playwright as they are (--workers=1, --headed...).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/demo-settings.sh
 
+# The build the browser tests run carries the demo maps key, as `npm start` gives it (the demo
+# shop's places stand-in takes any key and refuses none).
+export PETALVO_GOOGLE_API_KEY="${PETALVO_GOOGLE_API_KEY:-demo-maps-key-0000000000000000000000000}"
 bash scripts/build-if-stale.sh
 bash scripts/ensure-chromium.sh
 words=()

@@ -34,7 +34,7 @@ step "jest" npm run --silent jest -- --ci --json --outputFile="$results/jest.jso
 mapfile -t west_suites < <(node jest/timeZoneSuites.js)
 step "jest (America/New_York)" env TZ=America/New_York npm run --silent jest -- --ci --silent \
   --json --outputFile="$results/jest-west.json" --runTestsByPath "${west_suites[@]}"
-step "web build" npm run --silent build:web
+step "web build" bash -c 'source scripts/demo-settings.sh && npm run --silent build:web'
 step "chromium" bash scripts/ensure-chromium.sh
 step "browser tests" env E2E_SUMMARY_FILE="$results/e2e.json" \
   node_modules/.bin/playwright test --config e2e/playwright.config.ts

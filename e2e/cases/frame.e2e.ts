@@ -24,10 +24,10 @@ test('the home bar opens the city screen and the catalogue, and each goes back',
   expect(await tabBarShown(page)).toBe(true);
 
   await page.getByTestId('MainViewMainToolbarAddressButton').click();
-  await expect(page.getByTestId('CityViewPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('SelectCityToolbar')).toBeVisible();
   await expect(page.getByTestId('MainTabView')).toBeHidden();
   await app.screenshot('frame-city');
-  await page.getByTestId('CityView_testID').click();
+  await page.getByTestId('SelectCityToolbarBack').click();
   await expect(page.getByTestId('scrollMainView')).toBeVisible();
   await expect(page.getByTestId('MainTabView')).toBeVisible();
 

@@ -24,3 +24,7 @@ export {
   PaymentView,
   PaymentWebView,
 } from '../screens/checkout/paymentScreens';
+export {CityView} from '../screens/checkout/CityView/CityView';
+export {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
+export {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';
+export {CourierView} from '../screens/account/CourierView/CourierView';

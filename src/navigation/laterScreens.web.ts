@@ -101,3 +101,23 @@ export const PaymentStatusView = later(
   paymentScreens,
   m => m.PaymentStatusView,
 );
+export const CityView = later(
+  'CityView',
+  () => import('../screens/checkout/CityView/CityView'),
+  m => m.CityView,
+);
+export const MyAddressesView = later(
+  'MyAddressesView',
+  () => import('../screens/checkout/MyAddressesView/MyAddressesView'),
+  m => m.MyAddressesView,
+);
+export const SelectContactView = later(
+  'SelectContactView',
+  () => import('../screens/checkout/SelectContactView/SelectContactView'),
+  m => m.SelectContactView,
+);
+export const CourierView = later(
+  'CourierView',
+  () => import('../screens/account/CourierView/CourierView'),
+  m => m.CourierView,
+);

@@ -235,8 +235,19 @@ describe('refusals', () => {
 });
 
 test('without a web socket on the platform nothing is opened', () => {
-  const none = new SocketCourier(undefined);
-  none.connect(link(), onPosition);
-  expect(none.isActive).toBe(false);
-  expect(warn).toHaveBeenCalledWith('SocketCourier -> connect: ', 'no web socket on this platform');
+  // The jest set-up gives the platform one (`ws`); this platform has none.
+  const platform = globalThis as {WebSocket?: unknown};
+  const saved = platform.WebSocket;
+  delete platform.WebSocket;
+  try {
+    const none = new SocketCourier(undefined);
+    none.connect(link(), onPosition);
+    expect(none.isActive).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      'SocketCourier -> connect: ',
+      'no web socket on this platform',
+    );
+  } finally {
+    platform.WebSocket = saved;
+  }
 });

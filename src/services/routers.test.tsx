@@ -530,10 +530,10 @@ describe('DeepLinking', () => {
 test('screens show their route', async () => {
   // A route whose screen is not built yet: its placeholder lists the route and its params.
   await act(async () => {
-    navigationRef.navigate('CourierView', {orderName: 'PV-241002', orderId: 241002, mapInfo: {}});
+    navigationRef.navigate('PostcardView', {postCardText: 'Happy birthday'});
   });
-  expect(screen.getByTestId('CourierViewPlaceholder')).toHaveTextContent(
-    /CourierView\s*orderName\s*"PV-241002"/,
+  expect(screen.getByTestId('PostcardViewPlaceholder')).toHaveTextContent(
+    /PostcardView\s*postCardText\s*"Happy birthday"/,
   );
 });
 

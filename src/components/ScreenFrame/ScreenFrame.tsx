@@ -50,8 +50,6 @@ export interface ScreenFrameProps {
   name: string;
   /** The bar's kind; by default the main bar on the screens of `MAIN_BAR_SCREENS`. */
   bar?: BarKind;
-  /** A bar of the screen's own (the payment pages' bars) in place of the main or sub bar. */
-  toolBar?: React.ReactNode;
   /** The sub bar's title (the route name when not given). */
   title?: string;
   /** The bar's test id base, where it differs from the route name. */
@@ -70,6 +68,8 @@ export interface ScreenFrameProps {
   returnsOnTabPress?: boolean;
   /** The bar lies over the top of the content rather than above it. */
   isBarOverContent?: boolean;
+  /** A bar of the screen's own in place of the main or sub bar. */
+  toolBar?: React.ReactNode;
   /** Drawn last, over the drawer too (update notices, sheets). */
   overlay?: React.ReactNode;
   /** The content under the bar; a function is given the scroll handler that raises the bar. */
@@ -93,7 +93,6 @@ function DiscountStrip() {
 export function ScreenFrame({
   name,
   bar,
-  toolBar,
   title,
   barTestID = name,
   sheetTestID = barTestID,
@@ -103,6 +102,7 @@ export function ScreenFrame({
   isStripOverContent = false,
   returnsOnTabPress = false,
   isBarOverContent = false,
+  toolBar,
   overlay,
   children,
 }: ScreenFrameProps) {
@@ -131,7 +131,7 @@ export function ScreenFrame({
       {...hiddenWhen(!isShown)}>
       <View style={styles.screen}>
         <View style={[styles.bar, isBarOverContent && styles.barOver]}>
-          {toolBar !== undefined ? (
+          {toolBar ? (
             toolBar
           ) : isMainBar ? (
             <MainToolBar

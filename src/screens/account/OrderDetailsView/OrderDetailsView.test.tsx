@@ -160,7 +160,7 @@ describe('the order details', () => {
       });
     });
     await until(() => detailsOf(store).orderInfo?.orderName === 'PV-240917', 'the other order');
-    expect(screen.getByText('№PV-240917')).toBeTruthy();
+    expect(screen.getByTestId('№PV-240917_testID')).toHaveTextContent('№PV-240917');
     shop().clearRequests();
     const control = screen
       .UNSAFE_getAllByType(RefreshControl)

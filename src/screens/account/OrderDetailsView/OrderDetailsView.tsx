@@ -15,9 +15,13 @@ import type {ScreenProps} from '../../../navigation/navigation';
 import {getStatusSvg} from '../orderStatus/statusIcons';
 import {RateApp} from '../RateApp/RateApp';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {AnimatedProductList} from './AnimatedProductList/AnimatedProductList';
 import {getStyle} from './getStyle';
 import {StatusLineItem} from './StatusLineItem';
 import {useOrderDetailsView, type DetailsNavigation} from './useOrderDetailsView';
+
+/** The room the product strip may open into. */
+const STRIP_HEIGHT = 500;
 
 export function OrderDetailsView({route}: ScreenProps<'OrderDetailsView'>) {
   const navigation = useNavigation() as unknown as DetailsNavigation;
@@ -31,11 +35,14 @@ export function OrderDetailsView({route}: ScreenProps<'OrderDetailsView'>) {
   return (
     <ScreenFrame name="OrderDetailsView" title={`№${screen.orderName}`} testID="OrderDetailsView">
       {onScroll => (
-        <>
+        <View style={styles.body}>
           <ScrollView
             testID="OrderDetailsViewScroll"
             style={styles.scroll}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[
+              styles.content,
+              screen.strip.productList.length > 0 && styles.underStrip,
+            ]}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={
@@ -82,6 +89,14 @@ export function OrderDetailsView({route}: ScreenProps<'OrderDetailsView'>) {
               </View>
             ) : null}
           </ScrollView>
+          <AnimatedProductList
+            productList={screen.strip.productList}
+            totalPrice={screen.strip.totalPrice}
+            orderName={screen.orderName}
+            height={STRIP_HEIGHT}
+            disabledAnimatedProduct={screen.progress.isPayButtonShown}
+            testID="OrderDetailsView"
+          />
           <RateApp
             visible={screen.isRateVisible}
             isInitialProblem={screen.showFeedback}
@@ -92,7 +107,7 @@ export function OrderDetailsView({route}: ScreenProps<'OrderDetailsView'>) {
             colors={colors}
             t={t}
           />
-        </>
+        </View>
       )}
     </ScreenFrame>
   );

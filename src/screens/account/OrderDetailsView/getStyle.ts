@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {fonts} from '../../../components/fonts';
 import {fontSizes, spacing} from '../../../components/scale';
+import {DRAWER_BLOCK_HEIGHT, TOP_BLOCK_HEIGHT} from '../../../components/ProductSheet/sheetMotion';
 import type {ThemeColors} from '../../../components/hooks/useThemeColors';
 
 export const ROW_HEIGHT = 70;
@@ -11,6 +12,9 @@ export function getStyle(colors: ThemeColors) {
     scroll: {flex: 1},
     content: {paddingTop: spacing.md, paddingBottom: 32, paddingHorizontal: spacing.lg},
     strip: {minHeight: 0},
+    body: {flex: 1},
+    /** Room for the closed product strip over the top of the content. */
+    underStrip: {paddingTop: spacing.md + TOP_BLOCK_HEIGHT + DRAWER_BLOCK_HEIGHT},
     rateBand: {height: 72, justifyContent: 'center', marginTop: spacing.md},
 
     // One row of the status line

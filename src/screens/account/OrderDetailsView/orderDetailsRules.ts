@@ -8,6 +8,7 @@ import type {
   CourierMapInfo,
   DetailedOrderInfo,
   OrderInfo,
+  OrderProduct,
 } from '../../../api/records/orders';
 import type {TFunction} from '../../../app/localization';
 import {formatDate} from '../../../app/Utils';
@@ -29,6 +30,20 @@ export function orderInfoOf(detail: DetailedOrderInfo | undefined): OrderInfo | 
 export function mapInfoOf(detail: DetailedOrderInfo | undefined): CourierMapInfo | undefined {
   const info = detail?.mapInfo;
   return typeof info === 'object' && info !== null ? info : undefined;
+}
+
+/** What the product strip shows: the order's lines (none while it is not loaded) and its total. */
+export function stripOf(info: OrderInfo | undefined): {
+  productList: OrderProduct[];
+  totalPrice: string;
+} {
+  const lines: unknown = info?.productList;
+  return {
+    productList: Array.isArray(lines)
+      ? lines.filter((line): line is OrderProduct => typeof line === 'object' && line !== null)
+      : [],
+    totalPrice: typeof info?.orderTotalAmount === 'string' ? info.orderTotalAmount : '',
+  };
 }
 
 export interface OrderProgress {

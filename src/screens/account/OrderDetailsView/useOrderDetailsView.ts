@@ -18,7 +18,14 @@ import {launchOrderByOrderName} from '../../../store/triggers/creators';
 import {popStackToTop} from '../../../navigation/tabPress';
 import {isSignedIn} from '../OrderHistoryView/orderHistoryRules';
 import {useScreenView} from '../useScreenView';
-import {activeOrderOf, mapInfoOf, orderInfoOf, progressOf, statusRowsOf} from './orderDetailsRules';
+import {
+  activeOrderOf,
+  mapInfoOf,
+  orderInfoOf,
+  progressOf,
+  statusRowsOf,
+  stripOf,
+} from './orderDetailsRules';
 
 export interface DetailsParams {
   orderName: string;
@@ -52,6 +59,7 @@ export function useOrderDetailsView(navigation: DetailsNavigation, routeParams: 
   const mapInfo = useMemo(() => mapInfoOf(detail), [detail]);
   const progress = useMemo(() => progressOf(info), [info]);
   const rows = useMemo(() => statusRowsOf(info, t), [info, t]);
+  const strip = useMemo(() => stripOf(info), [info]);
 
   useScreenView('OrderDetailsView');
 
@@ -98,6 +106,7 @@ export function useOrderDetailsView(navigation: DetailsNavigation, routeParams: 
     mapInfo,
     progress,
     rows,
+    strip,
     isRateButtonShown: info?.status === 'STATUS_DELIVERED',
     isRateVisible,
     setIsRateVisible,

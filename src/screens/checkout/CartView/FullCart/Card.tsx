@@ -1,17 +1,15 @@
 /**
- * One line card of the sheet: picture with its count badge, name, line price, counter and delete
- * cross. On Android the card itself shrinks into a thumbnail of the closed row; every size, shift
- * and opacity follows the sheet's one position value.
+ * One line card of the cart sheet: picture with its count badge, name, line price, counter and
+ * delete cross, in the shared card frame that follows the sheet's position.
  */
-import React, {memo, useCallback, useEffect, useMemo, useState} from 'react';
-import {Animated, Image, Pressable, View, type ScrollView} from 'react-native';
+import React, {memo, useCallback, useEffect, useState} from 'react';
+import {Image, Pressable, View, type Animated, type ScrollView} from 'react-native';
 
 import type {CartItem, CartLine} from '../../../../api/records/cart';
-import {Utils} from '../../../../app/Utils';
 import {useAppContext} from '../../../../app/AppContext';
 import {icons} from '../../../../assets/pictures';
 import {AppText} from '../../../../components/AppText';
-import {CustomImage} from '../../../../components/CustomImage/CustomImage';
+import {SheetCard} from '../../../../components/ProductSheet/SheetCard';
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
 import {ProductsCounter, type CounterUpdate} from '../../../../components/ProductsCounter';
 import {goBackInStack, type Navigator} from '../../../../navigation/navigation';
@@ -21,18 +19,8 @@ import {
   deleteProductCartListSaga,
   updateProductCartItemsSaga,
 } from '../../../../store/triggers/cart';
-import type {getCardStyle} from './getStyle';
-import {ShadowSheet} from './ShadowSheet';
-import {
-  OPEN_PICTURE,
-  SCROLL_DELAY_MS,
-  SCROLL_STEP_PER_CARD,
-  androidCardMappings,
-  badgeText,
-  countChangePayload,
-  iosCardOpacity,
-  sheetMappings,
-} from './sheetRules';
+import type {getCardStyle} from '../../../../components/ProductSheet/getStyle';
+import {SCROLL_DELAY_MS, SCROLL_STEP_PER_CARD, badgeText, countChangePayload} from './sheetRules';
 
 export interface CardProps {
   isOpened: boolean;
@@ -73,35 +61,6 @@ function CardView({
   const {Analytics, AppsFlyer} = useAppContext();
   const [shown, setShown] = useState(item.productItemsCount ?? 1);
   useEffect(() => setShown(item.productItemsCount ?? 1), [item]);
-
-  const isIOS = Utils.isIOS;
-  const width = Utils.size.width;
-  const motion = useMemo(() => {
-    const interpolate = (m: {inputRange: number[]; outputRange: number[]}) =>
-      translateY.interpolate({...m, extrapolate: 'clamp'});
-    const badge = interpolate(sheetMappings(offsetToSheet).badgeOpacity);
-    if (isIOS) {
-      return {card: {opacity: interpolate(iosCardOpacity(offsetToSheet))}, badge};
-    }
-    const m = androidCardMappings(offsetToSheet, width, index, productList.length);
-    const picture = interpolate(m.picture);
-    return {
-      card: {
-        width: interpolate(m.width),
-        height: interpolate(m.height),
-        opacity: m.opacity ? interpolate(m.opacity) : 1,
-        transform: [
-          {translateX: interpolate(m.translateX)},
-          {translateY: interpolate(m.translateY)},
-        ],
-      },
-      picture: {width: picture, height: picture},
-      details: {opacity: interpolate(m.details)},
-      cross: {opacity: interpolate(m.cross)},
-      cover: m.cover ? interpolate(m.cover) : undefined,
-      badge,
-    };
-  }, [translateY, offsetToSheet, isIOS, width, index, productList.length]);
 
   const latestLines = React.useRef(productList);
   latestLines.current = productList;
@@ -144,74 +103,19 @@ function CardView({
 
   const open = useCallback(() => onNavigate(item), [onNavigate, item]);
   const id = `${item.productId}Card`;
-  const badge = badgeText(shown);
-  const pictureStyle = motion.picture ?? {width: OPEN_PICTURE, height: OPEN_PICTURE};
-
-  // What the closed sheet does not show is neither focusable nor read out: every card on iOS
-  // (the closed row stands for them), the cards after the third on Android.
-  const isHiddenWhenClosed = isIOS || (index > 2 && productList.length > 3);
-  const isHidden = !isOpened && isHiddenWhenClosed;
   return (
-    <Animated.View
-      style={[styles.card, motion.card]}
-      testID={id}
-      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={isHidden}>
-      <Pressable
-        onPress={open}
-        testID={`${id}Picture`}
-        accessibilityLabel={`${id}Picture`}
-        accessibilityRole="imagebutton">
-        <Animated.View style={[styles.pictureBox, pictureStyle]}>
-          <CustomImage
-            source={{uri: item.imageUrl ?? '', priority: 'high', cache: 'web'}}
-            style={styles.picture}
-            resizeMode="contain"
-            showDefaultImage
-          />
-          {motion.cover ? <ShadowSheet opacity={motion.cover} /> : null}
-          {badge ? (
-            <Animated.View style={[styles.badge, {opacity: motion.badge}]} pointerEvents="none">
-              <AppText style={styles.badgeText} testID={`${id}Badge`}>
-                {badge}
-              </AppText>
-            </Animated.View>
-          ) : null}
-        </Animated.View>
-      </Pressable>
-      <Animated.View
-        style={[styles.details, motion.details]}
-        pointerEvents={isOpened ? 'auto' : 'none'}
-        importantForAccessibility={isOpened ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isOpened}>
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${id}Name`}>
-          <AppText style={styles.name} numberOfLines={2} testID={`${id}Name`}>
-            {item.productName ?? ''}
-          </AppText>
-        </Pressable>
-        <AppText style={styles.price} numberOfLines={1} testID={`${id}Price`}>
-          {priceOf(item)}
-        </AppText>
-        <View style={styles.counter}>
-          <ProductsCounter
-            colors={colors}
-            counter={shown}
-            setCounter={setCounter}
-            isOpened={isOpened}
-            onFocusFn={onFocus}
-            minNumber={1}
-            maxNumber={item.maxProductItemsCount || undefined}
-            testID={id}
-            height={36}
-            fontSize={18}
-          />
-        </View>
-      </Animated.View>
-      <Animated.View
-        style={motion.cross}
-        pointerEvents={isOpened ? 'auto' : 'none'}
-        importantForAccessibility={isOpened ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!isOpened}>
+    <SheetCard
+      id={id}
+      index={index}
+      translateY={translateY}
+      offsetToSheet={offsetToSheet}
+      lineCount={productList.length}
+      isOpened={isOpened}
+      imageUrl={item.imageUrl}
+      badge={badgeText(shown)}
+      onPicturePress={open}
+      styles={styles}
+      trailing={
         <Pressable
           onPress={onDelete}
           style={styles.cross}
@@ -221,8 +125,30 @@ function CardView({
           accessibilityRole="button">
           <Image source={icons.close} style={styles.crossIcon} />
         </Pressable>
-      </Animated.View>
-    </Animated.View>
+      }>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${id}Name`}>
+        <AppText style={styles.name} numberOfLines={2} testID={`${id}Name`}>
+          {item.productName ?? ''}
+        </AppText>
+      </Pressable>
+      <AppText style={styles.price} numberOfLines={1} testID={`${id}Price`}>
+        {priceOf(item)}
+      </AppText>
+      <View style={styles.counter}>
+        <ProductsCounter
+          colors={colors}
+          counter={shown}
+          setCounter={setCounter}
+          isOpened={isOpened}
+          onFocusFn={onFocus}
+          minNumber={1}
+          maxNumber={item.maxProductItemsCount || undefined}
+          testID={id}
+          height={36}
+          fontSize={18}
+        />
+      </View>
+    </SheetCard>
   );
 }
 

@@ -4,18 +4,16 @@
  * opens.
  */
 import React, {memo, useMemo} from 'react';
-import {Animated, View} from 'react-native';
+import {View, type Animated} from 'react-native';
 
 import type {CartLine} from '../../../../api/records/cart';
 import type {TFunction} from '../../../../app/localization/i18n';
-import {AppText} from '../../../../components/AppText';
-import {CustomImage} from '../../../../components/CustomImage/CustomImage';
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
 import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
-import {getCardStyle, getClosedRowStyle, type getSheetStyle} from './getStyle';
-import {ShadowSheet} from './ShadowSheet';
+import {ClosedRow} from '../../../../components/ProductSheet/ClosedRow';
+import {getClosedRowStyle, type getSheetStyle} from '../../../../components/ProductSheet/getStyle';
 import {TotalBlock} from './TotalBlock';
-import {badgeText, sheetMappings} from './sheetRules';
+import {badgeText} from './sheetRules';
 
 export interface ClosedItemsProps {
   translateY: Animated.Value;
@@ -28,8 +26,6 @@ export interface ClosedItemsProps {
   offsetToSheet: number;
 }
 
-const SHOWN = 3;
-
 function ClosedItemsView({
   translateY,
   products,
@@ -41,41 +37,23 @@ function ClosedItemsView({
   offsetToSheet,
 }: ClosedItemsProps) {
   const styles = useThemedStyle(getClosedRowStyle);
-  const badgeStyles = useThemedStyle(getCardStyle);
-  const motion = useMemo(() => {
-    const m = sheetMappings(offsetToSheet);
-    return {
-      height: translateY.interpolate({...m.closedRowHeight, extrapolate: 'clamp'}),
-      opacity: translateY.interpolate({...m.closedRowOpacity, extrapolate: 'clamp'}),
-    };
-  }, [translateY, offsetToSheet]);
+  const thumbs = useMemo(
+    () =>
+      products.map(line => ({
+        key: `${line.productId}-${line.variantNumber}-ClosedItems`,
+        testID: `${line.uid ?? line.productId}image${testID}`,
+        imageUrl: line.imageUrl,
+        badge: badgeText(line.productItemsCount),
+      })),
+    [products, testID],
+  );
 
   return (
-    <Animated.View style={[styles.row, motion]} testID={`ClosedItems${testID}`}>
-      <View style={styles.thumbs}>
-        {products.slice(0, SHOWN).map((line, index) => {
-          const badge = badgeText(line.productItemsCount);
-          return (
-            <View
-              key={`${line.productId}-${line.variantNumber}-ClosedItems`}
-              style={styles.thumb}
-              testID={`${line.uid ?? line.productId}image${testID}`}>
-              <CustomImage
-                source={{uri: line.imageUrl ?? '', priority: 'high', cache: 'web'}}
-                style={styles.picture}
-                resizeMode="contain"
-                showDefaultImage
-              />
-              {index === SHOWN - 1 && products.length > SHOWN ? <ShadowSheet /> : null}
-              {badge ? (
-                <View style={badgeStyles.badge} pointerEvents="none">
-                  <AppText style={badgeStyles.badgeText}>{badge}</AppText>
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
+    <ClosedRow
+      translateY={translateY}
+      offsetToSheet={offsetToSheet}
+      thumbs={thumbs}
+      testID={`ClosedItems${testID}`}>
       <View style={[sheetStyles.totalIos, styles.total]}>
         <TotalBlock
           totalPrice={totalPrice}
@@ -85,7 +63,7 @@ function ClosedItemsView({
           testID={testID}
         />
       </View>
-    </Animated.View>
+    </ClosedRow>
   );
 }
 

@@ -5,7 +5,7 @@
  * one.
  */
 import React, {memo, useCallback, useEffect, useMemo, useRef} from 'react';
-import {Animated, Easing, Keyboard, Pressable, View, type ScrollView} from 'react-native';
+import {Keyboard, type ScrollView} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 
 import type {CartItem, CartLine} from '../../../../api/records/cart';
@@ -15,13 +15,14 @@ import {config} from '../../../../app/config';
 import {Utils} from '../../../../app/Utils';
 import {useThemeColors} from '../../../../components/hooks/useThemeColors';
 import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
+import {SheetFrame} from '../../../../components/ProductSheet/SheetFrame';
+import {useSheetPosition} from '../../../../components/ProductSheet/useSheetPosition';
 import {navigateTo} from '../../../../navigation/navigation';
 import {useAppDispatch} from '../../../../store/hooks';
 import {launchProduct, launchReview} from '../../../../store/triggers/catalogue';
-import {DrawerBlock} from './DrawerBlock';
-import {getSheetStyle} from './getStyle';
+import {getSheetStyle} from '../../../../components/ProductSheet/getStyle';
 import {OpenedItems} from './OpenedItems';
-import {MOVE_MS, isSheetShown, offsetToSheetOf, sheetMappings} from './sheetRules';
+import {isSheetShown, offsetToSheetOf} from './sheetRules';
 
 export interface FullCartProps {
   productList: readonly CartItem[];
@@ -50,8 +51,7 @@ function FullCartView({
   const {t} = LocalizationContext;
   const colors = useThemeColors();
   const styles = useThemedStyle(getSheetStyle);
-  const translateY = useRef(new Animated.Value(0)).current;
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const {translateY, moveTo} = useSheetPosition();
   const scroll = useRef<ScrollView>(null);
 
   const offsetToSheet = useMemo(
@@ -63,25 +63,6 @@ function FullCartView({
         Boolean(config.IS_MOBILE_DISCOUNT_AVAILABLE),
       ),
     [height, productList.length],
-  );
-
-  const moveTo = useCallback(
-    (toValue: number) => {
-      running.current?.stop();
-      const move = Animated.timing(translateY, {
-        toValue,
-        duration: MOVE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-      running.current = move;
-      move.start(() => {
-        if (running.current === move) {
-          running.current = null;
-        }
-      });
-    },
-    [translateY],
   );
 
   // What the opening logs reads when it runs.
@@ -107,8 +88,6 @@ function FullCartView({
     moveTo(isOpened ? Math.max(0, offsetToSheet) : 0);
   }, [isOpened, offsetToSheet, moveTo]);
 
-  useEffect(() => () => running.current?.stop(), []);
-
   const open = useCallback(() => setIsOpened(true), [setIsOpened]);
   const onNavigate = useCallback(
     (line: CartLine) => {
@@ -127,54 +106,35 @@ function FullCartView({
     [isOpened, setIsOpened, dispatch, navigation],
   );
 
-  const sheetHeight = useMemo(
-    () =>
-      translateY.interpolate({
-        ...sheetMappings(Math.max(1, offsetToSheet)).sheetHeight,
-        extrapolate: 'clamp',
-      }),
-    [translateY, offsetToSheet],
-  );
-
   if (!isSheetShown(offsetToSheet)) {
     return null;
   }
   return (
-    <View style={styles.holder} testID={`FullCart${testID}`}>
-      <Animated.View style={[styles.sheet, {height: sheetHeight}]}>
-        {/* Only the closed sheet opens on a press; the open one leaves its cards to their own. */}
-        <Pressable
-          onPress={isOpened ? undefined : open}
-          style={({pressed}) => [styles.pressable, {opacity: pressed && !isOpened ? 0.7 : 1}]}
-          testID={`Sheet${testID}`}
-          accessibilityLabel={`Sheet${testID}`}
-          accessibilityRole={isOpened ? undefined : 'button'}
-          accessibilityState={{expanded: isOpened}}>
-          <OpenedItems
-            navigation={navigation}
-            isOpened={isOpened}
-            translateY={translateY}
-            products={products}
-            t={t}
-            productList={productList}
-            offsetToSheet={offsetToSheet}
-            testID={testID}
-            totalPrice={totalPrice}
-            onNavigate={onNavigate}
-            scroll={scroll}
-            colors={colors}
-            sheetStyles={styles}
-          />
-        </Pressable>
-      </Animated.View>
-      <DrawerBlock
-        setIsOpened={setIsOpened}
+    <SheetFrame
+      translateY={translateY}
+      offsetToSheet={offsetToSheet}
+      isOpened={isOpened}
+      onOpen={open}
+      setIsOpened={setIsOpened}
+      holderID={`FullCart${testID}`}
+      pressableID={`Sheet${testID}`}
+      testID={testID}>
+      <OpenedItems
+        navigation={navigation}
         isOpened={isOpened}
         translateY={translateY}
+        products={products}
+        t={t}
+        productList={productList}
         offsetToSheet={offsetToSheet}
         testID={testID}
+        totalPrice={totalPrice}
+        onNavigate={onNavigate}
+        scroll={scroll}
+        colors={colors}
+        sheetStyles={styles}
       />
-    </View>
+    </SheetFrame>
   );
 }
 

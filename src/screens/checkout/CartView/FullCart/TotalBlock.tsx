@@ -5,7 +5,7 @@ import {ActivityIndicator, View} from 'react-native';
 import type {TFunction} from '../../../../app/localization/i18n';
 import {AppText} from '../../../../components/AppText';
 import type {ThemeColors} from '../../../../components/hooks/useThemeColors';
-import type {getSheetStyle} from './getStyle';
+import type {getSheetStyle} from '../../../../components/ProductSheet/getStyle';
 
 export interface TotalBlockProps {
   totalPrice: string;

@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
 
-import type {ThemeColors} from '../../../../app/theme';
-import {fonts} from '../../../../components/fonts';
-import type {StyleSize} from '../../../../components/hooks/useThemedStyle';
-import {fontSizes, spacing} from '../../../../components/scale';
-import {CLOSED_CARD, DRAWER_BLOCK_HEIGHT, OPEN_CARD_HEIGHT, TOP_BLOCK_HEIGHT} from './sheetRules';
+import type {ThemeColors} from '../../app/theme';
+import {fonts} from '../fonts';
+import type {StyleSize} from '../hooks/useThemedStyle';
+import {fontSizes, spacing} from '../scale';
+import {CLOSED_CARD, DRAWER_BLOCK_HEIGHT, OPEN_CARD_HEIGHT, TOP_BLOCK_HEIGHT} from './sheetMotion';
 
 /** The sheet, its handle and the total block. */
 export function getSheetStyle(colors: ThemeColors, {width}: StyleSize) {

@@ -5,7 +5,7 @@
 import React, {memo} from 'react';
 import {Pressable, View, type Animated} from 'react-native';
 
-import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 import {getSheetStyle} from './getStyle';
 
 export interface DrawerBlockProps {

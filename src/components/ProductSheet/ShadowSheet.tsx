@@ -2,7 +2,7 @@
 import React from 'react';
 import {Animated, View} from 'react-native';
 
-import {useThemedStyle} from '../../../../components/hooks/useThemedStyle';
+import {useThemedStyle} from '../hooks/useThemedStyle';
 import {getShadowStyle} from './getStyle';
 
 export interface ShadowSheetProps {
