@@ -453,6 +453,23 @@ describe('orders of the demo customer', () => {
     expect(priced.cart.products).toHaveLength(MAX_CART_LINES);
   });
 
+  test('the payment page as the app loads it (its own "?randomTime=" after the query) pays', async () => {
+    const {orderInfo} = await data('/cart', order);
+    const orderName = orderInfo.orderName;
+    const {paymentInfo} = await data('/pay-order', {
+      lang: 'uk',
+      customerId,
+      paymentId: 1,
+      orderName,
+    });
+    const loaded = `${paymentInfo.paymentUrl}?randomTime=1767225600000`;
+    const form = (await axios.get<string>(loaded)).data;
+    expect(form).toContain('action="?method=1"');
+    await axios.post(loaded, '');
+    const paid = (await data('/order-info', {lang: 'uk', customerId, orderName})).orderInfo;
+    expect(paid.leftToPayMoney.realAmount).toBe(0);
+  });
+
   test.each([
     ['cash', 'PAYMENT_GATEWAY_TYPE_CASH', ''],
     ['bank transfer', 'PAYMENT_GATEWAY_TYPE_CHECKING_ACCOUNT', '/site/uk/invoice/'],

@@ -70,7 +70,9 @@ export function sitePage(
         ),
       };
     }
-    const method_ = query.get('method') ?? '';
+    // The app loads the page with its own "?randomTime=..." appended after the shop's query, so
+    // the method ends at a second "?".
+    const method_ = (query.get('method') ?? '').split('?')[0];
     const issued =
       order.paymentPageMethod !== undefined && String(order.paymentPageMethod) === method_;
     if (method === 'POST' && due > 0 && issued) {

@@ -53,6 +53,11 @@ export interface CaseFixtures {
 }
 
 interface WorkerFixtures {
+  /**
+   * Option: the file's cases change the shop's orders for good (a payment), so they get a worker,
+   * and a shop, of their own (`test.use({shopOfItsOwn: 'checkout'})`).
+   */
+  shopOfItsOwn: string;
   /** One demo shop per test worker, started in the worker's own process. */
   demoShop: DemoShop;
 }
@@ -76,9 +81,11 @@ function milliseconds(value: unknown): number | null {
 }
 
 export const test = base.extend<CaseFixtures, WorkerFixtures>({
+  shopOfItsOwn: ['', {scope: 'worker', option: true}],
+
   demoShop: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    // The option only tells workers apart.
+    async ({shopOfItsOwn: _own}, use) => {
       if (!existsSync(path.join(DIST, 'index.html'))) {
         throw new Error('No web build in dist/: run `npm run build:web` first.');
       }

@@ -16,19 +16,21 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // Neither library can load without its native module; a View stands in for the component.
-// The web view's stand-in records every script run through its ref (`injectJavaScript`), and a
+// The web view's stand-in records every script run through its ref (`injectJavaScript`) and every
+// step back (`goBack`), and a
 // test fires its load events on the View (`fireEvent(view, 'loadEnd', event)`); jest/webView.ts
 // reads the record.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const {View} = require('react-native');
   const injected: Array<{testID: string; script: string}> = [];
+  const wentBack: string[] = [];
   const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
     const testID = (props.testID as string | undefined) ?? 'webview';
     React.useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => void injected.push({testID, script}),
       reload: () => undefined,
-      goBack: () => undefined,
+      goBack: () => void wentBack.push(testID),
       goForward: () => undefined,
       stopLoading: () => undefined,
       postMessage: () => undefined,
@@ -37,7 +39,7 @@ jest.mock('react-native-webview', () => {
     }));
     return React.createElement(View, {...props, testID});
   });
-  return {__esModule: true, default: WebView, WebView, __injected: injected};
+  return {__esModule: true, default: WebView, WebView, __injected: injected, __wentBack: wentBack};
 });
 
 jest.mock('react-native-maps', () => {

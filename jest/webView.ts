@@ -1,9 +1,10 @@
 /**
  * The record of the web view's jest stand-in (jest/setup.ts): the scripts run in each web view,
- * in order. `clearInjected` starts afresh.
+ * in order, and its steps back. `clearInjected` starts afresh.
  */
 interface WebViewStandIn {
   __injected: Array<{testID: string; script: string}>;
+  __wentBack: string[];
 }
 
 function standIn(): WebViewStandIn {
@@ -19,4 +20,10 @@ export function injectedScripts(testID?: string): string[] {
 
 export function clearInjected(): void {
   standIn().__injected.length = 0;
+  standIn().__wentBack.length = 0;
+}
+
+/** How many times the web view with that test id stepped back in its own history. */
+export function stepsBack(testID: string): number {
+  return standIn().__wentBack.filter(id => id === testID).length;
 }

@@ -56,8 +56,9 @@ test('the orders tab: the rows, a refused deletion, and paying what is due', asy
   await expect(price).toHaveText('1 600 ГРН');
   await app.screenshot('order-details-due');
   await page.getByTestId('statusLineItemButtonMainButton').click();
-  await expect(page.getByTestId('PaymentVariantsViewPlaceholder')).toBeVisible();
-  await expect(page.getByTestId('PaymentVariantsViewPlaceholderParams')).toContainText('1 600 грн');
+  await expect(
+    page.getByTestId('PaymentVariantsViewPriceMainButton').filter({visible: true}),
+  ).toHaveText('1 600 ГРН');
   await app.screenshot('order-pay-opened');
 });
 

@@ -100,6 +100,7 @@ describe('built-in configuration', () => {
       'forceUpdateBackdrop',
       'mainButtonTint',
       'waitVeil',
+      'moreProductsVeil',
     ] as const;
     const {light, dark} = config.theme;
     expect(light.dark).toBe(false);

@@ -305,6 +305,7 @@ const lightColors: ThemeColors = {
   forceUpdateBackdrop: 'rgba(0,0,0,0.8)',
   mainButtonTint: '#66B24526',
   waitVeil: 'rgba(255, 255, 255, 0.4)',
+  moreProductsVeil: 'rgba(50,50,50,0.3)',
 };
 
 const darkColors: Partial<ThemeColors> = {
@@ -335,6 +336,7 @@ const darkColors: Partial<ThemeColors> = {
   forceUpdateBackdrop: 'rgba(0,0,0,0.8)',
   mainButtonTint: '#66B24526',
   waitVeil: 'rgba(255, 255, 255, 0.4)',
+  moreProductsVeil: 'rgba(50,50,50,0.3)',
 };
 
 /** Everything passes: the shop accepts any telephone text unless remote configuration narrows it. */

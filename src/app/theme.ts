@@ -77,6 +77,8 @@ export interface ThemeColors {
   mainButtonTint: string;
   /** What veils a sheet while it waits. */
   waitVeil: string;
+  /** The veil over the last product thumbnail when more products follow. */
+  moreProductsVeil: string;
 }
 
 export type ThemeRole = keyof ThemeColors;

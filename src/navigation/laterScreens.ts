@@ -18,6 +18,12 @@ export {CurrencyView} from '../screens/account/CurrencyView/CurrencyView';
 export {NotificationView} from '../screens/account/NotificationView/NotificationView';
 export {AboutCompanyView} from '../screens/account/AboutCompanyView/AboutCompanyView';
 export {MyDataView} from '../screens/account/MyDataView/MyDataView';
+export {
+  PaymentStatusView,
+  PaymentVariantsView,
+  PaymentView,
+  PaymentWebView,
+} from '../screens/checkout/paymentScreens';
 export {CityView} from '../screens/checkout/CityView/CityView';
 export {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
 export {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';

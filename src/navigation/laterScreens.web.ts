@@ -86,6 +86,21 @@ export const MyDataView = later(
   () => import('../screens/account/MyDataView/MyDataView'),
   m => m.MyDataView,
 );
+
+// The payment screens come together: the first of them loads all four.
+const paymentScreens = () => import('../screens/checkout/paymentScreens');
+export const PaymentVariantsView = later(
+  'PaymentVariantsView',
+  paymentScreens,
+  m => m.PaymentVariantsView,
+);
+export const PaymentWebView = later('PaymentWebView', paymentScreens, m => m.PaymentWebView);
+export const PaymentView = later('PaymentView', paymentScreens, m => m.PaymentView);
+export const PaymentStatusView = later(
+  'PaymentStatusView',
+  paymentScreens,
+  m => m.PaymentStatusView,
+);
 export const CityView = later(
   'CityView',
   () => import('../screens/checkout/CityView/CityView'),

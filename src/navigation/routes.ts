@@ -6,7 +6,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 
 import type {Product} from '../api/records/catalogue';
-import type {CourierMapInfo, PostcardText} from '../api/records/orders';
+import type {ActiveOrder, CourierMapInfo, PostcardText} from '../api/records/orders';
 import type {DeviceContact} from '../platform/contacts';
 
 /** The parameters each route takes (`undefined`: none). */
@@ -34,10 +34,11 @@ export type RouteParams = {
   OrderView: {bottomOffset?: number; maxHeight?: number} | undefined;
   ChooseTextView: undefined;
   PostcardTextView: {name: string; postcardList: PostcardText[]};
-  PaymentView: {order: unknown; gatewayType: string};
+  /** The payment pages: `paymentId` is the method the list asked for, sent again by a retry. */
+  PaymentView: {order: ActiveOrder; gatewayType: string; paymentId?: number};
   PaymentVariantsView: {leftToPay?: unknown} | undefined;
-  PaymentStatusView: {order: unknown; gatewayType?: string};
-  PaymentWebView: {order: unknown; gatewayType: string};
+  PaymentStatusView: {order: ActiveOrder; gatewayType?: string} | undefined;
+  PaymentWebView: {order: ActiveOrder; gatewayType: string; paymentId?: number};
   PostcardView: {postCardText?: string | null} | undefined;
   InputCommentView: undefined;
   SelectContactView: {

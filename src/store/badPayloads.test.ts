@@ -83,6 +83,7 @@ const populated: RootState = [
     products: [{productId: 11, variantNumber: 1}],
   }),
   activeOrderPayment.setPaymentUrl({url: 'https://pay.example/501', isValid: true}),
+  activeOrderPayment.setPayOrderState('done'),
   dynamicPrices.updateProductPrice({id: 11, priceSchedulerInfo: [{price: '100'}]}),
   cart.setProductList([
     {productId: 11, variantNumber: 1, itemsCount: 1, imageUrl: 'a.jpg'},
@@ -290,8 +291,8 @@ function faults(
 }
 
 describe('every action with a payload of the wrong shape', () => {
-  test('covers the 88 plain and 32 trigger types', () => {
-    expect(plainTypes).toHaveLength(88);
+  test('covers the 89 plain and 32 trigger types', () => {
+    expect(plainTypes).toHaveLength(89);
     expect(triggerTypes).toHaveLength(32);
     expect(badPayloads.length).toBeGreaterThanOrEqual(21);
   });

@@ -8,6 +8,7 @@ import {
   setActiveOrder,
   setDefaultOrderPayment,
   setPaymentUrl,
+  setPayOrderState,
 } from './activeOrderPayment';
 
 const order: ActiveOrder = {
@@ -24,7 +25,7 @@ describe('activeOrderPayment slice', () => {
   test('defaults: empty texts, null ids and times, no products, no valid page', () => {
     expect(initialState).toBe(initState);
     expect(reducer(undefined, {type: '@@INIT'})).toBe(initState);
-    expect(Object.keys(initState)).toEqual(['order', 'paymentUrl']);
+    expect(Object.keys(initState)).toEqual(['order', 'paymentUrl', 'payOrderState']);
     expect(initState).toEqual({
       order: {
         recipientAddress: '',
@@ -36,6 +37,7 @@ describe('activeOrderPayment slice', () => {
         products: [],
       },
       paymentUrl: {url: '', isValid: false},
+      payOrderState: 'idle',
     });
   });
 
@@ -45,11 +47,12 @@ describe('activeOrderPayment slice', () => {
     expect(withOrder.paymentUrl).toBe(initState.paymentUrl);
     const page = {url: 'https://pay.example/abc', isValid: true};
     const withPage = reducer(withOrder, setPaymentUrl(page));
-    expect(withPage).toEqual({order, paymentUrl: page});
+    expect(withPage).toEqual({order, paymentUrl: page, payOrderState: 'idle'});
+    expect(reducer(withPage, setPayOrderState('pending')).payOrderState).toBe('pending');
   });
 
   test('SET_DEFAULT_ORDER_PAYMENT brings both fields back', () => {
-    const busy = {order, paymentUrl: {url: 'u', isValid: true}};
+    const busy = {order, paymentUrl: {url: 'u', isValid: true}, payOrderState: 'done' as const};
     expect(reducer(busy, setDefaultOrderPayment())).toEqual(initState);
     expect(setDefaultOrderPayment()).toStrictEqual({type: 'SET_DEFAULT_ORDER_PAYMENT'});
   });
@@ -59,8 +62,10 @@ describe('activeOrderPayment slice', () => {
     {type: 'PAY_ORDER_SAGA', payload: 3},
     {type: 'SET_ACTIVE_ORDER'},
     {type: 'SET_PAYMENT_URL', payload: null},
+    {type: 'SET_PAY_ORDER_STATE', payload: 'paid'},
+    {type: 'SET_PAY_ORDER_STATE'},
   ])('%o gives back the very same slice', action => {
-    const state = {order, paymentUrl: {url: 'u', isValid: true}};
+    const state = {order, paymentUrl: {url: 'u', isValid: true}, payOrderState: 'done' as const};
     expect(reducer(state, action)).toBe(state);
   });
 

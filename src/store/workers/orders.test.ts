@@ -13,7 +13,11 @@ import {
   updateCart,
   updateRequestCartInfo,
 } from '../slices/cart';
-import {initialState as initialPayment, setActiveOrder} from '../slices/activeOrderPayment';
+import {
+  initialState as initialPayment,
+  setActiveOrder,
+  setDefaultOrderPayment,
+} from '../slices/activeOrderPayment';
 import {updateUserInfo, type UserInfo} from '../slices/userInfo';
 import {
   checkPromoCodeSaga,
@@ -570,10 +574,15 @@ describe('payment', () => {
     return store.getState().activeOrderPayment.paymentUrl;
   }
 
+  const payState = (store: ReturnType<typeof paymentStore>) =>
+    store.getState().activeOrderPayment.payOrderState;
+
   test('by card gives the payment page', async () => {
     const store = paymentStore();
+    expect(payState(store)).toBe('idle');
     const page = await pay(store, 1);
     expect(page).toEqual({url: `${shop().url}/site/uk/payment/PV-241015?method=1`, isValid: true});
+    expect(payState(store)).toBe('done');
     expect(requestsTo('/pay-order').map(r => r.body)).toEqual([
       JSON.stringify({lang: 'uk', customerId: 1001, paymentId: 1, orderName: 'PV-241015'}),
     ]);
@@ -588,6 +597,21 @@ describe('payment', () => {
     const store = paymentStore(user, order);
     expect(await pay(store, paymentId)).toEqual({url: '', isValid: false});
     expect(requestsTo('/pay-order')).toHaveLength(sent);
+    expect(payState(store)).toBe('failed');
+  });
+
+  test('a refused request ends failed; a later press is pending, and a reset brings idle back', async () => {
+    const store = paymentStore();
+    shop().fault('/pay-order', {httpStatus: 500, once: true});
+    store.dispatch(payOrderSaga(1));
+    await until(() => payState(store) === 'failed', 'the failure');
+    expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: '', isValid: false});
+    shop().fault('/pay-order', {delayMs: 150, once: true});
+    store.dispatch(payOrderSaga(1));
+    expect(payState(store)).toBe('pending');
+    await until(() => payState(store) === 'done', 'the page');
+    store.dispatch(setDefaultOrderPayment());
+    expect(store.getState().activeOrderPayment).toEqual(initialPayment);
   });
 
   test('an address that is not http or https counts as no page', async () => {
@@ -607,6 +631,7 @@ describe('payment', () => {
     await until(() => requestsTo('/pay-order').length === 1, 'the card request');
     store.dispatch(payOrderSaga(3));
     await until(() => store.getState().activeOrderPayment.paymentUrl.isValid, 'a page');
+    expect(payState(store)).toBe('done');
     const invoice = `${shop().url}/site/uk/invoice/PV-241015`;
     expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: invoice, isValid: true});
     await settle(300);
@@ -615,12 +640,23 @@ describe('payment', () => {
     expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: invoice, isValid: true});
   });
 
+  test('an answer that comes after the payment was left stores nothing', async () => {
+    const store = paymentStore();
+    shop().fault('/pay-order', {delayMs: 150, once: true});
+    store.dispatch(payOrderSaga(1));
+    await until(() => requestsTo('/pay-order').length === 1, 'the request');
+    store.dispatch(setDefaultOrderPayment());
+    await settle(250);
+    expect(store.getState().activeOrderPayment).toEqual(initialPayment);
+  });
+
   test("a press after a page was shown hides it until the new method's page comes", async () => {
     const store = paymentStore();
     await pay(store, 1);
     shop().fault('/pay-order', {delayMs: 150, once: true});
     store.dispatch(payOrderSaga(3));
     expect(store.getState().activeOrderPayment.paymentUrl).toEqual({url: '', isValid: false});
+    expect(payState(store)).toBe('pending');
     await until(() => store.getState().activeOrderPayment.paymentUrl.isValid, 'the invoice');
     expect(store.getState().activeOrderPayment.paymentUrl.url).toMatch(/\/invoice\/PV-241015$/);
   });

@@ -48,6 +48,7 @@ import {
   selectActiveOrderPayment,
   setActiveOrder,
   setPaymentUrl,
+  setPayOrderState,
 } from '../slices/activeOrderPayment';
 import {addPostCardData} from '../slices/postCard';
 import {selectUserInfo, type UserInfo} from '../slices/userInfo';
@@ -392,6 +393,7 @@ export function* workerPayOrder(
       // The page of another method must not show while this one's is asked for.
       yield put(setPaymentUrl({url: '', isValid: false}));
     }
+    yield put(setPayOrderState('pending'));
     const answer: PayOrderData | {status: 'error'} | null = yield call(
       IServer.IPayOrder,
       user.language,
@@ -407,8 +409,12 @@ export function* workerPayOrder(
   } catch (error) {
     warn('workerPayOrder', error);
   }
-  if (isLatest()) {
+  // A payment left meanwhile (the screens cleared the active order) takes no late page.
+  const {payOrderState}: ReturnType<typeof selectActiveOrderPayment> =
+    yield select(selectActiveOrderPayment);
+  if (isLatest() && payOrderState === 'pending') {
     yield put(setPaymentUrl(page));
+    yield put(setPayOrderState(page.isValid ? 'done' : 'failed'));
   }
 }
 

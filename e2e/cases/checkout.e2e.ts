@@ -1,0 +1,106 @@
+import type {Page} from '@playwright/test';
+
+import {expect, test} from '../fixtures';
+import {SHOWN, visible} from '../checkout';
+import {uk} from '../../src/app/localization/translations';
+
+const CUSTOMER = {userInfo: {customerId: 1001, language: 'uk', currency: 'UAH', regionId: 2}};
+
+// The walks change the shop's orders for good (the card pays PV-241015): a shop of their own,
+// and the invoice walks first, while the order still awaits payment.
+test.use({shopOfItsOwn: 'checkout'});
+
+/** Signed in as the demo customer, from the orders tab to the payment methods of PV-241015. */
+async function openPaymentMethods(app: {open(id?: string): Promise<unknown>}, page: Page) {
+  await page.addInitScript({
+    content: `window.localStorage.setItem('APP_DATA', ${JSON.stringify(JSON.stringify(CUSTOMER))});`,
+  });
+  await app.open('RootNavigation');
+  await expect(page.getByTestId('splashView')).toBeHidden(SHOWN);
+  await page.getByTestId('OrderHistoryTabView').first().click();
+  await page.getByTestId('PV-241015OrderHistoryItem').click();
+  await expect(page.getByTestId('statusLineItemPriceMainButton')).toHaveText('1 600 ГРН');
+  await page.getByTestId('statusLineItemButtonMainButton').click();
+  await expect(visible(page, 'PaymentVariantsViewPriceMainButton')).toHaveText('1 600 ГРН');
+}
+
+/** The receipt of PV-241015: number, a product tile, address, date and window. */
+async function expectReceipt(page: Page) {
+  await expect(visible(page, 'PaymentStatusViewNumber')).toHaveText('№PV-241015', SHOWN);
+  await expect(
+    page
+      .getByTestId(/imageStatus$/)
+      .filter({visible: true})
+      .first(),
+  ).toBeVisible();
+  for (const row of ['address', 'date', 'time']) {
+    await expect(visible(page, `PaymentStatusView_${row}`)).not.toBeEmpty();
+  }
+  await expect(visible(page, 'PaymentStatusView_date')).toHaveText(/^\d{1,2}\.\d{1,2}\.\d{4}$/);
+}
+
+test.describe('checkout by invoice', () => {
+  test('a refused pay request offers a retry; the invoice page, its menu and Next', async ({
+    app,
+    page,
+    shop,
+  }) => {
+    await openPaymentMethods(app, page);
+    shop.fault('/pay-order', {status: 'ERROR', once: true});
+    await visible(page, 'PaymentVariantItem3').click();
+    await visible(page, 'PaymentVariantsViewButtonMainButton').click();
+    await expect(visible(page, 'PaymentView_ErrorTextID')).toHaveText(uk.errorStateText, SHOWN);
+    await app.screenshot('checkout-invoice-refused');
+    await visible(page, 'LostConnectionButtonMainButton').click();
+    const frame = page.frameLocator('iframe[title="PaymentViewPage"]');
+    await expect(frame.getByTestId('invoice-total')).toBeVisible(SHOWN);
+    await visible(page, 'buttonMenu').click();
+    await expect(visible(page, 'shareButton')).toBeVisible();
+    // The menu has unfolded whole.
+    await expect
+      .poll(async () => (await visible(page, 'PaymentViewMenu').boundingBox())?.height)
+      .toBe(80);
+    await app.screenshot('checkout-invoice-menu');
+    // Headless Chromium refuses to share: the menu closes and nothing breaks.
+    await visible(page, 'shareButton').click();
+    await expect(page.getByTestId('shareButton')).toHaveCount(0);
+    await app.screenshot('checkout-invoice');
+    await visible(page, 'PaymentViewButtonMainButton').click();
+    await expectReceipt(page);
+  });
+});
+
+test.describe('checkout by card', () => {
+  test('the card page pays the order; Done shows the receipt; back to shopping opens home', async ({
+    app,
+    page,
+    shop,
+  }) => {
+    await openPaymentMethods(app, page);
+    await expect(visible(page, 'PaymentVariantItem1')).toHaveAttribute('aria-checked', 'true');
+    await expect(visible(page, 'PaymentVariantItem1Icon')).toBeVisible();
+    await app.screenshot('checkout-payment-methods');
+
+    await visible(page, 'PaymentVariantsViewButtonMainButton').click();
+    const frame = page.frameLocator('iframe[title="PaymentWebViewPage"]');
+    await frame.getByTestId('pay-button').click();
+    await expect(frame.getByTestId('payment-done')).toBeVisible(SHOWN);
+    await expect(visible(page, 'PaymentWebViewSpinner')).toBeHidden();
+    await app.screenshot('checkout-card-paid');
+    const answer = await page.request.post(`${shop.apiUrl}/order-info`, {
+      data: {lang: 'uk', customerId: 1001, orderName: 'PV-241015'},
+    });
+    const {orderInfo} = (await answer.json()).__data;
+    expect(orderInfo.leftToPayMoney.realAmount).toBe(0);
+    expect(orderInfo.status).toBe('STATUS_PAID_PROCESSING_ALLOWED');
+
+    await visible(page, 'goNextButton').click();
+    await expectReceipt(page);
+    await app.screenshot('checkout-receipt');
+
+    await visible(page, 'buttonGoBackToShopping').click();
+    await expect(visible(page, 'MainViewMainToolbar')).toBeVisible(SHOWN);
+    await expect(page.getByTestId('CartTabViewTabID')).toHaveCount(0);
+    await app.screenshot('checkout-back-home');
+  });
+});
