@@ -3,9 +3,7 @@ import React from 'react';
 import {Pressable, View} from 'react-native';
 
 import type {TFunction} from '../../../app/localization';
-import {BackSvg} from '../../../assets/icons/drawings';
-import {AppText} from '../../../components/AppText';
-import {useThemeColors} from '../../../components/hooks/useThemeColors';
+import {BackBarButton} from '../../../components/BackBarButton/BackBarButton';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
 import {getStyle} from '../PaymentWebView/getStyle';
 
@@ -18,22 +16,15 @@ export interface ToolBarPayViewProps {
 const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
 export function ToolBarPayView({t, goBack, openMenu}: ToolBarPayViewProps) {
-  const colors = useThemeColors();
   const styles = useThemedStyle(getStyle);
   return (
     <View style={styles.bar} testID="SelectCityToolbar">
-      <Pressable
-        testID="SelectCityToolbarBack"
-        accessibilityLabel="SelectCityToolbarBack"
-        accessibilityRole="button"
-        hitSlop={HIT}
+      <BackBarButton
+        title={t('backButtonPayment')}
         onPress={goBack}
-        style={({pressed}) => [styles.barLeft, {opacity: pressed ? 0.7 : 1}]}>
-        <BackSvg color={colors.mainToolBarText} />
-        <AppText style={[styles.barText, styles.backText]} numberOfLines={1}>
-          {t('backButtonPayment')}
-        </AppText>
-      </Pressable>
+        style={styles.barLeft}
+        textStyle={[styles.barText, styles.backText]}
+      />
       <Pressable
         testID="buttonMenu"
         accessibilityLabel="buttonMenu"
