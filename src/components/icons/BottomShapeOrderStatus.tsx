@@ -3,14 +3,14 @@ import Svg, {Path} from 'react-native-svg';
 
 export interface BottomShapeOrderStatusProps {
   width: number;
-  color?: string;
+  color: string;
 }
 
 const TOOTH = 14;
 const HEIGHT = 14;
 
 /** The torn-paper edge under a receipt: a row of small teeth as wide as `width`. */
-export function BottomShapeOrderStatus({width, color = '#FFFFFF'}: BottomShapeOrderStatusProps) {
+export function BottomShapeOrderStatus({width, color}: BottomShapeOrderStatusProps) {
   const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
   const teeth = Math.max(1, Math.round(safeWidth / TOOTH));
   const step = safeWidth / teeth;

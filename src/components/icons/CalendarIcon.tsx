@@ -4,7 +4,7 @@ import Svg, {Rect} from 'react-native-svg';
 
 import {RoundStrokePath} from './RoundStrokePath';
 
-export function CalendarIcon({size = 24, color = '#4C4C4C'}: {size?: number; color?: string}) {
+export function CalendarIcon({size = 24, color}: {size?: number; color: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <RoundStrokePath

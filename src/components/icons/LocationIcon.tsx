@@ -2,12 +2,12 @@ import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
 
 export interface LocationIconProps {
-  color?: string;
+  color: string;
   size?: number;
 }
 
 /** A place mark: a drop with a ring in it. */
-export function LocationIcon({color = '#A5A5A5', size = 24}: LocationIconProps) {
+export function LocationIcon({color, size = 24}: LocationIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -4,7 +4,7 @@ import Svg, {Circle} from 'react-native-svg';
 
 import {RoundStrokePath} from './RoundStrokePath';
 
-export function TimePickerIcon({size = 24, color = '#4C4C4C'}: {size?: number; color?: string}) {
+export function TimePickerIcon({size = 24, color}: {size?: number; color: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx="12" cy="12" r="9" stroke={color} strokeWidth={1.6} fill="none" />

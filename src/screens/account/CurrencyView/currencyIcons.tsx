@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
 
 import type {CurrencyOption} from '../../../api/records/shop';
+import {useThemeColors} from '../../../components/hooks/useThemeColors';
 
 interface SignProps {
   /** The selected form: the filled seal. Unselected: the outlined one. */
@@ -10,8 +11,6 @@ interface SignProps {
   size?: number;
 }
 
-const GREEN = '#66B245';
-const WHITE = '#FFFFFF';
 const STROKE = {
   fill: 'none',
   strokeWidth: 1.7,
@@ -20,17 +19,18 @@ const STROKE = {
 } as const;
 
 function Seal({selected = true, size = 24, sign}: SignProps & {sign: string}) {
+  const {mainButton: seal, onAccent} = useThemeColors();
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle
         cx={12}
         cy={12}
         r={11}
-        fill={selected ? GREEN : 'none'}
-        stroke={GREEN}
+        fill={selected ? seal : 'none'}
+        stroke={seal}
         strokeWidth={1.5}
       />
-      <Path d={sign} stroke={selected ? WHITE : GREEN} {...STROKE} />
+      <Path d={sign} stroke={selected ? onAccent : seal} {...STROKE} />
     </Svg>
   );
 }
