@@ -364,7 +364,7 @@ describe('checks of an order request', () => {
     ['productList', 'add-ons only', {productList: [line(501)]}, {}],
     ['productList', 'not delivered to the city', {productList: [line(701)]}, {regionId: 3}],
     ['regionId', 'a city with delivery paused', {}, {regionId: 9}],
-    ['postcardText', 'too long', {postcardText: 'x'.repeat(501)}, {}],
+    ['postcardText', 'too long', {postcardText: 'x'.repeat(1001)}, {}],
   ])('%s (%s) refuses the order with a message for that field', (field, _why, change, over) => {
     const order = priceCart({...complete, ...change}, context(over), true);
     expect(order.valid).toBe(false);
@@ -373,6 +373,12 @@ describe('checks of an order request', () => {
       isValid: 0,
       errorMessage: expect.stringMatching(/\S/),
     });
+  });
+
+  test('a card text the app keeps whole (1000 characters) is accepted', () => {
+    expect(priceCart({...complete, postcardText: 'x'.repeat(1000)}, context(), true).valid).toBe(
+      true,
+    );
   });
 
   test('an exact time sets both ends of the window', () => {

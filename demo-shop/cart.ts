@@ -59,6 +59,8 @@ export interface PricedCart {
 }
 
 const MAX_ITEMS = 99;
+/** The longest card text the shop accepts: what the app keeps after its own cut. */
+const POSTCARD_TEXT_LIMIT = 1000;
 
 const TEXT = {
   free: t3('Бесплатно', 'Безкоштовно', 'Free'),
@@ -119,9 +121,9 @@ const TEXT = {
   time: t3('Выберите время доставки', 'Оберіть час доставки', 'Choose the delivery time'),
   date: t3('Выберите дату доставки', 'Оберіть дату доставки', 'Choose the delivery date'),
   postcard: t3(
-    'Текст открытки не длиннее 500 символов',
-    'Текст листівки не довший за 500 символів',
-    'The card text can be at most 500 characters',
+    'Текст открытки не длиннее 1000 символов',
+    'Текст листівки не довший за 1000 символів',
+    'The card text can be at most 1000 characters',
   ),
 };
 
@@ -468,7 +470,7 @@ function orderChecks(
   check('deliveryDate', window.slots.length > 0, TEXT.date);
   check('deliveryTimeId', window.slot !== undefined, TEXT.time);
   if (isFullPostcard(body)) {
-    check('postcardText', text(body.postcardText).length <= 500, TEXT.postcard);
+    check('postcardText', text(body.postcardText).length <= POSTCARD_TEXT_LIMIT, TEXT.postcard);
   }
   return data;
 }

@@ -11,7 +11,7 @@ import {fonts} from '../../../components/fonts';
 import type {CardNavigation} from '../../../components/productUseCases';
 import type {Action} from '../../../store/action';
 import {OrdersIcon} from './icons/OrdersIcon';
-import {RightArrowIcon} from './icons/RightArrowIcon';
+import {RightArrowIcon} from '../../../components/icons/RightArrowIcon';
 import {openActiveOrders} from './openActiveOrders';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import {fontSizes} from '../../../components/scale';

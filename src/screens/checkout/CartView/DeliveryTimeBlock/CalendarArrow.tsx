@@ -3,7 +3,7 @@ import React from 'react';
 import {View} from 'react-native';
 
 import {useThemeColors} from '../../../../components/hooks/useThemeColors';
-import {RightArrowIcon} from '../../../catalogue/MainView/icons/RightArrowIcon';
+import {RightArrowIcon} from '../../../../components/icons/RightArrowIcon';
 
 const TURNED = {transform: [{rotate: '180deg'}]};
 

@@ -1,8 +1,8 @@
-/** The small chevron at the right end of the orders strip. */
+/** A small chevron pointing right: rows that lead on, the orders strip. */
 import React from 'react';
 import Svg from 'react-native-svg';
 
-import {RoundStrokePath} from '../../../../components/icons/RoundStrokePath';
+import {RoundStrokePath} from './RoundStrokePath';
 
 export function RightArrowIcon({size = 14, color = '#4C4C4C'}) {
   return (
