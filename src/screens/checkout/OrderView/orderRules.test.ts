@@ -71,7 +71,10 @@ describe('labels', () => {
   });
 
   test.each([
-    [{promoCode: 'SPRING10', isValid: 1, formattedAmount: '120 грн'}, 'Promo code: discount is 120 грн'],
+    [
+      {promoCode: 'SPRING10', isValid: 1, formattedAmount: '120 грн'},
+      'Promo code: discount is 120 грн',
+    ],
     [{promoCode: 'NOPE', isValid: 0}, 'Use promo code'],
     [undefined, 'Use promo code'],
   ])('promo switch for %j: %s', (info, label) => {
@@ -150,7 +153,11 @@ describe('the priced cart', () => {
       surpriseCost: '100 грн',
       postcardCost: '',
     });
-    for (const broken of [null, {cart: null}, {cart: {serviceListInfo: 3}}] as CartInfo[]) {
+    for (const broken of [
+      null,
+      {cart: null},
+      {cart: {serviceListInfo: 3}},
+    ] as unknown as CartInfo[]) {
       expect(orderSummaryOf(broken, 5)).toMatchObject({
         total: '',
         photoreportCost: '',

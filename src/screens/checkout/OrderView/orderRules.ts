@@ -48,7 +48,11 @@ export function orderSheetHeight(
     return params.maxHeight;
   }
   return (
-    params.maxHeight + KEYBOARD_ROOM - keyboard.height + params.bottomOffset - (isIOS ? 0 : ANDROID_BAR)
+    params.maxHeight +
+    KEYBOARD_ROOM -
+    keyboard.height +
+    params.bottomOffset -
+    (isIOS ? 0 : ANDROID_BAR)
   );
 }
 
@@ -105,7 +109,10 @@ function serviceCost(services: unknown, key: string): string {
 }
 
 /** The chosen slot of the answer's list, by the request's slot id. */
-export function chosenSlotOf(answer: unknown, deliveryTimeId: unknown): DeliveryTimeSlot | undefined {
+export function chosenSlotOf(
+  answer: unknown,
+  deliveryTimeId: unknown,
+): DeliveryTimeSlot | undefined {
   if (!isRecord(answer) || !isRecord(answer.deliveryTimeInfo) || deliveryTimeId == null) {
     return undefined;
   }
@@ -117,7 +124,10 @@ export function chosenSlotOf(answer: unknown, deliveryTimeId: unknown): Delivery
   return isRecord(slot) ? (slot as unknown as DeliveryTimeSlot) : undefined;
 }
 
-export function orderSummaryOf(answer: CartInfo | null | undefined, deliveryTimeId: unknown): OrderSummary {
+export function orderSummaryOf(
+  answer: CartInfo | null | undefined,
+  deliveryTimeId: unknown,
+): OrderSummary {
   const summary: unknown = isRecord(answer) ? answer.cart : undefined;
   const cart = isRecord(summary) ? summary : {};
   const slot = chosenSlotOf(answer, deliveryTimeId);
