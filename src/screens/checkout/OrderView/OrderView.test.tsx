@@ -1,0 +1,216 @@
+/**
+ * The order form over the whole shell, a real store and the demo shop: the visit's recalculation,
+ * the services, Continue and the three outcomes of an order request, and the promo code.
+ */
+import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {answersOutsideAct, pause} from '../../../../jest/ordersShell';
+import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
+import {makeT} from '../../../app/localization';
+import {navigationRef} from '../../../navigation/navigation';
+import {systemAlert} from '../../../platform/alert';
+import {analytics} from '../../../platform/analytics';
+import {attribution} from '../../../platform/attribution';
+import {GclidTracker} from '../../../services/GclidTracker';
+import {appStarter} from '../../../store/snapshot/appStarter';
+import {setActiveOrder} from '../../../store/slices/activeOrderPayment';
+import {updateRequestCartInfo} from '../../../store/slices/cart';
+import {
+  BOUQUET,
+  cartBodies,
+  cartStack,
+  currentRoute,
+  openOrderForm,
+  orderBodies,
+  until,
+} from './orderDriver.testing';
+
+const shop = withDemoShop();
+spyOnWarnings();
+
+const t = makeT('uk');
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const toggle = (id: string, value: boolean) =>
+  fireEvent(screen.getByTestId(`switchCartInfo${id}`), 'valueChange', value);
+/** The order form's step of the checkout as both services logged it. */
+const checkoutSteps = () =>
+  analytics.events
+    .filter(e => e.name === 'checkout_form' && e.params?.step === 2)
+    .map(e => e.params?.input_type);
+const afCheckoutSteps = () =>
+  attribution.events
+    .filter(e => e.name === 'af_checkout_form' && e.values?.af_step === 2)
+    .map(e => e.values?.af_input_type);
+const alerts = () => systemAlert.shown.map(a => a.message);
+const continueButton = () => screen.getByTestId('OrderViewButtonMainButton');
+
+beforeEach(async () => {
+  answersOutsideAct();
+  await pause(200);
+  appStarter.resetCartRead();
+  systemAlert.reset();
+});
+
+afterEach(async () => {
+  cleanup();
+  jest.useRealTimers();
+  analytics.reset();
+  attribution.reset();
+  await AsyncStorage.clear();
+});
+
+describe('a visit from the cart', () => {
+  test('sets the full-size card, reprices with it and reports the screen once', async () => {
+    await openOrderForm(shop());
+    expect(cartBodies(shop())[0]).toMatchObject({
+      postcardType: 'POSTCARD_TYPE_FULL_SIZE',
+      isCreateOrderRequest: 0,
+    });
+    expect(screen.getAllByTestId('FreePostCardLabel_ID')[0]).toHaveTextContent(
+      new RegExp(`^${t('card')} \\(.+\\):$`),
+    );
+    expect(screen.getAllByTestId('FreePostCard_ID')).toHaveLength(2);
+    expect(
+      analytics.events.filter(e => e.name === 'screen_view').map(e => e.params?.screen_name),
+    ).toEqual(expect.arrayContaining(['OrderView']));
+    // The window allows surprise; the reminder is on in a fresh request.
+    expect(screen.getByTestId('switchCartInfosurprise')).toBeTruthy();
+    expect(screen.getByTestId('switchCartInforemindForThisEvent').props.value).toBe(true);
+    // The demo customer's personal discount.
+    expect(screen.getByTestId('PersonalDiscountValue')).toHaveTextContent('5%');
+  });
+});
+
+describe('services', () => {
+  test('photo report on: "option" first, then the flag 1 in a recalculation; off logs nothing', async () => {
+    const {store} = await openOrderForm(shop());
+    shop().clearRequests();
+    toggle('photoreport', true);
+    expect(checkoutSteps()).toEqual(['option']);
+    expect(afCheckoutSteps()).toEqual(['option']);
+    expect(store.getState().cart.requstCart.photoreportService).toBe(1);
+    await until(() => cartBodies(shop()).length === 1, 'the recalculation');
+    expect(cartBodies(shop())[0].photoreportService).toBe(1);
+    await until(() => !store.getState().cart.isLoading, 'its answer');
+    expect(screen.getByTestId('textCartInfophotoreport')).toHaveTextContent(
+      `${t('photoreport')} (50 грн)`,
+    );
+
+    // The switch's own value is not trusted: the store's flag decides.
+    toggle('photoreport', true);
+    expect(store.getState().cart.requstCart.photoreportService).toBe(0);
+    expect(checkoutSteps()).toEqual(['option']);
+  });
+
+  test('the reminder is not priced: off and on send nothing; only on logs "option"', async () => {
+    const {store} = await openOrderForm(shop());
+    shop().clearRequests();
+    toggle('remindForThisEvent', false);
+    expect(store.getState().cart.requstCart.isRememberForThisEvent).toBe(0);
+    expect(checkoutSteps()).toEqual([]);
+    toggle('remindForThisEvent', true);
+    expect(store.getState().cart.requstCart.isRememberForThisEvent).toBe(1);
+    expect(checkoutSteps()).toEqual(['option']);
+    await pause(300);
+    expect(cartBodies(shop())).toEqual([]);
+  });
+});
+
+describe('continue', () => {
+  test('a double press sends one order, with the held gclid and no fclid; the order replaces the form', async () => {
+    const gclid = new GclidTracker();
+    await gclid.setGclid('gclid-from-ad');
+    const {store} = await openOrderForm(shop(), {services: {GclidTracker: gclid}});
+    press('OrderViewButtonMainButton');
+    press('OrderViewButtonMainButton');
+    await until(() => currentRoute()?.name === 'PaymentVariantsView', 'the payment methods');
+    expect(orderBodies(shop())).toHaveLength(1);
+    const [order] = orderBodies(shop());
+    expect(order).toMatchObject({
+      isCreateOrderRequest: 1,
+      gclid: 'gclid-from-ad',
+      customerId: 1001,
+    });
+    expect(order).not.toHaveProperty('fclid');
+    expect(store.getState().activeOrderPayment.order.orderName).toBe('PV-250101');
+    expect(cartStack()).toEqual(['CartView', 'PaymentVariantsView']);
+    expect(checkoutSteps()).toContain('continue');
+    expect(alerts()).toEqual([]);
+  });
+
+  test('without a window: back to the cart, nothing sent', async () => {
+    const {store} = await openOrderForm(shop());
+    act(() => {
+      store.dispatch(updateRequestCartInfo({deliveryTime: null}));
+    });
+    shop().clearRequests();
+    press('OrderViewButtonMainButton');
+    await until(() => currentRoute()?.name === 'CartView', 'the cart');
+    await pause(200);
+    expect(orderBodies(shop())).toEqual([]);
+  });
+
+  test('a refusal: back to the cart with the shop message, the verdict cleared, "error" logged', async () => {
+    const {store} = await openOrderForm(shop(), {phone: '123'});
+    press('OrderViewButtonMainButton');
+    await until(() => currentRoute()?.name === 'CartView', 'the cart');
+    await until(() => alerts().length === 1, 'the alert');
+    const [message] = alerts();
+    expect(message).toMatch(/\. $/);
+    expect(message).not.toBe(t('errorTryAgain'));
+    expect(store.getState().cart.cart?.cartValidationInfo).toEqual({});
+    expect(checkoutSteps()).toEqual(['error']);
+    expect(systemAlert.shown[0].buttons.map(b => b.text)).toEqual(['Ok']);
+    // The refusal is told once, not also as a failure.
+    await pause(700);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  test('an order request without an answer says so and keeps the form, the cart and the stored lines', async () => {
+    const {store} = await openOrderForm(shop());
+    const lines = store.getState().cart.productList;
+    shop().fault('/cart', {httpStatus: 503, once: true});
+    press('OrderViewButtonMainButton');
+    await until(() => alerts().length === 1, 'the alert');
+    expect(alerts()).toEqual([t('errorTryAgain')]);
+    expect(systemAlert.shown[0].buttons.map(b => b.text)).toEqual(['Ok']);
+    expect(currentRoute()?.name).toBe('OrderView');
+    expect(store.getState().cart.productList).toEqual(lines);
+    expect(JSON.parse((await AsyncStorage.getItem('CART')) ?? 'null')).toEqual([BOUQUET]);
+    expect(store.getState().cart.requstCart.recipientInfo.recipientName).toBe('Ганна');
+    expect(continueButton()).not.toBeDisabled();
+
+    // The next press makes the order.
+    press('OrderViewButtonMainButton');
+    await until(() => currentRoute()?.name === 'PaymentVariantsView', 'the payment methods');
+    expect(alerts()).toHaveLength(1);
+  });
+
+  test('an order id that comes while the comment screen is in front leads nowhere, then or later', async () => {
+    const {store} = await openOrderForm(shop());
+    // The first row is the card's, the second the comment's.
+    fireEvent.press(screen.getAllByTestId('FreePostCard_ID')[0]);
+    await until(() => currentRoute()?.name === 'PostcardView', 'the postcard screen');
+    act(() => navigationRef.goBack());
+    await until(() => currentRoute()?.name === 'OrderView', 'the form');
+    fireEvent.press(screen.getAllByTestId('FreePostCard_ID')[1]);
+    await until(() => currentRoute()?.name === 'InputCommentView', 'the comment screen');
+    act(() => {
+      store.dispatch(
+        setActiveOrder({
+          ...store.getState().activeOrderPayment.order,
+          orderId: 77,
+          orderName: 'PV-77',
+        }),
+      );
+    });
+    await pause(200);
+    expect(currentRoute()?.name).toBe('InputCommentView');
+    act(() => navigationRef.goBack());
+    await until(() => currentRoute()?.name === 'OrderView', 'the form again');
+    await pause(200);
+    expect(currentRoute()?.name).toBe('OrderView');
+    expect(checkoutSteps()).not.toContain('continue');
+  });
+});
