@@ -214,3 +214,97 @@ describe('continue', () => {
     expect(checkoutSteps()).not.toContain('continue');
   });
 });
+
+describe('the promo code', () => {
+  const promoBodies = () =>
+    shop()
+      .requests.filter(r => r.path.endsWith('/check-promo-code'))
+      .map(r => JSON.parse(r.body) as Record<string, unknown>);
+  const isSheetShown = () => screen.queryByTestId('TextInput_promoCode') !== null;
+  const typeCode = (code: string) =>
+    fireEvent.changeText(screen.getByTestId('TextInput_promoCode'), code);
+  const openSheet = async () => {
+    toggle('discountCode', true);
+    await until(isSheetShown, 'the promo sheet');
+  };
+
+  test('a valid code: checked, put in the cart, and the sheet closes once the priced cart names it', async () => {
+    const {store} = await openOrderForm(shop());
+    await openSheet();
+    expect(screen.getByTestId('promoButton')).toBeDisabled();
+    // Android's field, drawn late to take the focus, has no clear button.
+    await pause(150);
+    typeCode('SPRING10');
+    expect(screen.queryByTestId('promoCodeClear') === null).toBe(true);
+    shop().clearRequests();
+    // The recalculation after the check comes late: the sheet waits for it.
+    shop().fault('/cart', {delayMs: 600, once: true});
+    press('promoButton');
+    await until(() => promoBodies().length === 1, 'the check');
+    expect(promoBodies()[0]).toMatchObject({promoCode: 'SPRING10'});
+    await until(() => store.getState().cart.requstCart.promoCode === 'SPRING10', 'the code kept');
+    expect(isSheetShown()).toBe(true);
+    await until(() => !isSheetShown(), 'the sheet to close');
+    expect(cartBodies(shop()).at(-1)).toMatchObject({promoCode: 'SPRING10'});
+    expect(screen.getByTestId('textCartInfodiscountCode')).toHaveTextContent(
+      new RegExp(`^${t('yourDiscountWithAmount')} \\d.* грн$`),
+    );
+    expect(screen.getByTestId('switchCartInfodiscountCode').props.value).toBe(true);
+
+    // Off removes the code and reprices.
+    shop().clearRequests();
+    toggle('discountCode', false);
+    await until(() => cartBodies(shop()).length === 1, 'the recalculation');
+    expect(cartBodies(shop())[0]).toMatchObject({promoCode: ''});
+    await until(
+      () => screen.getByTestId('textCartInfodiscountCode').props.children === t('discountCode'),
+      'the offer back',
+    );
+    expect(isSheetShown()).toBe(false);
+  });
+
+  test('an unknown code, on iOS: the error and "option" for every check; typing hides it, clearing does not', async () => {
+    // iOS keeps the field with its clear button.
+    await openOrderForm(shop(), {os: 'ios'});
+    await openSheet();
+    typeCode('NOPE');
+    press('promoButton');
+    await until(() => screen.queryByTestId('promoCodeError') !== null, 'the error');
+    expect(screen.getByTestId('promoCodeError')).toHaveTextContent(t('couponDoesNotExist'));
+    expect(checkoutSteps()).toEqual(['option']);
+    press('promoButton');
+    await until(() => checkoutSteps().length === 2, 'the second check');
+    expect(afCheckoutSteps()).toEqual(['option', 'option']);
+    expect(isSheetShown()).toBe(true);
+
+    typeCode('NOPE2');
+    expect(screen.queryByTestId('promoCodeError')).toBeNull();
+    press('promoButton');
+    await until(() => screen.queryByTestId('promoCodeError') !== null, 'the error again');
+    press('promoCodeClear');
+    expect(screen.getByTestId('TextInput_promoCode').props.value).toBe('');
+    expect(screen.getByTestId('promoCodeError')).toBeTruthy();
+    expect(screen.getByTestId('promoButton')).toBeDisabled();
+
+    // Closing lowers the error and empties the field.
+    press('promoButtonClose');
+    await until(() => !isSheetShown(), 'the sheet to close');
+    await openSheet();
+    expect(screen.queryByTestId('promoCodeError')).toBeNull();
+    expect(screen.getByTestId('TextInput_promoCode').props.value).toBe('');
+  });
+
+  test('a check that gets no answer changes nothing', async () => {
+    const {store} = await openOrderForm(shop());
+    await openSheet();
+    typeCode('SPRING10');
+    shop().fault('/check-promo-code', {httpStatus: 500, once: true});
+    press('promoButton');
+    await until(() => promoBodies().length === 1, 'the check');
+    await pause(300);
+    expect(isSheetShown()).toBe(true);
+    expect(screen.queryByTestId('promoCodeError')).toBeNull();
+    expect(store.getState().cart.requstCart.promoCode).toBeNull();
+    expect(checkoutSteps()).toEqual([]);
+  });
+});
