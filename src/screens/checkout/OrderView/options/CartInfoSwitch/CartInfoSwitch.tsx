@@ -30,6 +30,8 @@ function CartInfoSwitchView({colors, text, value, onChange, testID}: CartInfoSwi
         testID={switchId}
         accessibilityLabel={switchId}
         accessibilityRole="switch"
+        accessibilityState={{checked: value}}
+        aria-checked={value}
         value={value}
         onValueChange={onChange}
         trackColor={{false: colors.switchInactiveBackground, true: colors.borderPaymentSystem}}
