@@ -46,29 +46,22 @@ const faded = (page: Page) =>
  * its place for three frames in a row.
  */
 const settled = (page: Page, testId: string) =>
-  page.evaluate(
-    id =>
-      new Promise<string>(resolve => {
-        let last = '';
-        let still = 0;
-        const frame = () => {
-          const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(element =>
-            element.checkVisibility(),
-          );
-          const box = shown?.getBoundingClientRect();
-          const place = box ? [box.left, box.top, box.width, box.height].join(',') : 'none';
-          still = place === last ? still + 1 : 0;
-          last = place;
-          if (still >= 3) {
-            resolve(place);
-          } else {
-            requestAnimationFrame(frame);
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-    testId,
-  );
+  page.evaluate(`new Promise(resolve => {
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      const shown = [...document.querySelectorAll('[data-testid="${testId}"]')].find(element =>
+        element.checkVisibility(),
+      );
+      const box = shown ? shown.getBoundingClientRect() : null;
+      const place = box ? [box.left, box.top, box.width, box.height].join(',') : 'none';
+      still = place === last ? still + 1 : 0;
+      last = place;
+      if (still >= 3) resolve(place);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 
 /** Signed in with 101 in the cart, the recipient typed, continue: the order form in front. */
 async function openOrderForm(app: App, page: Page, phone = '0671234567') {

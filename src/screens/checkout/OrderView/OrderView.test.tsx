@@ -2,6 +2,7 @@
  * The order form over the whole shell, a real store and the demo shop: the visit's recalculation,
  * the services, Continue and the three outcomes of an order request, and the promo code.
  */
+import type React from 'react';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -15,7 +16,9 @@ import {attribution} from '../../../platform/attribution';
 import {GclidTracker} from '../../../services/GclidTracker';
 import {appStarter} from '../../../store/snapshot/appStarter';
 import {setActiveOrder} from '../../../store/slices/activeOrderPayment';
-import {updateRequestCartInfo} from '../../../store/slices/cart';
+import {addOrderComment, addPostCardText, updateRequestCartInfo} from '../../../store/slices/cart';
+import {keyboard} from '../../../platform/keyboard';
+import {FullCart} from '../CartView/FullCart/FullCart';
 import {
   BOUQUET,
   cartBodies,
@@ -53,6 +56,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // An alert left open would keep every sheet of the next test closed.
+  while (systemAlert.current) {
+    systemAlert.press(systemAlert.current.buttons[0]?.text ?? 'OK');
+  }
   cleanup();
   jest.useRealTimers();
   analytics.reset();
@@ -79,6 +86,45 @@ describe('a visit from the cart', () => {
     expect(screen.getByTestId('switchCartInforemindForThisEvent').props.value).toBe(true);
     // The demo customer's personal discount.
     expect(screen.getByTestId('PersonalDiscountValue')).toHaveTextContent('5%');
+  });
+});
+
+describe('the form', () => {
+  test('the card text and the comment show in their boxes, which lead to their screens', async () => {
+    const {store} = await openOrderForm(shop());
+    expect(screen.queryByTestId('postcardTextOrderView')).toBeNull();
+    expect(screen.queryByTestId('commentTextOrderView')).toBeNull();
+    act(() => {
+      store.dispatch(addPostCardText('З днем народження!'));
+      store.dispatch(addOrderComment('Подзвоніть за годину'));
+    });
+    expect(screen.getByTestId('postcardTextOrderView')).toHaveTextContent('З днем народження!');
+    expect(screen.getByTestId('commentTextOrderView')).toHaveTextContent('Подзвоніть за годину');
+    shop().clearRequests();
+    press('postcardTextOrderView');
+    await until(() => currentRoute()?.name === 'PostcardView', 'the postcard screen');
+    expect(currentRoute()?.params).toEqual({postCardText: 'З днем народження!'});
+    // Editing the text does not load the occasions again.
+    await pause(200);
+    expect(shop().requests.filter(r => r.path.endsWith('/postcard-reason-list'))).toEqual([]);
+    act(() => navigationRef.goBack());
+    await until(() => currentRoute()?.name === 'OrderView', 'the form');
+    press('commentTextOrderView');
+    await until(() => currentRoute()?.name === 'InputCommentView', 'the comment screen');
+  });
+
+  test('the product sheet keeps above the keyboard and returns when it goes', async () => {
+    await openOrderForm(shop());
+    // The sheet of the form, not the cart's under it.
+    const sheetView = (FullCart as unknown as {type: React.FunctionComponent}).type;
+    const sheetHeight = () =>
+      (screen.UNSAFE_getAllByType(sheetView).at(-1)?.props as {height?: number}).height;
+    expect(sheetHeight()).toBe(500);
+    act(() => keyboard.show(300));
+    // 500 + 64 - 300 + 0, less Android's 25.
+    expect(sheetHeight()).toBe(239);
+    act(() => keyboard.hide());
+    expect(sheetHeight()).toBe(500);
   });
 });
 
