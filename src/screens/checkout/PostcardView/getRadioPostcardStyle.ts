@@ -58,6 +58,9 @@ export function getStyle(colors: ThemeColors) {
       borderWidth: 1,
       borderRadius: 4,
       textAlignVertical: 'top',
+      // The border shows the focus (in the browser too): no second outline around it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
       fontFamily: fonts.regular,
       fontSize: fontSizes.large,
       color: colors.text,
