@@ -3,11 +3,13 @@
  * phone), mounts it into the page and keeps the page's language on the app's. The stand-ins of
  * the messaging, local-notification, link and alert facilities are on `window.__petalvoPlatform`,
  * so a browser walk can hand the app a push message, tap a notification, open a link or show an
- * alert.
+ * alert; beside them the app's own moves by route name (`navigation`, the rules a push's target
+ * goes by), for a walk that opens a screen directly.
  */
 import {AppRegistry} from 'react-native';
 import '../index.js';
 import {name as appName} from '../app.json';
+import {appNavigation} from '../src/navigation/navigation';
 import {store} from '../src/store/store';
 import {systemAlert} from '../src/platform/alert';
 import {links} from '../src/platform/links';
@@ -27,11 +29,18 @@ declare global {
       notifications: typeof notifications;
       links: typeof links;
       alert: typeof systemAlert;
+      navigation: {navigate: (name: string, params?: object) => void};
     };
   }
 }
 
-window.__petalvoPlatform = {messaging, notifications, links, alert: systemAlert};
+window.__petalvoPlatform = {
+  messaging,
+  notifications,
+  links,
+  alert: systemAlert,
+  navigation: {navigate: (name, params) => appNavigation.navigate(name, params)},
+};
 
 followAppLanguage(store, document.documentElement);
 AppRegistry.runApplication(appName, {rootTag});

@@ -101,6 +101,7 @@ describe('built-in configuration', () => {
       'mainButtonTint',
       'waitVeil',
       'moreProductsVeil',
+      'textBoxBorder',
     ] as const;
     const {light, dark} = config.theme;
     expect(light.dark).toBe(false);

@@ -306,6 +306,7 @@ const lightColors: ThemeColors = {
   mainButtonTint: '#66B24526',
   waitVeil: 'rgba(255, 255, 255, 0.4)',
   moreProductsVeil: 'rgba(50,50,50,0.3)',
+  textBoxBorder: '#d2d2d2',
 };
 
 const darkColors: Partial<ThemeColors> = {
@@ -337,6 +338,7 @@ const darkColors: Partial<ThemeColors> = {
   mainButtonTint: '#66B24526',
   waitVeil: 'rgba(255, 255, 255, 0.4)',
   moreProductsVeil: 'rgba(50,50,50,0.3)',
+  textBoxBorder: '#d2d2d2',
 };
 
 /** Everything passes: the shop accepts any telephone text unless remote configuration narrows it. */

@@ -77,6 +77,8 @@ export interface ThemeColors {
   mainButtonTint: string;
   /** What veils a sheet while it waits. */
   waitVeil: string;
+  /** The border of a box that holds a text (a card text, a comment, a ready card text's rule). */
+  textBoxBorder: string;
   /** The veil over the last product thumbnail when more products follow. */
   moreProductsVeil: string;
 }

@@ -1,6 +1,6 @@
 /**
- * The browser's toast: the latest one as a short dark box near the foot of the page, gone after
- * the short toast time. It takes no touches.
+ * The browser's toast: the latest one as a short dark box near the foot of the page (or in its
+ * middle, when asked), gone after the short toast time. It takes no touches.
  */
 import React, {useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -33,7 +33,9 @@ export function ToastHost() {
     return null;
   }
   return (
-    <View style={styles.layer} pointerEvents="none">
+    <View
+      style={[styles.layer, current.position === 'center' ? styles.centred : styles.bottom]}
+      pointerEvents="none">
       <View style={styles.box} testID="Toast" accessibilityRole="alert">
         <AppText style={styles.text}>{current.message}</AppText>
       </View>
@@ -48,11 +50,12 @@ const getStyle = (colors: ThemeColors) =>
       position: 'absolute',
       left: 0,
       right: 0,
-      // Above the tab bar and a screen's bottom button.
-      bottom: 160,
       alignItems: 'center',
       zIndex: 1000,
     },
+    // Above the tab bar and a screen's bottom button.
+    bottom: {bottom: 160},
+    centred: {top: 0, bottom: 0, justifyContent: 'center'},
     box: {
       maxWidth: '80%',
       paddingHorizontal: 16,

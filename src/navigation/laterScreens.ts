@@ -29,3 +29,9 @@ export {CityView} from '../screens/checkout/CityView/CityView';
 export {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
 export {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';
 export {CourierView} from '../screens/account/CourierView/CourierView';
+export {
+  ChooseTextView,
+  InputCommentView,
+  PostcardTextView,
+  PostcardView,
+} from '../screens/checkout/postcardScreens';

@@ -126,3 +126,10 @@ export const CourierView = later(
   () => import('../screens/account/CourierView/CourierView'),
   m => m.CourierView,
 );
+
+// The postcard and comment screens of the order form come together, as the payment screens do.
+const postcardScreens = () => import('../screens/checkout/postcardScreens');
+export const PostcardView = later('PostcardView', postcardScreens, m => m.PostcardView);
+export const PostcardTextView = later('PostcardTextView', postcardScreens, m => m.PostcardTextView);
+export const ChooseTextView = later('ChooseTextView', postcardScreens, m => m.ChooseTextView);
+export const InputCommentView = later('InputCommentView', postcardScreens, m => m.InputCommentView);

@@ -33,7 +33,7 @@ export type RouteParams = {
   CartView: undefined;
   OrderView: {bottomOffset?: number; maxHeight?: number} | undefined;
   ChooseTextView: undefined;
-  PostcardTextView: {name: string; postcardList: PostcardText[]};
+  PostcardTextView: {name?: string; postcardList?: PostcardText[]};
   /** The payment pages: `paymentId` is the method the list asked for, sent again by a retry. */
   PaymentView: {order: ActiveOrder; gatewayType: string; paymentId?: number};
   PaymentVariantsView: {leftToPay?: unknown} | undefined;

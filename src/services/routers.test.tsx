@@ -528,13 +528,11 @@ describe('DeepLinking', () => {
 });
 
 test('screens show their route', async () => {
-  // A route whose screen is not built yet: its placeholder lists the route and its params.
+  // A route opened by name is drawn with the parameters it was given.
   await act(async () => {
     navigationRef.navigate('PostcardView', {postCardText: 'Happy birthday'});
   });
-  expect(screen.getByTestId('PostcardViewPlaceholder')).toHaveTextContent(
-    /PostcardView\s*postCardText\s*"Happy birthday"/,
-  );
+  expect(screen.getByTestId('postCartOwnTextInput_ID').props.value).toBe('Happy birthday');
 });
 
 describe('navigation rows', () => {

@@ -3,9 +3,13 @@
  * browser `ToastHost` draws the one in front as a short box ("Toast"); a phone build hands the
  * text to the system's toast instead.
  */
+/** Where the toast stands: near the foot of the screen (the system's default) or in its middle. */
+export type ToastPosition = 'bottom' | 'center';
+
 export interface ShownToast {
   message: string;
   at: number;
+  position: ToastPosition;
 }
 
 export type ToastListener = (toast: ShownToast) => void;
@@ -17,9 +21,9 @@ const listeners = new Set<ToastListener>();
 const shown: ShownToast[] = [];
 
 export const toast = {
-  /** A short toast with this text. */
-  show(message: string): void {
-    const entry = {message, at: Date.now()};
+  /** A short toast with this text, near the foot of the screen unless told otherwise. */
+  show(message: string, options: {position?: ToastPosition} = {}): void {
+    const entry: ShownToast = {message, at: Date.now(), position: options.position ?? 'bottom'};
     shown.push(entry);
     for (const listener of [...listeners]) {
       listener(entry);

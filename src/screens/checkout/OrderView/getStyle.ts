@@ -24,7 +24,7 @@ export function getStyle(colors: ThemeColors) {
       paddingVertical: 10,
       borderWidth: 1,
       borderRadius: 4,
-      borderColor: colors.inactiveBorderAndPlaceholder,
+      borderColor: colors.textBoxBorder,
     },
     boxText: {fontSize: fontSizes.body, lineHeight: 20, color: colors.profileText},
     clipped: {overflow: 'hidden'},
