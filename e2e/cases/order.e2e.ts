@@ -1,7 +1,8 @@
 /**
- * The order form: from a cart with the recipient, address, day and window, the photo report, the
- * promo code and Continue to the payment methods, with the order the shop received; a recipient
- * phone the shop refuses leads back to the cart with its message.
+ * The order form: from a cart with the recipient, address, day and window, an occasion's ready
+ * card text, the photo report, a comment, the promo code and Continue to the payment methods, with
+ * the order the shop received; a recipient phone the shop refuses leads back to the cart with its
+ * message.
  */
 import type {Page} from '@playwright/test';
 
@@ -24,6 +25,10 @@ const CUSTOMER = {
     discount: 5,
   },
 };
+
+/** The first ready text of the demo shop's first occasion, and the comment typed. */
+const READY_TEXT = 'З днем народження! Нехай кожен день буде таким же яскравим, як ці квіти.';
+const COMMENT = 'Подзвоніть за годину до доставки';
 
 // Orders are made for good: a shop of its own.
 test.use({shopOfItsOwn: 'order'});
@@ -90,7 +95,7 @@ async function openOrderForm(app: App, page: Page, phone = '0671234567') {
   await settled(page, 'DrawerBlockCartView');
 }
 
-test('the order form: photo report, promo code and Continue to the payment methods', async ({
+test('the order form: a ready card text, photo report, comment, promo code; the order holds them', async ({
   app,
   page,
   shop,
@@ -100,12 +105,29 @@ test('the order form: photo report, promo code and Continue to the payment metho
   await expect(visible(page, 'FreePostCardLabel_ID')).toHaveText(/^Листівка/);
   await app.screenshot('order-form');
 
-  // The photo report, with its cost.
+  // 1. The card: an occasion's ready text fills the field, and Choose brings it to the form.
+  await visible(page, 'FreePostCard_ID').click();
+  const occasion = visible(page, 'ChooseTextViewButton_День народження');
+  await expect(occasion).toBeVisible(SHOWN);
+  await occasion.click();
+  await visible(page, '101_PostcardButton').click();
+  await visible(page, 'PostcardTextViewButtonMainButton').click();
+  await expect(visible(page, 'postCartOwnTextInput_ID')).toHaveValue(READY_TEXT, SHOWN);
+  await app.screenshot('order-postcard');
+  await visible(page, 'RadioPostcardButtonMainButton').click();
+  await expect(visible(page, 'postcardTextOrderView')).toHaveText(READY_TEXT, SHOWN);
+
+  // 2. The photo report, with its cost; the comment, typed and saved.
   await visible(page, 'switchCartInfophotoreport').click();
   await expect(visible(page, 'textCartInfophotoreport')).toHaveText(`${uk.photoreport} (50 грн)`);
   await expect(visible(page, 'switchCartInfophotoreport')).toBeChecked();
+  await page.getByTestId('FreePostCard_ID').filter({visible: true}).nth(1).click();
+  await visible(page, 'commentTextInput_ID').fill(COMMENT);
+  await visible(page, 'InputCommentViewButtonMainButton').click();
+  await expect(visible(page, 'commentTextOrderView')).toHaveText(COMMENT, SHOWN);
+  await app.screenshot('order-card-and-comment');
 
-  // The promo code: the sheet, the code, Apply; the label shows the discount.
+  // 3. The promo code: the sheet, the code, Apply; the label shows the discount.
   await visible(page, 'switchCartInfodiscountCode').click();
   const field = visible(page, 'TextInput_promoCode');
   await expect(field).toBeVisible(SHOWN);
@@ -129,7 +151,7 @@ test('the order form: photo report, promo code and Continue to the payment metho
   await visible(page, 'DrawerBlockCartView').click();
   await settled(page, 'DrawerBlockCartView');
 
-  // Continue: the order, and the payment methods in place of the form.
+  // 4. Continue: the order, and the payment methods in place of the form.
   shop.clearRequests();
   await visible(page, 'OrderViewButtonMainButton').click();
   await expect(visible(page, 'PaymentVariantsViewPriceMainButton')).toBeVisible(SHOWN);
@@ -139,12 +161,15 @@ test('the order form: photo report, promo code and Continue to the payment metho
   expect(orders[0]).toMatchObject({
     photoreportService: 1,
     promoCode: 'SPRING10',
+    postcardText: READY_TEXT,
+    orderComment: COMMENT,
     postcardType: 'POSTCARD_TYPE_FULL_SIZE',
     recipientInfo: {recipientName: 'Ганна', recipientPhoneNumber: '0671234567'},
   });
   await app.screenshot('order-payment-methods');
 });
 
+// 5. A refused order.
 test('a phone the shop refuses: back on the cart with its message', async ({app, page, shop}) => {
   shop.clock.set('2027-01-09T08:30:00Z');
   await openOrderForm(app, page, '123');
