@@ -48,6 +48,17 @@ const afCheckoutSteps = () =>
 const alerts = () => systemAlert.shown.map(a => a.message);
 const continueButton = () => screen.getByTestId('OrderViewButtonMainButton');
 
+/** The names of the demo customer's orders at the shop. */
+async function ordersAtShop(): Promise<string[]> {
+  const answer = await fetch(`${shop().apiUrl}/customer-order-list`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({lang: 'uk', customerId: 1001}),
+  });
+  const body = (await answer.json()) as {__data: {orderList: {orderName: string}[]}};
+  return body.__data.orderList.map(o => o.orderName);
+}
+
 beforeEach(async () => {
   answersOutsideAct();
   await pause(200);
@@ -179,7 +190,7 @@ describe('continue', () => {
       customerId: 1001,
     });
     expect(order).not.toHaveProperty('fclid');
-    expect(store.getState().activeOrderPayment.order.orderName).toBe('PV-250101');
+    expect(store.getState().activeOrderPayment.order.orderName).toMatch(/^PV-25\d+$/);
     expect(cartStack()).toEqual(['CartView', 'PaymentVariantsView']);
     expect(checkoutSteps()).toContain('continue');
     expect(alerts()).toEqual([]);
@@ -213,25 +224,37 @@ describe('continue', () => {
     expect(alerts()).toHaveLength(1);
   });
 
-  test('an order request without an answer says so and keeps the form, the cart and the stored lines', async () => {
-    const {store} = await openOrderForm(shop());
-    const lines = store.getState().cart.productList;
-    shop().fault('/cart', {httpStatus: 503, once: true});
-    press('OrderViewButtonMainButton');
-    await until(() => alerts().length === 1, 'the alert');
-    expect(alerts()).toEqual([t('errorTryAgain')]);
-    expect(systemAlert.shown[0].buttons.map(b => b.text)).toEqual(['Ok']);
-    expect(currentRoute()?.name).toBe('OrderView');
-    expect(store.getState().cart.productList).toEqual(lines);
-    expect(JSON.parse((await AsyncStorage.getItem('CART')) ?? 'null')).toEqual([BOUQUET]);
-    expect(store.getState().cart.requstCart.recipientInfo.recipientName).toBe('Ганна');
-    expect(continueButton()).not.toBeDisabled();
+  test.each([
+    ['a server error', {httpStatus: 503}],
+    // The shop made the order, and its answer was lost on the way.
+    ['a lost answer', {dropAnswer: true}],
+  ] as const)(
+    'an order request that ends in %s says so and keeps the form, the cart and the stored lines',
+    async (_case, fault) => {
+      const {store} = await openOrderForm(shop());
+      const before = await ordersAtShop();
+      const lines = store.getState().cart.productList;
+      shop().fault('/cart', {...fault, once: true});
+      press('OrderViewButtonMainButton');
+      await until(() => alerts().length === 1, 'the alert');
+      expect(alerts()).toEqual([t('errorTryAgain')]);
+      expect(systemAlert.shown[0].buttons.map(b => b.text)).toEqual(['Ok']);
+      expect(currentRoute()?.name).toBe('OrderView');
+      expect(store.getState().cart.productList).toEqual(lines);
+      expect(JSON.parse((await AsyncStorage.getItem('CART')) ?? 'null')).toEqual([BOUQUET]);
+      expect(store.getState().cart.requstCart.recipientInfo.recipientName).toBe('Ганна');
+      expect(continueButton()).not.toBeDisabled();
+      act(() => systemAlert.press('Ok'));
 
-    // The next press makes the order.
-    press('OrderViewButtonMainButton');
-    await until(() => currentRoute()?.name === 'PaymentVariantsView', 'the payment methods');
-    expect(alerts()).toHaveLength(1);
-  });
+      // The next press leads on, with one order made for the attempt.
+      press('OrderViewButtonMainButton');
+      await until(() => currentRoute()?.name === 'PaymentVariantsView', 'the payment methods');
+      const after = await ordersAtShop();
+      expect(after).toHaveLength(before.length + 1);
+      expect(after).toContain(store.getState().activeOrderPayment.order.orderName);
+      expect(alerts()).toHaveLength(1);
+    },
+  );
 
   test('an order id that comes while the comment screen is in front leads nowhere, then or later', async () => {
     const {store} = await openOrderForm(shop());
