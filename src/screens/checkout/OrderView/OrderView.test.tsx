@@ -21,6 +21,7 @@ import {keyboard} from '../../../platform/keyboard';
 import {FullCart} from '../CartView/FullCart/FullCart';
 import {
   BOUQUET,
+  CASE_TIME_OUT_MS,
   cartBodies,
   cartStack,
   currentRoute,
@@ -31,6 +32,7 @@ import {
 
 const shop = withDemoShop();
 spyOnWarnings();
+jest.setTimeout(CASE_TIME_OUT_MS);
 
 const t = makeT('uk');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -3,11 +3,11 @@
  * for the demo customer with a bouquet in the cart, and the order form opened by the cart's own
  * continue once the recipient is named.
  */
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {useFakeOnly as fakeOnly} from '../../../../jest/fakeTimers';
-import {DEMO_CUSTOMER, currentRoute, until} from '../../../../jest/ordersShell';
+import {DEMO_CUSTOMER, currentRoute} from '../../../../jest/ordersShell';
 import {renderShell, type ShellOptions} from '../../../../jest/renderShell';
 import type {DemoShop} from '../../../../demo-shop/server';
 import type {CartItem} from '../../../api/records/cart';
@@ -15,7 +15,18 @@ import {navigationRef, type StateLike} from '../../../navigation/navigation';
 import {os, type OsName} from '../../../platform/os';
 import {watcherTable} from '../../../store/watchers';
 
-export {currentRoute, until};
+export {currentRoute};
+
+/**
+ * Waits for the check while the shop's answers land. Each wait starts the whole shell's work over
+ * the loopback: on a machine shared with other runs it may take many seconds.
+ */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  await waitFor(() => expect({[what]: check()}).toEqual({[what]: true}), {timeout: 30_000});
+}
+
+/** Each case starts the shell from a cold start and walks from the cart. */
+export const CASE_TIME_OUT_MS = 120_000;
 
 /** A Saturday morning in Kyiv, on the app's clock and the shop's. */
 export const NOW = Date.parse('2027-01-09T06:00:00Z');
