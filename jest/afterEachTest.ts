@@ -1,8 +1,9 @@
 /**
- * Runs inside the test framework: state that a test may switch is put back after each test, and a
- * test that logs an unexpected `console.error` fails. A test that expects an error log spies on
- * `console.error` itself (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts on
- * the spy; what goes through such a spy is not counted here.
+ * Runs inside the test framework: state that a test may switch is put back after each test, the
+ * calls every mock recorded are dropped, and a test that logs an unexpected `console.error` fails.
+ * A test that expects an error log spies on `console.error` itself
+ * (`jest.spyOn(console, 'error').mockImplementation(...)`) and asserts on the spy; what goes
+ * through such a spy is not counted here.
  *
  * What the test rendered is unmounted first, before anything yields to the event loop (the
  * testing library's own cleanup waits a turn of it first, and runs after this): a timer of the
@@ -44,6 +45,9 @@ console.error = recordingError;
 
 afterEach(async () => {
   await cleanupAsync();
+  // A mock keeps every call it was given for the whole file: the listeners handed to the mocked
+  // native modules (connectivity, app state...) hold the test's store and all it reaches.
+  jest.clearAllMocks();
   os.restore();
   locale.restore();
   imageCache.clear();

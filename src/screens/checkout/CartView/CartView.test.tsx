@@ -1,3 +1,4 @@
+import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
@@ -25,6 +26,7 @@ import {deleteProductCartListSaga} from '../../../store/triggers/cart';
 import {launchProduct} from '../../../store/triggers/catalogue';
 import {watcherTable} from '../../../store/watchers';
 import {CART_NOTIFICATION_ID} from '../../../store/workers/cart';
+import {AditionalProducts} from './AditionalProducts/AditionalProducts';
 
 const shop = withDemoShop();
 spyOnWarnings();
@@ -38,7 +40,12 @@ const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => reso
 /** Lets the shell, the store and the shop work until the check holds, within act. */
 async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const deadline = Date.now() + ms;
+  // A test past its time-out goes on running: it stops here rather than act on the next test's shell.
+  const owner = expect.getState().currentTestName;
   while (!check()) {
+    if (expect.getState().currentTestName !== owner) {
+      throw new Error(`the test ended while waiting for ${what}`);
+    }
     if (Date.now() > deadline) {
       throw new Error(`timed out waiting for ${what}`);
     }
@@ -199,6 +206,28 @@ test('the empty cart plays its picture only while the cart tab is chosen', async
   await settleTabView();
   expect(navigationRef.getCurrentRoute()?.name).toBe('MainView');
   expect(vectorAnimations.running).toBe(before);
+  unmount();
+});
+
+test('the add-ons row plays only while the cart is in front', async () => {
+  const {store, UNSAFE_getByType, unmount} = await start([bouquet]);
+  const row = (AditionalProducts as unknown as {type: React.ComponentType}).type;
+  const isPlaying = () => UNSAFE_getByType(row).props.isPlaying as boolean;
+  await until(
+    () => priced(store) && store.getState().additionalProducts.length > 3,
+    'a priced cart with its add-ons',
+  );
+  // The cart tab is drawn behind the home tab from the start.
+  expect(isPlaying()).toBe(false);
+  await cartTab();
+  expect(isPlaying()).toBe(true);
+  act(() => void navigateTo(navigationRef, 'CityView'));
+  await settleTabView();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CityView');
+  expect(isPlaying()).toBe(false);
+  act(() => navigationRef.goBack());
+  await settleTabView();
+  expect(isPlaying()).toBe(true);
   unmount();
 });
 

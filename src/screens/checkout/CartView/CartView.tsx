@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 
 import {AppText} from '../../../components/AppText';
 import {LostConnection} from '../../../components/LostConnection/LostConnection';
@@ -30,6 +30,8 @@ export function CartView(_props: ScreenProps<'CartView'>) {
   const colors = useThemeColors();
   const styles = useThemedStyle(getStyle);
   const screen = useCartView(navigation);
+  // False in another tab and under a screen pushed over the cart.
+  const isShown = useIsFocused();
   const {t, parsed, snapshot} = screen;
   const checkout = useCartCheckout({
     navigation,
@@ -140,6 +142,7 @@ export function CartView(_props: ScreenProps<'CartView'>) {
                     addToCart={checkout.flight.onAnimationAdditionalProduct}
                     analytics={checkout.Analytics}
                     appsFlyer={checkout.AppsFlyer}
+                    isPlaying={isShown}
                   />
                 </ScrollView>
               </View>

@@ -1,8 +1,10 @@
 /**
  * The add-ons and their flight over a real store and the cart-line worker, on fake timers: a tap
- * adds its product when the picture arrives, and a tap during a flight loses nothing.
+ * adds its product when the picture arrives, and a tap during a flight loses nothing; the row
+ * plays only while its screen is in front.
  */
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {placeView} from '../../../../../jest/measure';
@@ -16,7 +18,7 @@ import {attribution} from '../../../../platform/attribution';
 import {toast} from '../../../../platform/toast';
 import {watcherTable} from '../../../../store/watchers';
 import {t} from '../cartDriver.testing';
-import {AditionalProducts} from './AditionalProducts';
+import {AUTOPLAY_MS, AditionalProducts, ITEM_WIDTH, STEP_MS} from './AditionalProducts';
 import {AnimatedProduct} from './AnimatedProduct';
 import {useAdditionProduct} from './useAdditionProduct';
 
@@ -193,4 +195,83 @@ test("a tap hands the flight the picture's place in the window", () => {
   placeView('Gift 501501Picture', {pageX: 40, pageY: 300});
   tap(product);
   expect(started).toEqual([['https://pictures.test/501.png', 40, 300]]);
+});
+
+describe('the looping row', () => {
+  const four = [addOn(501), addOn(601), addOn(701), addOn(801)];
+  /** The tiles a customer sees (and a screen reader reads), left to right by product id. */
+  const shown = () =>
+    screen
+      .queryAllByTestId(/ButtonID$/, {includeHiddenElements: false})
+      .map(node => Number(/(\d{3})ButtonID$/.exec(node.props.testID as string)?.[1]))
+      .sort((a, b) => a - b);
+
+  /** How far the tile of that product is moved sideways, in tile widths. */
+  const placeOf = (id: number) => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
+      `Gift ${id}${id}ButtonID`,
+      {
+        includeHiddenElements: true,
+      },
+    );
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) {
+      node = node.parent;
+    }
+    const [{translateX}] = StyleSheet.flatten(node?.props.style).transform as [
+      {translateX: number},
+    ];
+    return translateX / ITEM_WIDTH;
+  };
+
+  /** The row under a screen that is in front until `cover` says otherwise. */
+  let cover: (isCovered: boolean) => void = () => undefined;
+  function Screen({items}: {items: Product[]}) {
+    const [isCovered, setCovered] = React.useState(false);
+    cover = covered => act(() => setCovered(covered));
+    return (
+      <AditionalProducts
+        colors={config.theme.light.colors}
+        items={items}
+        t={t}
+        addToCart={() => undefined}
+        analytics={{} as never}
+        appsFlyer={{} as never}
+        isPlaying={!isCovered}
+      />
+    );
+  }
+  const step = () => fly(AUTOPLAY_MS + STEP_MS);
+  /** Runs out what is due now: an interval sets itself again, so only a stopped row ends with none. */
+  const timersLeft = () => {
+    act(() => void jest.runOnlyPendingTimers());
+    return jest.getTimerCount();
+  };
+
+  test('moves on one tile a step while in front, and keeps still with no timer while covered', () => {
+    renderWithProviders(<Screen items={four} />);
+    expect(shown()).toEqual([501, 601, 701]);
+    step();
+    expect(shown()).toEqual([601, 701, 801]);
+
+    // Covered halfway through the next step: the step goes back and nothing runs any more.
+    fly(AUTOPLAY_MS - STEP_MS / 2);
+    expect(placeOf(601)).toBeLessThan(0);
+    cover(true);
+    expect(shown()).toEqual([601, 701, 801]);
+    expect([601, 701, 801, 501].map(placeOf)).toEqual([0, 1, 2, 3]);
+    expect(timersLeft()).toBe(0);
+    fly(5 * AUTOPLAY_MS);
+    expect(shown()).toEqual([601, 701, 801]);
+
+    cover(false);
+    step();
+    expect(shown()).toEqual([501, 701, 801]);
+  });
+
+  test('unmounted during a step, it leaves no timer', () => {
+    const {unmount} = renderWithProviders(<Screen items={four} />);
+    fly(AUTOPLAY_MS + STEP_MS / 2);
+    unmount();
+    expect(timersLeft()).toBe(0);
+  });
 });

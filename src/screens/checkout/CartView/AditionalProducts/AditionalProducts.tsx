@@ -1,6 +1,7 @@
 /**
  * The add-ons strip of the cart: a looping row of tiles a third of the screen wide, moving on by
- * one tile every three seconds. Tiles out of sight are neither focusable nor read out.
+ * one tile every three seconds while `isPlaying` (its screen is in front). Tiles out of sight are
+ * neither focusable nor read out.
  */
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, View} from 'react-native';
@@ -30,6 +31,8 @@ export interface AditionalProductsProps {
   addToCart: AddToCart;
   analytics: Analytics;
   appsFlyer: AppsFlyer;
+  /** False while the cart is not in front (another tab, a screen over it): the row keeps still. */
+  isPlaying?: boolean;
 }
 
 function AditionalProductsView({
@@ -39,6 +42,7 @@ function AditionalProductsView({
   addToCart,
   analytics,
   appsFlyer,
+  isPlaying = true,
 }: AditionalProductsProps) {
   const styles = useThemedStyle(getStyle);
   const [current, setCurrent] = useState(0);
@@ -48,7 +52,7 @@ function AditionalProductsView({
   const step = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
-    if (!loops) {
+    if (!loops || !isPlaying) {
       return undefined;
     }
     const timer = setInterval(() => {
@@ -67,9 +71,12 @@ function AditionalProductsView({
     }, AUTOPLAY_MS);
     return () => {
       clearInterval(timer);
+      // A step cut short goes back to where it started, so the tiles stand in their places.
       step.current?.stop();
+      step.current = null;
+      shift.setValue(0);
     };
-  }, [loops, count, shift]);
+  }, [loops, isPlaying, count, shift]);
 
   const title = t('addedToCart');
   return (
