@@ -53,3 +53,29 @@ export async function signInAsDemoCustomer(page: Page): Promise<void> {
   await expect(page.getByTestId('codeButtonPhoneInput')).toHaveText('+380', SHOWN);
   await signInInSheet(page);
 }
+
+/** On the cart: the address button, Kyiv from the list, Khreshchatyk 22 from the suggestions, Done. */
+export async function chooseAddressFromCart(page: Page): Promise<void> {
+  await visible(page, 'addressCartButton').click();
+  await expect(visible(page, 'SelectCityToolbar')).toBeVisible(SHOWN);
+  const city = visible(page, 'EnterCityFieldCustomTextInput');
+  await city.fill('Киї');
+  await visible(page, 'КиївCitiesList').click();
+  await expect(city).toHaveValue('Київ');
+  await visible(page, 'EnterAddressFieldCustomTextInput').fill('Хрещатик');
+  await visible(page, 'вулиця ХрещатикКиївAddressItem').click();
+  await expect(visible(page, 'EnterAddressFieldCustomTextInput')).toHaveValue('вулиця Хрещатик');
+  await visible(page, 'EnterHouseFieldCustomTextInput').fill('22');
+  await visible(page, 'AddressOptionsViewOutside').click();
+  await visible(page, 'doneCityButtonMainButton').click();
+  await expect(visible(page, 'addressCartButton')).toContainText('вулиця Хрещатик', SHOWN);
+}
+
+/** On the cart with an address: the signed-in customer as the recipient, then continue. */
+export async function continueAsRecipient(page: Page): Promise<void> {
+  await visible(page, 'buttomImRecipientButton').click();
+  await expect(visible(page, 'TextInput_nameCart')).not.toHaveValue('');
+  await visible(page, 'CartViewButtonMainButton').click();
+  await expect(visible(page, 'OrderViewButtonMainButton')).toBeEnabled(SHOWN);
+  await expect(visible(page, 'OrderViewPriceMainButton')).not.toBeEmpty(SHOWN);
+}

@@ -53,7 +53,7 @@ test('the address: city, street, house, map and Done; a banned city; the saved a
   // 6. With a recipient the cart goes on to the order form.
   await visible(page, 'buttomImRecipientButton').click();
   await visible(page, 'CartViewButtonMainButton').click();
-  // The order form (its placeholder until it is built) is in front.
+  // The order form is in front.
   await expect(
     page
       .getByTestId(/^OrderView/)

@@ -1,7 +1,15 @@
 import type {Page} from '@playwright/test';
 
 import {expect, test} from '../fixtures';
-import {SHOWN, visible} from '../checkout';
+import {
+  SHOWN,
+  chooseAddressFromCart,
+  continueAsRecipient,
+  openShop,
+  orderFromProductScreen,
+  signInInSheet,
+  visible,
+} from '../checkout';
 import {uk} from '../../src/app/localization/translations';
 
 const CUSTOMER = {userInfo: {customerId: 1001, language: 'uk', currency: 'UAH', regionId: 2}};
@@ -24,9 +32,9 @@ async function openPaymentMethods(app: {open(id?: string): Promise<unknown>}, pa
   await expect(visible(page, 'PaymentVariantsViewPriceMainButton')).toHaveText('1 600 ГРН');
 }
 
-/** The receipt of PV-241015: number, a product tile, address, date and window. */
-async function expectReceipt(page: Page) {
-  await expect(visible(page, 'PaymentStatusViewNumber')).toHaveText('№PV-241015', SHOWN);
+/** The receipt of the order (PV-241015 unless told): number, a product tile, address, date and window. */
+async function expectReceipt(page: Page, number: string | RegExp = '№PV-241015') {
+  await expect(visible(page, 'PaymentStatusViewNumber')).toHaveText(number, SHOWN);
   await expect(
     page
       .getByTestId(/imageStatus$/)
@@ -102,5 +110,56 @@ test.describe('checkout by card', () => {
     await expect(visible(page, 'MainViewMainToolbar')).toBeVisible(SHOWN);
     await expect(page.getByTestId('CartTabViewTabID')).toHaveCount(0);
     await app.screenshot('checkout-back-home');
+  });
+});
+
+test.describe('the whole road', () => {
+  test('product, sign-in, address, recipient, order form, card payment, receipt and home', async ({
+    app,
+    page,
+    shop,
+  }) => {
+    // 10:30 in Kyiv: today's windows from 15:00 are open.
+    shop.clock.set('2027-01-09T08:30:00Z');
+    await page.clock.install({time: new Date('2027-01-09T08:30:00Z')});
+    await openShop(app, page);
+    await orderFromProductScreen(page, 101);
+    await expect(visible(page, 'timeCartView')).not.toHaveText('', SHOWN);
+
+    // Continue signed out asks to sign in; then the address and the recipient.
+    await visible(page, 'CartViewButtonMainButton').click();
+    await expect(page.getByTestId('authorizateSheetButtonMainButton')).toBeVisible(SHOWN);
+    await signInInSheet(page);
+    await expect(page.getByTestId('authorizateSheetButtonMainButton')).toHaveCount(0, SHOWN);
+    await chooseAddressFromCart(page);
+    await continueAsRecipient(page);
+    await app.screenshot('road-order-form');
+
+    // The order, then the card, preselected, on the shop's page.
+    await visible(page, 'OrderViewButtonMainButton').click();
+    await expect(visible(page, 'PaymentVariantItem1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+      SHOWN,
+    );
+    const [order] = shop.requests
+      .filter(r => r.path === '/mobile-api/cart')
+      .map(r => JSON.parse(r.body) as Record<string, unknown>)
+      .filter(body => body.isCreateOrderRequest === 1);
+    expect(order).toMatchObject({customerId: 1001, recipientInfo: {recipientAddress: /Хрещатик/}});
+    await visible(page, 'PaymentVariantsViewButtonMainButton').click();
+    const frame = page.frameLocator('iframe[title="PaymentWebViewPage"]');
+    await frame.getByTestId('pay-button').click();
+    await expect(frame.getByTestId('payment-done')).toBeVisible(SHOWN);
+    await app.screenshot('road-card-paid');
+
+    // Next: the receipt of the new order; back to shopping opens home with an empty cart.
+    await visible(page, 'goNextButton').click();
+    await expectReceipt(page, /^№PV-25\d+$/);
+    await app.screenshot('road-receipt');
+    await visible(page, 'buttonGoBackToShopping').click();
+    await expect(visible(page, 'MainViewMainToolbar')).toBeVisible(SHOWN);
+    await expect(page.getByTestId('CartTabViewTabID')).toHaveCount(0);
+    await app.screenshot('road-back-home');
   });
 });

@@ -24,6 +24,7 @@ export {
   PaymentView,
   PaymentWebView,
 } from '../screens/checkout/paymentScreens';
+export {OrderView} from '../screens/checkout/OrderView/OrderView';
 export {CityView} from '../screens/checkout/CityView/CityView';
 export {MyAddressesView} from '../screens/checkout/MyAddressesView/MyAddressesView';
 export {SelectContactView} from '../screens/checkout/SelectContactView/SelectContactView';

@@ -101,6 +101,11 @@ export const PaymentStatusView = later(
   paymentScreens,
   m => m.PaymentStatusView,
 );
+export const OrderView = later(
+  'OrderView',
+  () => import('../screens/checkout/OrderView/OrderView'),
+  m => m.OrderView,
+);
 export const CityView = later(
   'CityView',
   () => import('../screens/checkout/CityView/CityView'),
