@@ -96,15 +96,17 @@ test('a customer opens a sub-catalogue category and sorts it by price', async ({
   await app.screenshot('catalogue-category-low-price');
 });
 
-// Paused: since the list draws two rows per batch, scrolling to the end of "vse-tovary" sometimes
-// stops short: the second page is not asked for, or its last card is not drawn. The paging at the
-// list's end needs mending (noted for the next session); the case comes back with it.
-test.fixme('a long category loads its second page at the end and shows one big card a row', async ({
+test('a long category loads its second page at the end and shows one big card a row', async ({
   app,
   page,
   shop,
 }) => {
   const lastId = await lastProductId(shop);
+  // Only the app's own requests count.
+  const asked = () =>
+    bodiesTo(shop, catalogPath('vse-tovary'))
+      .slice(1)
+      .map(b => b.pageNumber);
   await app.open();
   await openCatalogue(page);
   await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
@@ -112,23 +114,17 @@ test.fixme('a long category loads its second page at the end and shows one big c
   await expect(list.locator(PRICES).first()).toBeVisible();
   await app.screenshot('catalogue-long-category');
 
+  // One fling to the end asks for the next page, drawn or not are the last rows by then.
+  await scrollList(page, 20_000);
+  await expect.poll(asked).toEqual([1, 2]);
+  // The second page comes after the first: one more fling shows its last product ending the list.
+  await scrollList(page, 20_000);
   await expect
-    .poll(async () => {
-      await scrollList(page, 20_000);
-      return bodiesTo(shop, catalogPath('vse-tovary')).map(b => b.pageNumber);
-    })
-    .toContain(2);
-  // The second page comes after the first: its last product ends the list.
-  await expect
-    .poll(async () => {
-      await scrollList(page, 20_000);
-      return list.getByTestId(CARDS).last().getAttribute('data-testid');
-    })
+    .poll(() => list.getByTestId(CARDS).last().getAttribute('data-testid'))
     .toBe(`${lastId}CategoryViewContainerCategoryItem`);
+  await expect(list.getByTestId(`${lastId}CategoryViewContainerCategoryItem`)).toBeInViewport();
   // Two pages in all: the end of the last page asks for nothing more.
-  expect(new Set(bodiesTo(shop, catalogPath('vse-tovary')).map(b => b.pageNumber))).toEqual(
-    new Set([1, 2]),
-  );
+  expect(asked()).toEqual([1, 2]);
   await app.screenshot('catalogue-category-second-page');
 
   await page.getByTestId('sortButtonCardDisplay').click();

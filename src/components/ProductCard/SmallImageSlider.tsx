@@ -84,15 +84,18 @@ function SmallImageSliderView({
         )),
     [mounted, current, count, sources, navigateToDetailItem, square, SIZE],
   );
-  const rowStyle = useMemo(
-    () => [styles.row, {width: SIZE * Math.max(count, 1), height: SIZE}],
-    [SIZE, count],
-  );
+  // Until the first drag the row stands still and carries no transform, so a grid of cards keeps
+  // its pictures in the page's own paint layer.
+  const isDragged = mounted !== FIRST_ONLY;
+  const moved = useMemo(() => {
+    const row = [styles.row, {width: SIZE * Math.max(count, 1), height: SIZE}];
+    return isDragged ? [...row, {transform: [{translateX: offset}]}] : row;
+  }, [SIZE, count, isDragged, offset]);
 
   return (
     <View style={{width: SIZE}}>
       <View style={[square, styles.window]} {...panHandlers}>
-        <Animated.View style={[rowStyle, {transform: [{translateX: offset}]}]}>
+        <Animated.View style={moved}>
           {slides}
           {count === 0 ? (
             <Pressable

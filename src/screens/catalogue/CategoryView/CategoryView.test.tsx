@@ -100,7 +100,20 @@ function renderCategory(params: object) {
 }
 
 const list = () => screen.getByTestId('scrollCategoryView');
-const endReached = () => act(() => fireEvent(list(), 'endReached', {distanceFromEnd: 10}));
+/** The list reports a scroll to `offset`, in `length` points of content seen through 800. */
+const scrollTo = (offset: number, length = 10_000) =>
+  act(() =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: {x: 0, y: offset},
+        contentSize: {width: 390, height: length},
+        layoutMeasurement: {width: 390, height: 800},
+      },
+    }),
+  );
+/** Flung to the end: the list has drawn only its first rows by then. */
+const endReached = () => scrollTo(9_200);
+const pageNumbersTo = (uid: string) => bodiesTo(`/catalog/${uid}`).map(b => b.pageNumber);
 
 async function shown(uid: string, params: object = {uid}) {
   renderCategory(params);
@@ -158,15 +171,49 @@ describe('the first show', () => {
 });
 
 describe('paging', () => {
-  it('appends page 2 when the list nears its end', async () => {
+  it('appends page 2 when the list is flung to its end before its last rows are drawn', async () => {
     await shown('vse-tovary');
     expect(countOf('vse-tovary')).toBe(20);
+    expect(screen.getAllByTestId(/CategoryViewContainerCategoryItem$/).length).toBeLessThan(20);
+    shop().fault('/catalog/vse-tovary', {delayMs: 300, once: true});
     await endReached();
     expect(screen.getByTestId('CategoryViewFooterSpinner')).toBeTruthy();
+    // While the page loads, more scrolls at the end and the footer's own size change ask nothing.
+    await endReached();
+    await act(() => fireEvent(list(), 'contentSizeChange', 390, 10_040));
     await until(() => countOf('vse-tovary') > 20, 'page 2');
-    expect(bodiesTo('/catalog/vse-tovary').map(b => b.pageNumber)).toEqual([1, 2]);
+    expect(pageNumbersTo('vse-tovary')).toEqual([1, 2]);
     expect(recordOf('vse-tovary')?.pageNumber).toBe(2);
     expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
+  });
+
+  it.each<[string, number, number | null]>([
+    ['leaves the list at its end: the next one is asked at once', 10_276, null],
+    ['moves the end away: the next one waits for the end', 20_000, 19_200],
+  ])('a page that %s', async (_name, reportedLength, scrolledTo) => {
+    await shown('vse-tovary');
+    const first = recordOf('vse-tovary') as CatalogInfo;
+    const more = (first.productList as Product[]).slice(0, 2).map(p => ({
+      ...p,
+      id: p.id + 5000,
+      uid: `${String(p.uid)}-more`,
+    }));
+    shop().fault('/catalog/vse-tovary', {
+      once: true,
+      data: {catalogInfo: {...first, productList: more, pageNumber: 2, pagesCount: 3}},
+    });
+    await endReached();
+    await until(() => countOf('vse-tovary') === 22, 'page 2');
+    expect(pageNumbersTo('vse-tovary')).toEqual([1, 2]);
+    // The list reports its new length, the footer gone.
+    await act(() => fireEvent(list(), 'contentSizeChange', 390, reportedLength));
+    if (scrolledTo !== null) {
+      await act(() => pause(50));
+      expect(pageNumbersTo('vse-tovary')).toEqual([1, 2]);
+      await scrollTo(scrolledTo, reportedLength);
+    }
+    await until(() => pageNumbersTo('vse-tovary').length === 3, 'page 3');
+    expect(pageNumbersTo('vse-tovary')).toEqual([1, 2, 3]);
   });
 
   it('asks nothing once the last page is loaded', async () => {
@@ -178,7 +225,7 @@ describe('paging', () => {
     expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
   });
 
-  it('keeps the record when a page fails, and asks again at the end', async () => {
+  it('keeps the record when a page fails, and asks again once the end is reached again', async () => {
     await shown('vse-tovary');
     shop().fault('/catalog/vse-tovary', {status: 'ERROR', once: true});
     await endReached();
@@ -188,8 +235,15 @@ describe('paging', () => {
     // The failed page ends the footer's wait; the products held stay.
     expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
     expect(screen.queryByTestId('CategoryView_ErrorTextID')).toBeNull();
+    // Staying at the end, as the footer goes, does not ask again and again.
+    await act(() => fireEvent(list(), 'contentSizeChange', 390, 10_000));
+    await endReached();
+    await act(() => pause(50));
+    expect(pageNumbersTo('vse-tovary')).toEqual([1, 2]);
+    await scrollTo(0);
     await endReached();
     await until(() => countOf('vse-tovary') > 20, 'page 2 asked again');
+    expect(pageNumbersTo('vse-tovary')).toEqual([1, 2, 2]);
   });
 
   it('lets a sort pressed during a next-page load win', async () => {

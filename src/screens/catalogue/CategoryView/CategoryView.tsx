@@ -33,6 +33,7 @@ import {emptyCategoryAnimation} from './emptyCategoryAnimation';
 import type {ThemeColors} from '../../../app/theme';
 import {getStyle, type CategoryStyles} from './getStyle';
 import {useCategoryView} from './useCategoryView';
+import {useListEnd} from './useListEnd';
 
 const VIEWABILITY = {itemVisiblePercentThreshold: 99};
 
@@ -116,6 +117,8 @@ const CategoryList = memo(function CategoryList({
   onRefresh,
 }: CategoryListProps) {
   const products = useMemo(() => productsOf(record), [record]);
+  const listKey = `${String(isShowBigCards)}CategoryViewList`;
+  const end = useListEnd(products.length, listKey, onEndReached);
   const rowHeight = useMemo(() => getCardHeight({isShowBigCards}), [isShowBigCards]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Product> | null | undefined, index: number) => ({
@@ -187,7 +190,7 @@ const CategoryList = memo(function CategoryList({
   );
   return (
     <FlatList
-      key={`${String(isShowBigCards)}CategoryViewList`}
+      key={listKey}
       testID="scrollCategoryView"
       accessibilityLabel="scrollCategoryView"
       data={products}
@@ -197,8 +200,9 @@ const CategoryList = memo(function CategoryList({
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       contentContainerStyle={contentStyle}
       getItemLayout={getItemLayout}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onScroll={end.onScroll}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       refreshControl={refreshControl}

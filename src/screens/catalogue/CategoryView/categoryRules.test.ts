@@ -3,10 +3,12 @@ import type {CatalogInfo} from '../../../api/records/shop';
 import {
   canLoadNextPage,
   categoryTitle,
+  isNearEnd,
   productKey,
   showsEmptySpinner,
   sortButtonsFor,
   sortRequest,
+  watchEnd,
 } from './categoryRules';
 
 const product: Product = {id: 1, uid: 'rozy-25', variants: []};
@@ -28,6 +30,41 @@ describe('the next page', () => {
     ['the last page is loaded', page({pageNumber: 3}), false],
   ])('with %s: %p', (_name, record, expected) => {
     expect(canLoadNextPage(record)).toBe(expected);
+  });
+});
+
+describe("the list's end", () => {
+  const span = (offset: number, contentLength = 3000, visibleLength = 600) => ({
+    offset,
+    visibleLength,
+    contentLength,
+  });
+  it.each<[string, ReturnType<typeof span>, boolean]>([
+    ['at the top of a long list', span(0), false],
+    ['just over half a screen from the end', span(2099), false],
+    ['less than half a screen from the end', span(2101), true],
+    ['a list shorter than its screen', span(0, 400), true],
+    ['not measured yet', span(0, 0, 0), false],
+    ['its content length not known', span(2400, 0), false],
+  ])('%s: near %p', (_name, where, expected) => {
+    expect(isNearEnd(where, 0.5)).toBe(expected);
+  });
+
+  it('asks once per arrival, and again at once when more products came in', () => {
+    const steps: [boolean, number][] = [
+      [true, 20], // arrives: asks
+      [true, 20], // stays, the page failed: nothing
+      [false, 20], // scrolled away
+      [true, 20], // back: asks again
+      [true, 40], // a page came in and the end is still near: asks
+    ];
+    let watch: number | null = null;
+    const asked = steps.map(([isNear, count]) => {
+      const next = watchEnd(watch, isNear, count);
+      watch = next.watch;
+      return next.asks;
+    });
+    expect(asked).toEqual([true, false, false, true, true]);
   });
 });
 

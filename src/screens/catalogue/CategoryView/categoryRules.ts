@@ -1,6 +1,7 @@
 /**
- * The rules of the category screen that need no drawing: when a next page is asked for, what the
- * sort bar shows and sends, what the empty area shows and how list entries are keyed.
+ * The rules of the category screen that need no drawing: when the list's end asks for more and
+ * when a next page is then asked for, what the sort bar shows and sends, what the empty area shows
+ * and how list entries are keyed.
  */
 import type {Product} from '../../../api/records/catalogue';
 import type {CatalogInfo} from '../../../api/records/shop';
@@ -39,6 +40,45 @@ export function canLoadNextPage(record: CatalogInfo | undefined): record is Cata
   return (
     record !== undefined && productsOf(record).length > 0 && record.pageNumber !== record.pagesCount
   );
+}
+
+/** Where a list stands: its scroll offset, the length it shows and the length of its content. */
+export interface ScrollSpan {
+  offset: number;
+  visibleLength: number;
+  contentLength: number;
+}
+
+/** The end of the list is near: less than `threshold` visible lengths are left to scroll. */
+export function isNearEnd(span: ScrollSpan, threshold: number): boolean {
+  if (!(span.visibleLength > 0) || !(span.contentLength > 0)) {
+    // Not measured yet.
+    return false;
+  }
+  return span.contentLength - span.visibleLength - span.offset < threshold * span.visibleLength;
+}
+
+/**
+ * The number of products the list held when its end last asked for more; `null` once the list
+ * has been scrolled away from its end (or has not reached it yet).
+ */
+export type EndWatch = number | null;
+
+/**
+ * One look at the list's end, made on every scroll, size change and change of the product count.
+ * The end asks once per arrival there, and again at once when more products came in meanwhile:
+ * staying at the end after a failed page asks nothing more until the list is scrolled away from
+ * the end and back.
+ */
+export function watchEnd(
+  watch: EndWatch,
+  isNear: boolean,
+  count: number,
+): {watch: EndWatch; asks: boolean} {
+  if (!isNear) {
+    return {watch: null, asks: false};
+  }
+  return watch === count ? {watch, asks: false} : {watch: count, asks: true};
 }
 
 /**
