@@ -3,8 +3,7 @@ import {StyleSheet} from 'react-native';
 import type {ThemeColors} from '../../../app/theme';
 import {fontSizes, spacing} from '../../../components/scale';
 import {DRAWER_BLOCK_HEIGHT, TOP_BLOCK_HEIGHT} from '../CartView/FullCart/sheetRules';
-
-export const CONTINUE_BAR_HEIGHT = 72;
+import {buttonBarStyle} from '../checkoutStyles';
 
 /** The order form: the options under the product sheet and the continue bar. */
 export function getStyle(colors: ThemeColors) {
@@ -35,13 +34,6 @@ export function getStyle(colors: ThemeColors) {
       lineHeight: 17,
       color: colors.grayText,
     },
-    continueBar: {
-      height: CONTINUE_BAR_HEIGHT,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.xl,
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.borderGray,
-    },
+    continueBar: buttonBarStyle(colors),
   });
 }

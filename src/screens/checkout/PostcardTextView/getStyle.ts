@@ -3,8 +3,7 @@ import {StyleSheet} from 'react-native';
 import type {ThemeColors} from '../../../app/theme';
 import {fonts} from '../../../components/fonts';
 import {spacing} from '../../../components/scale';
-
-export const BUTTON_BAR_HEIGHT = 72;
+import {buttonBarStyle} from '../checkoutStyles';
 
 /** The ready texts of one occasion, the chosen one marked, and Choose under them. */
 export function getStyle(colors: ThemeColors) {
@@ -28,13 +27,6 @@ export function getStyle(colors: ThemeColors) {
     },
     pressed: {opacity: 0.7},
     text: {fontFamily: fonts.regular, fontSize: 16, lineHeight: 20, color: colors.surfaceText},
-    buttonBar: {
-      height: BUTTON_BAR_HEIGHT,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.xl,
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.borderGray,
-    },
+    buttonBar: buttonBarStyle(colors),
   });
 }

@@ -3,10 +3,9 @@ import {StyleSheet} from 'react-native';
 import type {ThemeColors} from '../../../app/theme';
 import {fonts} from '../../../components/fonts';
 import {fontSizes, spacing} from '../../../components/scale';
+import {buttonBarStyle, fieldCounterStyle, textFieldStyle} from '../checkoutStyles';
 
 export const HEADER_HEIGHT = 40;
-export const FIELD_HEIGHT = 100;
-export const BUTTON_BAR_HEIGHT = 72;
 
 /** The postcard choice: the two radio lines, the text field with its counter and note, the bar. */
 export function getStyle(colors: ThemeColors) {
@@ -50,28 +49,8 @@ export function getStyle(colors: ThemeColors) {
       borderColor: colors.counterButtonInactive,
       marginRight: 3,
     },
-    field: {
-      height: FIELD_HEIGHT,
-      marginTop: spacing.sm,
-      paddingHorizontal: spacing.md,
-      paddingVertical: spacing.sm,
-      borderWidth: 1,
-      borderRadius: 4,
-      textAlignVertical: 'top',
-      // The border shows the focus (in the browser too): no second outline around it.
-      outlineStyle: 'solid',
-      outlineWidth: 0,
-      fontFamily: fonts.regular,
-      fontSize: fontSizes.large,
-      color: colors.text,
-      backgroundColor: colors.background,
-    },
-    counter: {
-      marginTop: spacing.xs,
-      textAlign: 'right',
-      fontSize: fontSizes.small,
-      color: colors.grayText,
-    },
+    field: {...textFieldStyle(colors), marginTop: spacing.sm},
+    counter: fieldCounterStyle(colors),
     note: {
       marginTop: spacing.sm,
       marginBottom: spacing.lg,
@@ -79,13 +58,6 @@ export function getStyle(colors: ThemeColors) {
       lineHeight: 18,
       color: colors.grayText,
     },
-    buttonBar: {
-      height: BUTTON_BAR_HEIGHT,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.xl,
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.borderGray,
-    },
+    buttonBar: buttonBarStyle(colors),
   });
 }
