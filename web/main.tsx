@@ -5,6 +5,7 @@
  * so a browser walk can hand the app a push message, tap a notification, open a link or show an
  * alert.
  */
+import {startTransition} from 'react';
 import {AppRegistry} from 'react-native';
 import '../index.js';
 import {name as appName} from '../app.json';
@@ -34,4 +35,8 @@ declare global {
 window.__petalvoPlatform = {messaging, notifications, links, alert: systemAlert};
 
 followAppLanguage(store, document.documentElement);
-AppRegistry.runApplication(appName, {rootTag});
+// The first render is split into short tasks (the page stays responsive while it builds), the
+// same tree in the same order.
+startTransition(() => {
+  AppRegistry.runApplication(appName, {rootTag});
+});
