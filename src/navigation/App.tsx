@@ -81,7 +81,7 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
         <Provider store={store}>
           <AppProvider value={value}>
             <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-            <FirstGridProvider value={firstGrid.painted}>
+            <FirstGridProvider value={firstGrid}>
               <RootNavigation />
             </FirstGridProvider>
             <SplashView />
