@@ -11,6 +11,7 @@ import '../index.js';
 import {name as appName} from '../app.json';
 import {store} from '../src/store/store';
 import {systemAlert} from '../src/platform/alert';
+import {loadHttpLibrary} from '../src/platform/http/httpLibrary';
 import {links} from '../src/platform/links';
 import {messaging} from '../src/platform/messaging';
 import {notifications} from '../src/platform/notifications';
@@ -35,6 +36,9 @@ declare global {
 window.__petalvoPlatform = {messaging, notifications, links, alert: systemAlert};
 
 followAppLanguage(store, document.documentElement);
+// The HTTP library's script is fetched while the first screen is drawn: the start's first requests
+// need it right after.
+void loadHttpLibrary();
 // The first render is split into short tasks (the page stays responsive while it builds), the
 // same tree in the same order.
 startTransition(() => {
