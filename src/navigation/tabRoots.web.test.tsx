@@ -1,6 +1,6 @@
 /**
  * The browser's start: the first screens of the tabs not in front mount after the home grid has
- * been painted (or the shell has stopped waiting for it), one at a time in the bar's order; a tab
+ * been painted (or a short wait without one), one at a time in the bar’s order; a tab
  * brought to the front first mounts its screen at once.
  */
 import type React from 'react';

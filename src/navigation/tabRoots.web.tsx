@@ -1,6 +1,6 @@
 /**
  * In the browser the first screens of the tabs not in front at start mount just after the home
- * grid has been painted (or once the shell stops waiting for it), so that the first frames hold
+ * grid has been painted (or `TAB_ROOTS_WAIT_MS` after their mount without one), so that the first frames hold
  * the grid alone: one screen per idle moment, in the order of the bar, each drawn in short tasks.
  * A tab brought to the front before its screen's turn mounts the screen at once. Until then the
  * tab holds an empty view (it is not shown anyway).
@@ -9,8 +9,13 @@ import React, {startTransition, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 
-import {FIRST_GRID_WAIT_MS, useFirstGrid} from './firstGrid';
+import {useFirstGrid} from './firstGrid';
 
+/**
+ * Without a painted grid, how long the screens wait: well within the splash, so every tab's
+ * screen (the cart's, which stores the cart lines, above all) is there before anyone can act.
+ */
+export const TAB_ROOTS_WAIT_MS = 1000;
 /** The longest an idle moment is waited for before the next screen mounts all the same. */
 export const IDLE_WAIT_MS = 500;
 
@@ -60,7 +65,7 @@ export function tabRoot<P extends object>(Screen: React.ComponentType<P>): React
         return undefined;
       }
       let isDue = true;
-      const stopWaiting = grid.whenPainted(FIRST_GRID_WAIT_MS, () =>
+      const stopWaiting = grid.whenPainted(TAB_ROOTS_WAIT_MS, () =>
         queueMount(() => {
           if (isDue) {
             startTransition(() => setIsMounted(true));
