@@ -1,8 +1,9 @@
 /**
- * The page's start, in two steps the browser can tell apart. The boot splash drawn by the page
- * itself reaches the screen first: the app's scripts are fetched once the browser reports that
- * first paint (or `PAINT_WAIT_MS` after the page runs, in a page that paints nothing yet, such as
- * a background tab). Then
+ * The page's start, in two steps the browser can tell apart. On a first visit the boot splash
+ * drawn by the page itself reaches the screen first: the app's scripts are fetched once the
+ * browser reports that first paint (or `PAINT_WAIT_MS` after the page runs, in a page that paints
+ * nothing yet, such as a background tab). A returning visitor (the app's start data are stored,
+ * so its scripts are as good as cached) starts at once: there is no download to paint during. Then
  * the start scripts are fetched together and run one task apart: the libraries the start needs
  * (`node_modules` loaded at start, their own script), then the app, so that neither holds the
  * page for one long task.
@@ -14,6 +15,9 @@ import path from 'node:path';
 import type {Plugin} from 'vite';
 
 export const PAINT_WAIT_MS = 100;
+
+/** The storage key of the app's start data, stored once a first start has gone through. */
+export const START_DATA_KEY = 'APP_DATA';
 
 /** The chunk of the libraries loaded at start. */
 export const START_LIBRARIES = 'start-libraries';
@@ -43,6 +47,13 @@ export function startScript(entry: string, preloaded: readonly string[]): string
           await import(href);
         }
       };
+      const isReturning = (() => {
+        try {
+          return localStorage.getItem(${JSON.stringify(START_DATA_KEY)}) !== null;
+        } catch {
+          return false;
+        }
+      })();
       let isStarted = false;
       const startOnce = () => {
         if (!isStarted) {
@@ -50,6 +61,7 @@ export function startScript(entry: string, preloaded: readonly string[]): string
           start().catch(error => console.error('The app could not start:', error));
         }
       };
+      if (isReturning) startOnce();
       try {
         new PerformanceObserver(list => {
           if (list.getEntriesByName('first-contentful-paint').length > 0) startOnce();

@@ -3,7 +3,8 @@
  */
 import {runInNewContext} from 'node:vm';
 
-import {PAINT_WAIT_MS, withStartScript} from './startAfterPaint.mts';
+import {APP_DATA} from '../../src/api/storage/storageKeys';
+import {PAINT_WAIT_MS, START_DATA_KEY, withStartScript} from './startAfterPaint.mts';
 
 const PAGE = `<html><head>
 <script type="module" crossorigin src="/assets/index-A.js"></script>
@@ -12,7 +13,7 @@ const PAGE = `<html><head>
 </head><body><div id="boot-splash"></div></body></html>`;
 
 /** Runs the page's inline start script in a stand-in window; gives what it did, in order. */
-function runStart(html: string, hasPaintTimings = true) {
+function runStart(html: string, hasPaintTimings = true, stored: Record<string, string> = {}) {
   const events: string[] = [];
   const timers: Array<[() => void, number]> = [];
   let onPaint: ((list: {getEntriesByName: (name: string) => unknown[]}) => void) | undefined;
@@ -35,6 +36,7 @@ function runStart(html: string, hasPaintTimings = true) {
       : undefined,
     requestAnimationFrame: (run: () => void) => timers.push([run, 16]),
     setTimeout: (run: () => void, ms: number) => timers.push([run, ms]),
+    localStorage: {getItem: (key: string) => stored[key] ?? null},
     loadPart: (href: string) => {
       events.push(`run ${href}`);
       return Promise.resolve();
@@ -100,6 +102,15 @@ test.each([
     expect(page.events.filter(event => event.startsWith('run'))).toHaveLength(3);
   },
 );
+
+test('a returning visitor (start data stored) starts at once', async () => {
+  expect(START_DATA_KEY).toBe(APP_DATA);
+  const page = runStart(withStartScript(PAGE), true, {[START_DATA_KEY]: '{}'});
+  await page.started;
+  expect(page.events.at(-1)).toBe('run /assets/runtime-B.js');
+  await page.advance(0);
+  expect(page.events.filter(event => event.startsWith('run'))).toHaveLength(3);
+});
 
 test('a page that paints nothing starts after the wait', async () => {
   const page = runStart(withStartScript(PAGE));
