@@ -36,12 +36,12 @@ export function kb(bytes: number): string {
 
 /**
  * The scripts and styles the page loads at start (those index.html names: its module and what it
- * preloads) and the others, each loaded on first use.
+ * preloads, as tags or in its inline start script) and the others, each loaded on first use.
  */
 export function startAndLaterParts(distDir: string): {start: AssetSize[]; later: AssetSize[]} {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const named = new Set(
-    [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:m?js|css))"/g)].map(m => m[1]),
+    [...html.matchAll(/["']\/?(assets\/[^"']+\.(?:m?js|css))["']/g)].map(m => m[1]),
   );
   const sizes = bundleSizes(distDir);
   return {

@@ -136,7 +136,8 @@ export function recordFirstMatch(selector: string): string {
 
 /**
  * When the match of `recordFirstMatch` appeared (or null), and what the page had asked for by
- * then: the paths of the shop-API requests and of the scripts.
+ * then: the paths of the shop-API requests (the shop's pictures, which the grid being drawn asks
+ * for, are not counted) and of the scripts.
  */
 export const readFirstMatch = `(() => {
   const shownAt = window.__bench ? window.__bench.shownAt : null;
@@ -145,7 +146,7 @@ export const readFirstMatch = `(() => {
     .map(e => new URL(e.name).pathname);
   return {
     shownAt,
-    requests: before.filter(p => p.startsWith('/mobile-api/')),
+    requests: before.filter(p => p.startsWith('/mobile-api/') && !p.startsWith('/mobile-api/images/')),
     scripts: before.filter(p => /\\.m?js$/.test(p)),
   };
 })()`;

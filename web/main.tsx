@@ -6,12 +6,14 @@
  * alert; beside them the app's own moves by route name (`navigation`, the rules a push's target
  * goes by), for a walk that opens a screen directly.
  */
+import {startTransition} from 'react';
 import {AppRegistry} from 'react-native';
 import '../index.js';
 import {name as appName} from '../app.json';
 import {appNavigation} from '../src/navigation/navigation';
 import {store} from '../src/store/store';
 import {systemAlert} from '../src/platform/alert';
+import {loadHttpLibrary} from '../src/platform/http/httpLibrary';
 import {links} from '../src/platform/links';
 import {messaging} from '../src/platform/messaging';
 import {notifications} from '../src/platform/notifications';
@@ -43,4 +45,11 @@ window.__petalvoPlatform = {
 };
 
 followAppLanguage(store, document.documentElement);
-AppRegistry.runApplication(appName, {rootTag});
+// The HTTP library's script is fetched while the first screen is drawn: the start's first requests
+// need it right after.
+void loadHttpLibrary();
+// The first render is split into short tasks (the page stays responsive while it builds), the
+// same tree in the same order.
+startTransition(() => {
+  AppRegistry.runApplication(appName, {rootTag});
+});

@@ -17,6 +17,7 @@ import {defineConfig, loadEnv} from 'vite';
 import {BUILD_SETTING_NAMES} from '../src/app/settings.ts';
 import {precompress} from './plugins/precompress.mts';
 import {rnImages} from './plugins/rnImages.mts';
+import {startAfterPaint} from './plugins/startAfterPaint.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -42,7 +43,7 @@ export default defineConfig(({mode}) => {
     // Only the settings above reach the app; nothing is exposed through import.meta.env.
     envPrefix: 'PETALVO_VITE_ONLY_',
     publicDir: false,
-    plugins: [rnImages(), react(), precompress()],
+    plugins: [rnImages(), react(), startAfterPaint(webDir), precompress()],
     define: {
       __DEV__: JSON.stringify(!isProduction),
       global: 'globalThis',

@@ -20,7 +20,7 @@ import {
   type ContainerServices,
   type LocalizationContextValue,
 } from '../app/AppContext';
-import {i18n, makeT} from '../app/localization/i18n';
+import {makeT} from '../app/localization/i18n';
 import {InitConfig} from '../app/remoteConfig/InitConfig';
 import {SystemAlertHost} from '../components/SystemAlertHost';
 import {ToastHost} from '../components/ToastHost';
@@ -29,6 +29,7 @@ import type {AppStore} from '../store/createAppStore';
 import {appStarter} from '../store/snapshot/appStarter';
 import {selectUserInfo} from '../store/slices/userInfo';
 import {Utils} from '../app/Utils';
+import {firstLocale} from './firstLocale';
 import {FIRST_GRID_WAIT_MS, FirstGridProvider, createFirstGrid} from './firstGrid';
 import {RootNavigation} from './RootNavigation';
 import {SplashView} from './SplashView';
@@ -47,7 +48,7 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
   const [isRestoredNow] = useState(() => appStarter.restoreDrawnNow(store.dispatch));
   // A restored language is the locale from the first frame: no second drawing in another one.
   const [locale, setLocale] = useState<string>(
-    () => (isRestoredNow && selectUserInfo(store.getState()).language) || i18n.locale,
+    () => (isRestoredNow && selectUserInfo(store.getState()).language) || firstLocale(),
   );
   const [firstGrid] = useState(createFirstGrid);
   const localization = useMemo<LocalizationContextValue>(
@@ -80,7 +81,7 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
         <Provider store={store}>
           <AppProvider value={value}>
             <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-            <FirstGridProvider value={firstGrid.painted}>
+            <FirstGridProvider value={firstGrid}>
               <RootNavigation />
             </FirstGridProvider>
             <SplashView />

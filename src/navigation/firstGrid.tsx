@@ -47,16 +47,30 @@ export function createFirstGrid(): FirstGrid {
   };
 }
 
-const FirstGridContext = createContext<() => void>(() => undefined);
+/** Outside a shell nothing waits: a wait ends at once. */
+const NO_GRID: FirstGrid = {
+  painted: () => undefined,
+  whenPainted: (_waitMs, then) => {
+    then();
+    return () => undefined;
+  },
+};
+
+const FirstGridContext = createContext<FirstGrid>(NO_GRID);
 
 export const FirstGridProvider = FirstGridContext.Provider;
+
+/** The shell's first grid (its paint and the waits for it). */
+export function useFirstGrid(): FirstGrid {
+  return useContext(FirstGridContext);
+}
 
 /**
  * Tells the shell once the grid, drawn with rows, has reached the screen: a frame after the commit
  * that drew it, then the end of that frame's task (the browser paints in between).
  */
 export function useFirstGridPainted(isDrawn: boolean): void {
-  const painted = useContext(FirstGridContext);
+  const {painted} = useContext(FirstGridContext);
   useEffect(() => {
     if (!isDrawn) {
       return undefined;

@@ -36,6 +36,7 @@ import {
   type TabRoute,
 } from './routes';
 import {screens} from './screens';
+import {tabRoot} from './tabRoots';
 import {TabBarIcon} from './TabBarIcon';
 import {
   selectActiveOrdersCount,
@@ -58,11 +59,17 @@ function screenOf(route: RouteName): React.ComponentType<object> {
 
 function makeStack(spec: StackSpec) {
   const Stack = createNativeStackNavigator();
+  // The first screen of a tab other than the home tab, which is in front at start.
+  const isLaterTabRoot = (route: RouteName) =>
+    spec.name !== mainStack.name && route === spec.initialRouteName;
+  const components = spec.routes.map(route =>
+    isLaterTabRoot(route) ? tabRoot(screenOf(route)) : screenOf(route),
+  );
   function StackNavigator() {
     return (
       <Stack.Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions}>
-        {spec.routes.map(route => (
-          <Stack.Screen key={route} name={route} component={screenOf(route)} />
+        {spec.routes.map((route, index) => (
+          <Stack.Screen key={route} name={route} component={components[index]} />
         ))}
       </Stack.Navigator>
     );

@@ -1,5 +1,5 @@
 import {LocalImageCache} from './LocalImageCache';
-import {fetchPicture} from './fetchPicture.web';
+import {PICTURES_PER_IDLE, TURN_MS, fetchPicture} from './fetchPicture.web';
 import {setPictureSize} from './pictureSize';
 import {measurePicture} from './pictureSize.web';
 
@@ -24,23 +24,58 @@ describe('picture cache', () => {
     expect(cache.preloaded.map(s => s.uri)).toEqual(['c', 'd']);
   });
 
-  test('in the browser a picture is loaded into an image element', () => {
+  describe('in the browser', () => {
     const loaded: string[] = [];
-    class FakeImage {
-      decoding = '';
-      set src(uri: string) {
-        loaded.push(uri);
+    const idle: Array<() => void> = [];
+    const global = globalThis as {fetch?: unknown; Image?: unknown; requestIdleCallback?: unknown};
+    const saved = {
+      fetch: global.fetch,
+      Image: global.Image,
+      requestIdleCallback: global.requestIdleCallback,
+    };
+    beforeEach(() => {
+      loaded.length = 0;
+      idle.length = 0;
+      global.fetch = (uri: string, init: object) => {
+        loaded.push(`${uri} ${JSON.stringify(init)}`);
+        return Promise.reject(new Error('offline'));
+      };
+      global.requestIdleCallback = (run: () => void) => idle.push(run);
+    });
+    afterEach(() => Object.assign(global, saved));
+
+    test('pictures are fetched as image views ask for them, a few each idle moment', () => {
+      const uris = Array.from({length: PICTURES_PER_IDLE + 2}, (_, i) => `https://shop/${i}.png`);
+      uris.forEach(fetchPicture);
+      expect(loaded).toEqual([]);
+      expect(idle).toHaveLength(1);
+      idle.shift()?.();
+      const asked = (uri: string) => `${uri} {"mode":"no-cors","credentials":"include"}`;
+      expect(loaded).toEqual(uris.slice(0, PICTURES_PER_IDLE).map(asked));
+      idle.shift()?.();
+      expect(loaded).toEqual(uris.map(asked));
+      expect(idle).toHaveLength(0);
+    });
+
+    test('without idle moments they go on a timer; without fetch, into an image element', () => {
+      jest.useFakeTimers();
+      global.requestIdleCallback = undefined;
+      global.fetch = undefined;
+      global.Image = class {
+        decoding = '';
+        set src(uri: string) {
+          loaded.push(uri);
+        }
+      };
+      try {
+        fetchPicture('https://shop/a.png');
+        expect(loaded).toEqual([]);
+        jest.advanceTimersByTime(TURN_MS);
+        expect(loaded).toEqual(['https://shop/a.png']);
+      } finally {
+        jest.useRealTimers();
       }
-    }
-    const global = globalThis as {Image?: unknown};
-    const saved = global.Image;
-    global.Image = FakeImage;
-    try {
-      fetchPicture('https://shop/a.png');
-    } finally {
-      global.Image = saved;
-    }
-    expect(loaded).toEqual(['https://shop/a.png']);
+    });
   });
 
   test('a picture measures as a test set it, anything else 0 by 0', async () => {

@@ -1,13 +1,39 @@
 /**
- * In the browser a picture is warmed by loading it into an image element, so that a later image
- * view of the same address shows it from the browser's cache.
+ * In the browser a picture is warmed by fetching it into the browser's cache, so that a later image
+ * view of the same address shows it from there. Warming is a hint, not something a
+ * screen waits for: the pictures wait for the page's idle moments and go a few at a time, so that
+ * a batch of them (the whole catalogue menu at a first start) neither holds up the work of the
+ * screen in front nor takes the connections its own requests need.
  */
 interface PictureElement {
   decoding: string;
   src: string;
 }
 
-export function fetchPicture(uri: string): void {
+type Fetch = (uri: string, init: {mode: 'no-cors'; credentials: 'include'}) => Promise<unknown>;
+
+type IdleCallbacks = (run: () => void, options: {timeout: number}) => unknown;
+
+/** Pictures loaded in one idle moment. */
+export const PICTURES_PER_IDLE = 4;
+/** The longest a turn of pictures waits for an idle moment. */
+export const IDLE_WAIT_MS = 2000;
+/** Where the browser tells no idle moments, the pause before each turn. */
+export const TURN_MS = 50;
+
+const waiting: string[] = [];
+let isScheduled = false;
+
+/**
+ * Into the browser's cache as an image view asks for it (cookies included, any origin), without
+ * decoding it now; where there is no fetch, through an image element.
+ */
+function load(uri: string): void {
+  const fetchNow = (globalThis as {fetch?: Fetch}).fetch;
+  if (typeof fetchNow === 'function') {
+    void fetchNow(uri, {mode: 'no-cors', credentials: 'include'}).catch(() => undefined);
+    return;
+  }
   const Picture = (globalThis as {Image?: new () => PictureElement}).Image;
   if (typeof Picture !== 'function') {
     return;
@@ -15,4 +41,36 @@ export function fetchPicture(uri: string): void {
   const picture = new Picture();
   picture.decoding = 'async';
   picture.src = uri;
+}
+
+function warmSome(): void {
+  isScheduled = false;
+  for (const uri of waiting.splice(0, PICTURES_PER_IDLE)) {
+    try {
+      load(uri);
+    } catch {
+      // A picture that cannot be fetched now is fetched when it is shown.
+    }
+  }
+  if (waiting.length > 0) {
+    schedule();
+  }
+}
+
+function schedule(): void {
+  if (isScheduled) {
+    return;
+  }
+  isScheduled = true;
+  const requestIdle = (globalThis as {requestIdleCallback?: IdleCallbacks}).requestIdleCallback;
+  if (typeof requestIdle === 'function') {
+    requestIdle(warmSome, {timeout: IDLE_WAIT_MS});
+  } else {
+    setTimeout(warmSome, TURN_MS);
+  }
+}
+
+export function fetchPicture(uri: string): void {
+  waiting.push(uri);
+  schedule();
 }

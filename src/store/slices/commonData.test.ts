@@ -56,6 +56,23 @@ describe('commonData reducer', () => {
     expect(next.catalogMenu).toBe(filled.catalogMenu);
   });
 
+  test('"LAUNCH_COMMON_DATA" repeating what is held keeps the slice and the records it holds', () => {
+    const filled = reducer(
+      initialState,
+      C.launchCommonData({catalogMenu: menu, regionList: regions}),
+    );
+    const copy = (value: unknown) => JSON.parse(JSON.stringify(value)) as never;
+    expect(reducer(filled, C.launchCommonData({catalogMenu: copy(menu)}))).toBe(filled);
+    const renamed = [{...regions[0], name: 'Kyiv city'}, ...regions.slice(1).map(copy)];
+    const next = reducer(
+      filled,
+      C.launchCommonData({catalogMenu: copy(menu), regionList: renamed}),
+    );
+    expect(next.regionList).toEqual(renamed);
+    expect(next.catalogMenu).toBe(filled.catalogMenu);
+    expect(next.regionList[1]).toBe(filled.regionList[1]);
+  });
+
   test('"LAUNCH_COMMON_DATA" carries further members of the answer along', () => {
     const next = reducer(initialState, C.launchCommonData({extra: 1} as Partial<CommonData>));
     expect(next).toEqual({...initialState, extra: 1});

@@ -1,6 +1,7 @@
 /** Slice `commonData`: the shop's common data (regions, currencies, menu, banners, lists). */
 import {asList, createAction, isRecord, layOver, type Action, type FieldChecks} from '../action';
 import * as is from '../payloadChecks';
+import {keepEqual} from '../keepEqual';
 import type {RootState} from '../rootReducer';
 import type {CommonData} from '../../api/records/commonData';
 import type {
@@ -55,8 +56,9 @@ export const launchCommonData = createAction(
 
 export function reducer(state: CommonData = initialState, action: Action): CommonData {
   if (launchCommonData.match(action)) {
-    // A member of the wrong type (a list holding a text, a number for a list) keeps its field.
-    return layOver(state, action.payload, MEMBER_CHECKS);
+    // A member of the wrong type (a list holding a text, a number for a list) keeps its field; an
+    // answer that repeats what is held leaves the same records (nothing is drawn again).
+    return keepEqual(state, layOver(state, action.payload, MEMBER_CHECKS));
   }
   return state;
 }

@@ -41,6 +41,15 @@ describe('theme reducer', () => {
     expect(next).not.toBe(light);
   });
 
+  test('"UPDATE_THEME" sending the colours in use again keeps the slice; a changed one is replaced', () => {
+    const pair = (colors: NavigationTheme['colors']) =>
+      Theme.updateTheme({light: {dark: false, colors}, dark: builtIn.dark});
+    expect(reducer(initialState, pair({...builtIn.light.colors}))).toBe(initialState);
+    const changed = reducer(initialState, pair({...builtIn.light.colors, primary: 'green'}));
+    expect(changed.colors).toEqual({...builtIn.light.colors, primary: 'green'});
+    expect(changed.colors).not.toBe(initialState.colors);
+  });
+
   test.each([[undefined], [{dark: {dark: true, colors: {}}}], [{light: 'x'}]])(
     '"UPDATE_THEME" without a light theme (%j) keeps the slice',
     payload => {

@@ -4,6 +4,7 @@
  */
 import {createAction, isRecord, type Action} from '../action';
 import * as is from '../payloadChecks';
+import {keepEqual} from '../keepEqual';
 import type {RootState} from '../rootReducer';
 import {config} from '../../app/config';
 import {layTheme, type NavigationTheme, type PartialTheme} from '../../app/theme';
@@ -35,7 +36,8 @@ export function reducer(state: ThemeState = initialState, action: Action): Theme
     return state.dark ? {...light} : layTheme(light, {...dark, dark: true});
   }
   if (updateTheme.match(action)) {
-    return {...action.payload.light};
+    // The same colours sent again leave the theme as it is: no screen is drawn again for them.
+    return keepEqual(state, {...action.payload.light});
   }
   return state;
 }

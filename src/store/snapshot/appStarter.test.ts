@@ -369,18 +369,44 @@ describe('restore before the first render', () => {
     expect(state.userInfo).toBe(early.userInfo);
   });
 
-  test.each<[string, (key: string) => string | null | undefined]>([
-    ['a storage that answers only later (a phone)', () => undefined],
-    ['nothing stored', () => null],
-    ['a stored text that is no JSON', () => '{"homeData": ['],
-    ['a stored list in place of the record', () => '[1, 2]'],
-  ])('%s: nothing at once, and the start path restores as usual', async (_name, read) => {
+  test.each<[string, (key: string) => string | null | undefined, unknown[]]>([
+    ['a storage that answers only later (a phone)', () => undefined, []],
+    // Read at once as no snapshot: the built-in grid is drawn; a record the start path then finds
+    // (stored in between) is restored whole all the same.
+    ['nothing stored', () => null, startHomeData.catalogCategoryList],
+    ['a stored text that is no JSON', () => '{"homeData": [', startHomeData.catalogCategoryList],
+    ['a stored list in place of the record', () => '[1, 2]', startHomeData.catalogCategoryList],
+  ])('%s: no snapshot at once, and the start path restores as usual', async (_n, read, early) => {
     await store('APP_DATA', storedSnapshot());
     await store('CART', [line(101), line(102)]);
     const {store: appStore} = createAppStore([]);
     expect(appStarter.restoreDrawnNow(appStore.dispatch, read)).toBe(false);
-    expect(appStore.getState().homeData).toEqual([]);
+    expect(appStore.getState().homeData).toEqual(early);
+    expect(appStore.getState().appState.isStoredDataRead).toBe(false);
     await appStarter.ISetUpStartData(appStore.dispatch);
     expect(restored(appStore.getState())).toEqual(fullyRestored);
+  });
+
+  test('nothing stored: the built-in grid at once, and the start path does not draw it again', async () => {
+    const {store: appStore} = createAppStore([]);
+    const preload = jest.spyOn(imageCache, 'preload');
+    const types: string[] = [];
+    const dispatch: typeof appStore.dispatch = action => {
+      types.push(action.type);
+      return appStore.dispatch(action);
+    };
+    appStarter.restoreDrawnNow(dispatch, () => null);
+    const early = appStore.getState();
+    expect(early.homeData).toEqual(startHomeData.catalogCategoryList);
+    expect(early.commonData.catalogMenu).toEqual(startCatalogMenu);
+    await appStarter.ISetUpStartData(dispatch);
+    expect(appStore.getState().appState.isStoredDataRead).toBe(true);
+    expect(types.filter(type => type === 'LAUNCH_HOME_DATA')).toHaveLength(1);
+    expect(types.filter(type => type === 'LAUNCH_COMMON_DATA')).toHaveLength(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+    // The next start without an early draw shows the built-in catalogue through the start path.
+    const {store: next} = createAppStore([]);
+    await appStarter.ISetUpStartData(next.dispatch);
+    expect(next.getState().homeData).toEqual(startHomeData.catalogCategoryList);
   });
 });

@@ -179,12 +179,19 @@ function restoreSnapshot(
   }
 }
 
-function restoreBuiltIn(dispatch: Dispatch): void {
+/** The built-in catalogue menu and home sections, which a first start draws. */
+function drawBuiltIn(dispatch: Dispatch): void {
+  dispatch(launchCommonData({catalogMenu: startCatalogMenu}));
+  dispatch(launchHomeData(startHomeData.catalogCategoryList));
+}
+
+function restoreBuiltIn(dispatch: Dispatch, isDrawnRestored = false): void {
   // Not waited for: the menu shows at once and its pictures arrive as they come.
   imageCache.preload(menuPictures(startCatalogMenu).map(uri => ({uri})));
   dispatch(updateIsStoredDataRead(true));
-  dispatch(launchCommonData({catalogMenu: startCatalogMenu}));
-  dispatch(launchHomeData(startHomeData.catalogCategoryList));
+  if (!isDrawnRestored) {
+    drawBuiltIn(dispatch);
+  }
 }
 
 async function restoreCart(dispatch: Dispatch): Promise<void> {
@@ -206,25 +213,35 @@ async function restoreCart(dispatch: Dispatch): Promise<void> {
   dispatch(setProductList(checked.value.slice(0, MAX_CART_LINES)));
 }
 
-/** Set when the drawn members were restored before the first render; the start path then skips them. */
-let drawnRestored = false;
+/**
+ * What was drawn before the first render (the stored snapshot's members, or the built-in catalogue
+ * when nothing is stored); the start path then skips dispatching it again.
+ */
+let drawnNow: 'snapshot' | 'builtIn' | null = null;
 
 /**
  * Before the first render, where the storage answers at once (the browser): restores the members
  * the first screen draws, so the home grid comes with the first frame. The start path that
  * follows restores the rest in its usual order and does not dispatch those members again, so the
- * same data are not drawn twice. Gives whether anything was restored.
+ * same data are not drawn twice; with nothing stored it draws the built-in catalogue the start path
+ * would show. Gives whether a stored snapshot was restored.
  */
 function restoreDrawnNow(
   dispatch: Dispatch,
   read?: (key: string) => string | null | undefined,
 ): boolean {
   const stored = IAsyncStorage.IGetNow(APP_DATA, read);
-  if (!stored || !isRecord(stored.value)) {
+  if (!stored) {
+    return false;
+  }
+  if (!isRecord(stored.value)) {
+    // A first start: the built-in catalogue is what the start path will show.
+    drawBuiltIn(dispatch);
+    drawnNow = 'builtIn';
     return false;
   }
   restoreDrawn(stored.value, dispatch);
-  drawnRestored = true;
+  drawnNow = 'snapshot';
   return true;
 }
 
@@ -239,16 +256,16 @@ async function setUpStartData(dispatch: Dispatch): Promise<void> {
   }
   const signal = cartSignal.done ? (cartSignal = newSignal()) : cartSignal;
   try {
-    const isDrawnRestored = drawnRestored;
-    drawnRestored = false;
+    const drawn = drawnNow;
+    drawnNow = null;
     const snapshot = await IAsyncStorage.IGet(APP_DATA);
     if (isRecord(snapshot)) {
-      restoreSnapshot(snapshot, dispatch, isDrawnRestored);
+      restoreSnapshot(snapshot, dispatch, drawn === 'snapshot');
     } else {
       if (isGiven(snapshot)) {
         warn('setUpStartData', 'APP_DATA is not a record; the built-in catalogue is shown');
       }
-      restoreBuiltIn(dispatch);
+      restoreBuiltIn(dispatch, drawn === 'builtIn');
     }
   } catch (error) {
     warn('setUpStartData', error);
