@@ -6,8 +6,8 @@
  * Build-time settings are the `PETALVO_*` variables of the environment or of a `.env` file at the
  * project root. Exactly those of the declared list (`buildEnv` of src/app/settings.ts) are
  * inlined, a missing one as undefined so that the settings fall back to the page's own origin;
- * no other variable reaches the bundle. (Importing that TypeScript module is why `npm run build:web`
- * sets VITE_CONFIG_NATIVE_IGNORE_WARNING: Vite's bundling config loader takes it, its future
+ * no other variable reaches the bundle. (Importing that TypeScript module is why
+ * `npm run build:web` sets VITE_CONFIG_NATIVE_IGNORE_WARNING: Vite's bundling config loader takes it, its future
  * native one would not.)
  */
 import path from 'node:path';

@@ -1,9 +1,9 @@
 /**
  * In the browser the first screens of the tabs not in front at start mount just after the home
- * grid has been painted (or `TAB_ROOTS_WAIT_MS` after their mount without one), so that the first frames hold
- * the grid alone: one screen per idle moment, in the order of the bar, each drawn in short tasks.
- * A tab brought to the front before its screen's turn mounts the screen at once. Until then the
- * tab holds an empty view (it is not shown anyway).
+ * grid has been painted (or `TAB_ROOTS_WAIT_MS` after their mount without one), so that the first
+ * frames hold the grid alone: one screen per idle moment, in the order of the bar, each drawn in
+ * short tasks. A tab brought to the front before its screen's turn mounts the screen at once.
+ * Until then the tab holds an empty view (it is not shown anyway).
  */
 import React, {startTransition, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';

@@ -46,7 +46,8 @@ const customer: Partial<UserInfo> = {
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
 async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const deadline = Date.now() + ms;
-  // A test past its time-out goes on running: it stops here rather than act on the next test's shell.
+  // A test past its time-out goes on running: it stops here rather than act on the next test's
+  // shell.
   const owner = expect.getState().currentTestName;
   while (!check()) {
     if (expect.getState().currentTestName !== owner) {

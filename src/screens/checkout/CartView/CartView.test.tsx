@@ -40,7 +40,8 @@ const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => reso
 /** Lets the shell, the store and the shop work until the check holds, within act. */
 async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const deadline = Date.now() + ms;
-  // A test past its time-out goes on running: it stops here rather than act on the next test's shell.
+  // A test past its time-out goes on running: it stops here rather than act on the next test's
+  // shell.
   const owner = expect.getState().currentTestName;
   while (!check()) {
     if (expect.getState().currentTestName !== owner) {
