@@ -8,6 +8,16 @@ import {expect, type App} from './fixtures';
 
 export const SHOWN = {timeout: 15_000};
 
+/** Sets the shop's clock and the page's to one moment (an ISO time), before the page opens. */
+export async function setClocks(
+  page: Page,
+  shop: {clock: {set(moment: string): void}},
+  moment: string,
+) {
+  shop.clock.set(moment);
+  await page.clock.install({time: new Date(moment)});
+}
+
 /** The element of that test id that is on the screen (screens under the one in front stay mounted). */
 export const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({visible: true}).first();

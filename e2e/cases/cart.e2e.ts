@@ -2,7 +2,14 @@ import type {Page} from '@playwright/test';
 
 import type {RecordedRequest} from '../../demo-shop/server';
 import {uk} from '../../src/app/localization/translations';
-import {SHOWN, openShop, orderFromProductScreen, signInAsDemoCustomer, visible} from '../checkout';
+import {
+  SHOWN,
+  openShop,
+  orderFromProductScreen,
+  signInAsDemoCustomer,
+  visible,
+  setClocks,
+} from '../checkout';
 import {expect, test} from '../fixtures';
 import {stillFor} from '../pageScripts';
 
@@ -29,8 +36,7 @@ test('the cart: empty, a product ordered, the sheet, a count, and the last line 
   shop,
 }) => {
   // The shop's clock at 06:00 Kyiv: today's first free window is 09:00 - 12:00.
-  shop.clock.set('2027-01-09T04:00:00Z');
-  await page.clock.install({time: new Date('2027-01-09T04:00:00Z')});
+  await setClocks(page, shop, '2027-01-09T04:00:00Z');
   await openShop(app, page);
 
   await page.getByTestId('CartTabView').click();

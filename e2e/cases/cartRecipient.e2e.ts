@@ -6,7 +6,14 @@ import type {Page} from '@playwright/test';
 
 import type {RecordedRequest} from '../../demo-shop/server';
 import {uk} from '../../src/app/localization/translations';
-import {SHOWN, openShop, orderFromProductScreen, signInInSheet, visible} from '../checkout';
+import {
+  SHOWN,
+  openShop,
+  orderFromProductScreen,
+  signInInSheet,
+  visible,
+  setClocks,
+} from '../checkout';
 import {expect, test} from '../fixtures';
 import {stillFor} from '../pageScripts';
 
@@ -39,8 +46,7 @@ test('the cart: a window by itself, the time pop-up, tomorrow, an add-on, sign-i
   shop,
 }) => {
   // 10:30 in Kyiv: today's first free window is 15:00 - 18:00.
-  shop.clock.set('2027-01-09T08:30:00Z');
-  await page.clock.install({time: new Date('2027-01-09T08:30:00Z')});
+  await setClocks(page, shop, '2027-01-09T08:30:00Z');
   await openShop(app, page);
 
   // 1. The cart picks a window by itself.
@@ -117,8 +123,7 @@ test.describe('west of UTC', () => {
     shop,
   }) => {
     // 20:00 in Kyiv is 13:00 in New York, the same day.
-    shop.clock.set('2027-01-09T18:00:00Z');
-    await page.clock.install({time: new Date('2027-01-09T18:00:00Z')});
+    await setClocks(page, shop, '2027-01-09T18:00:00Z');
     await openShop(app, page);
     await orderFromProductScreen(page, 101);
     await expect(visible(page, 'timeCartView')).not.toHaveText('', SHOWN);

@@ -9,6 +9,7 @@ import {
   orderFromProductScreen,
   signInInSheet,
   visible,
+  setClocks,
 } from '../checkout';
 import {uk} from '../../src/app/localization/translations';
 
@@ -120,8 +121,7 @@ test.describe('the whole road', () => {
     shop,
   }) => {
     // 10:30 in Kyiv: today's windows from 15:00 are open.
-    shop.clock.set('2027-01-09T08:30:00Z');
-    await page.clock.install({time: new Date('2027-01-09T08:30:00Z')});
+    await setClocks(page, shop, '2027-01-09T08:30:00Z');
     await openShop(app, page);
     await orderFromProductScreen(page, 101);
     await expect(visible(page, 'timeCartView')).not.toHaveText('', SHOWN);
