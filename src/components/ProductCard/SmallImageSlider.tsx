@@ -117,10 +117,7 @@ function SmallImageSliderView({
       <TouchableWithoutFeedback onPress={navigateToDetailItem} focusable={false}>
         <View {...decorative} style={[styles.dots, PRESS_LOOK]}>
           {pictures.map((url, index) => (
-            <View
-              key={`${url}${index}`}
-              style={index === current ? dots.current : dots.other}
-            />
+            <View key={`${url}${index}`} style={index === current ? dots.current : dots.other} />
           ))}
         </View>
       </TouchableWithoutFeedback>
