@@ -239,3 +239,50 @@ test('with search switched on the catalogue shows the search field above the gri
   await warned;
   await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
 });
+
+interface PictureElement {
+  getBoundingClientRect(): {x: number};
+  getAttribute(name: string): string | null;
+}
+
+test('a card’s pictures slide sideways under a drag, and a press on them opens the product', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await openCatalogue(page);
+  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
+  const container = page.getByTestId('scrollCategoryView').getByTestId(CARDS).first();
+  await expect(container).toBeVisible();
+  const id = ((await container.getAttribute('data-testid')) ?? '').replace(/\D+$/, '');
+  const pictures = container.locator('xpath=..').locator('img');
+  // Until a drag only the picture in view is there.
+  await expect(pictures).toHaveCount(1);
+  const box = await pictures.first().boundingBox();
+  expect(box).not.toBeNull();
+  const {x, y, width, height} = box!;
+  /** The address of the picture that stands where the first one stood. */
+  const pictureInView = () =>
+    pictures.evaluateAll(
+      (images, left) =>
+        (images as unknown as PictureElement[])
+          .find(image => Math.abs(image.getBoundingClientRect().x - left) < 2)
+          ?.getAttribute('src') ?? null,
+      x,
+    );
+  expect(await pictureInView()).toMatch(/_1\.svg$/);
+
+  // A sideways drag past a fifth of the picture brings the next one into its place.
+  await page.mouse.move(x + width * 0.8, y + height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(x + width * 0.8 - (step * width) / 12, y + height / 2);
+  }
+  await page.mouse.up();
+  await expect.poll(pictureInView).toMatch(/_2\.svg$/);
+  await app.screenshot('catalogue-card-second-picture');
+
+  // A press on the picture still opens the product.
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await expect(page.getByTestId(`${id}scrollDetailItemView`).last()).toBeVisible();
+});

@@ -13,7 +13,7 @@ import {
   MIN_HEIGHT,
   getStyle,
 } from './getStyle';
-import {useThemedStyle} from '../hooks/useThemedStyle';
+import {useColorStyle} from '../hooks/useThemedStyle';
 
 export interface MainButtonStyle {
   buttonBgColor?: string;
@@ -51,7 +51,7 @@ function MainButtonView({
   style,
   tabIndex,
 }: MainButtonProps) {
-  const styles = useThemedStyle(getStyle);
+  const styles = useColorStyle(getStyle);
   const idOf = (suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
   const buttonId = idOf('ButtonMainButton');
   const titleId = idOf('TextMainButton');

@@ -108,12 +108,13 @@ function CategoryItemView({
     <View style={styles.card} {...cardKeys}>
       <View style={styles.pictures}>
         <SmallImageSlider imageUrls={imageUrls} SIZE={S} navigateToDetailItem={open} />
-        <View style={styles.heart}>
-          <ButtonFavorites item={item} isShowBigCards={isShowBigCards} testID={testID} />
-        </View>
-        <View style={styles.badges} pointerEvents="none">
-          <SalesIcons item={item} testID={testID} />
-        </View>
+        <ButtonFavorites
+          item={item}
+          isShowBigCards={isShowBigCards}
+          testID={testID}
+          style={styles.heart}
+        />
+        <SalesIcons item={item} testID={testID} style={styles.badges} />
       </View>
       {isShowBigCards ? (
         // The footer is one press area that opens the product; the order button inside it

@@ -4,7 +4,7 @@
  * drawn in front, then the gift badge, then the discount badge.
  */
 import React, {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import type {Product} from '../../api/records/catalogue';
 import {AppText} from '../AppText';
@@ -13,13 +13,15 @@ import {DiscountIcon} from './icons/DiscountIcon';
 import {NewIcon} from './icons/NewIcon';
 import {PresentIcon} from './icons/PresentIcon';
 import type {ThemeColors} from '../../app/theme';
-import {useThemedStyle} from '../hooks/useThemedStyle';
+import {useColorStyle} from '../hooks/useThemedStyle';
 import {fontSizes} from '../scale';
 
 export interface SalesIconsProps {
   item: Product;
   /** The card's test prefix. */
   testID?: string;
+  /** Where the column of badges stands. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** How much higher each badge stands for every badge shown above it. */
@@ -44,8 +46,8 @@ export function badgesOf(item: Product): Badge[] {
   return badges;
 }
 
-function SalesIconsView({item, testID = ''}: SalesIconsProps) {
-  const styles = useThemedStyle(getStyle);
+function SalesIconsView({item, testID = '', style}: SalesIconsProps) {
+  const styles = useColorStyle(getStyle);
   const badges = badgesOf(item);
   if (badges.length === 0) {
     return null;
@@ -57,7 +59,7 @@ function SalesIconsView({item, testID = ''}: SalesIconsProps) {
       testID={columnId}
       accessibilityLabel={columnId}
       accessibilityRole="image"
-      style={styles.column}
+      style={[styles.column, style]}
       pointerEvents="none">
       {badges.map((badge, index) => {
         const place = {zIndex: LAYER[badge], marginTop: index === 0 ? 0 : -BADGE_OVERLAP};

@@ -9,7 +9,8 @@
  * and a picture once mounted stays, so a grid of cards draws one picture per card.
  */
 import React, {memo, useCallback, useMemo, useState} from 'react';
-import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Platform, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import type {ViewStyle} from 'react-native';
 
 import {CustomImage} from '../CustomImage/CustomImage';
 import {decorative} from '../helpers/hiddenProps';
@@ -68,59 +69,67 @@ function SmallImageSliderView({
   const {current, offset, panHandlers} = usePagedSlides(count, SIZE, onDragStart);
 
   const square = useMemo(() => ({width: SIZE, height: SIZE}), [SIZE]);
+  const column = useMemo(() => ({width: SIZE}), [SIZE]);
+  const dots = useMemo(
+    () => ({
+      current: [styles.dot, {backgroundColor: colors.mainButton}],
+      other: [styles.dot, {backgroundColor: colors.grayText}],
+    }),
+    [colors],
+  );
   const slides = useMemo(
     () =>
       (mounted.includes(current) ? mounted : [...mounted, current])
         .filter(index => index < count)
         .map(index => (
-          <Pressable
+          <TouchableWithoutFeedback
             key={`${sources[index].uri}${index}`}
             onPress={navigateToDetailItem}
-            tabIndex={-1}
-            {...decorative}
-            style={[square, styles.slide, {left: index * SIZE}]}>
-            <CustomImage source={sources[index]} style={square} resizeMode="contain" />
-          </Pressable>
+            focusable={false}>
+            <View {...decorative} style={[square, styles.slide, PRESS_LOOK, {left: index * SIZE}]}>
+              <CustomImage source={sources[index]} style={square} resizeMode="contain" />
+            </View>
+          </TouchableWithoutFeedback>
         )),
     [mounted, current, count, sources, navigateToDetailItem, square, SIZE],
   );
-  // Until the first drag the row stands still and carries no transform, so a grid of cards keeps
-  // its pictures in the page's own paint layer.
+  // Until the first drag the row stands still: a plain view with no transform, so a grid of cards
+  // mounts no animated view per card and keeps its pictures in the page's own paint layer.
   const isDragged = mounted !== FIRST_ONLY;
+  const Row = isDragged ? Animated.View : View;
   const moved = useMemo(() => {
     const row = [styles.row, {width: SIZE * Math.max(count, 1), height: SIZE}];
     return isDragged ? [...row, {transform: [{translateX: offset}]}] : row;
   }, [SIZE, count, isDragged, offset]);
 
   return (
-    <View style={{width: SIZE}}>
+    <View style={column}>
       <View style={[square, styles.window]} {...panHandlers}>
-        <Animated.View style={moved}>
+        <Row style={moved}>
           {slides}
           {count === 0 ? (
-            <Pressable
-              onPress={navigateToDetailItem}
-              tabIndex={-1}
-              {...decorative}
-              style={square}
-            />
+            <TouchableWithoutFeedback onPress={navigateToDetailItem} focusable={false}>
+              <View {...decorative} style={[square, PRESS_LOOK]} />
+            </TouchableWithoutFeedback>
           ) : null}
-        </Animated.View>
+        </Row>
       </View>
-      <Pressable onPress={navigateToDetailItem} tabIndex={-1} {...decorative} style={styles.dots}>
-        {pictures.map((url, index) => (
-          <View
-            key={`${url}${index}`}
-            style={[
-              styles.dot,
-              {backgroundColor: index === current ? colors.mainButton : colors.grayText},
-            ]}
-          />
-        ))}
-      </Pressable>
+      <TouchableWithoutFeedback onPress={navigateToDetailItem} focusable={false}>
+        <View {...decorative} style={[styles.dots, PRESS_LOOK]}>
+          {pictures.map((url, index) => (
+            <View key={`${url}${index}`} style={index === current ? dots.current : dots.other} />
+          ))}
+        </View>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
+
+// The pointer and touch look a press area has in the browser (as `Pressable` gives its own).
+const PRESS_LOOK = Platform.select<ViewStyle>({
+  web: {cursor: 'pointer', touchAction: 'manipulation'} as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   window: {overflow: 'hidden'},

@@ -58,3 +58,14 @@ export function useThemedStyle<T>(getStyle: StyleFactory<T>): T {
   const {width, height} = useWindowDimensions();
   return styleFor(getStyle, colors, {width, height});
 }
+
+const ANY_SIZE: StyleSize = {width: 0, height: 0};
+
+/**
+ * The sheet of `getStyle` for the theme in force, for a sheet that does not depend on the window's
+ * size: it does not follow the window, so a grid of many such parts adds no window listeners.
+ */
+export function useColorStyle<T>(getStyle: (colors: ThemeColors) => T): T {
+  const colors = useThemeColors();
+  return styleFor(getStyle, colors, ANY_SIZE);
+}

@@ -3,16 +3,12 @@ import React from 'react';
 import Svg, {Circle} from 'react-native-svg';
 
 import {RoundStrokePath} from '../../icons/RoundStrokePath';
+import {CART} from './shapes';
 
 export function CartIcon({size = 20, color = '#FFFFFF'}: {size?: number; color?: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <RoundStrokePath
-        d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.9a1.5 1.5 0 0 0 1.4-1.1L21 7H6"
-        fill="none"
-        color={color}
-        strokeWidth={2}
-      />
+      <RoundStrokePath d={CART} fill="none" color={color} strokeWidth={2} />
       <Circle cx="9.5" cy="19.5" r="1.6" fill={color} />
       <Circle cx="17.5" cy="19.5" r="1.6" fill={color} />
     </Svg>
