@@ -8,6 +8,11 @@ import {os} from '../../platform/os';
 import {createAppStore} from '../createAppStore';
 import {launchData, launchHomeData} from '../triggers/launchData';
 import {updateRegionId} from '../slices/userInfo';
+import {requestEarly} from '../../platform/imageCache/earlyPicture';
+import {IServer} from '../../api/IServer';
+import {hasStoredLanguage, requestLanguagesEarly} from './earlyLanguages';
+
+jest.mock('../../platform/imageCache/earlyPicture', () => ({requestEarly: jest.fn()}));
 
 const shop = withDemoShop();
 
@@ -270,6 +275,66 @@ describe('later starts', () => {
     expect(common.bannerList).toEqual([{id: 1}]);
     expect(common.promo).toBe('kept');
     expect((await stored()).commonData).toEqual(common);
+  });
+});
+
+describe('language list asked before the first render', () => {
+  test('the first pick takes that answer; a later pick asks the shop again', async () => {
+    const store = await startApp();
+    requestLanguagesEarly();
+    await until(() => count('/lang-list') === 1, 'the early language list');
+    // From now on the shop lists Russian alone: only a new request would see it.
+    shop().fault('/lang-list', {data: {langList: [{lang: 'ru'}], defaultLang: 'ru'}});
+    await launch(store, 2);
+    expect(store.getState().userInfo.language).toBe('uk');
+    // The pick asked nothing more: one early list and the load's own.
+    expect(count('/lang-list')).toBe(2);
+
+    // Another first start, with no early request.
+    await AsyncStorage.clear();
+    appStarter.resetCartRead();
+    const next = await startApp();
+    await launch(next, 2);
+    expect(next.getState().userInfo.language).toBe('ru');
+  });
+
+  test.each([
+    [undefined, false],
+    [null, false],
+    [{userInfo: {}}, false],
+    [{userInfo: {language: ''}}, false],
+    [{userInfo: 'uk'}, false],
+    [{userInfo: {language: 'en'}}, true],
+  ])('a stored record %j holds a language: %p', (record, expected) => {
+    expect(hasStoredLanguage(record)).toBe(expected);
+  });
+});
+
+describe('first banner picture', () => {
+  test('is asked for once the common data come, while another start answer is still out', async () => {
+    shop().fault('/home', {delayMs: 400});
+    const store = await startApp(restoredSnapshot());
+    jest.mocked(requestEarly).mockClear();
+    store.dispatch(launchData());
+    await until(() => jest.mocked(requestEarly).mock.calls.length > 0, 'the picture request');
+    const banners = (await IServer.IGetCommonData('uk', 'UAH', 2))?.bannerList ?? [];
+    expect(banners.length).toBeGreaterThan(0);
+    expect(jest.mocked(requestEarly).mock.calls).toEqual([[banners[0].imageUrl]]);
+    // The home sections have not come yet: the store still holds the restored ones.
+    expect(store.getState().homeData).toEqual([storedSection]);
+    await until(() => writes.length > 0, 'the snapshot write');
+  });
+
+  test.each([
+    ['no banners', {bannerList: []}],
+    ['a banner without a picture', {bannerList: [{id: 1, imageUrl: ''}]}],
+    ['a banner list of the wrong kind', {bannerList: 'x'}],
+  ])('is not asked for with %s', async (_case, data) => {
+    shop().fault('/common-data', {data});
+    const store = await startApp(restoredSnapshot());
+    jest.mocked(requestEarly).mockClear();
+    await launch(store, 1);
+    expect(requestEarly).not.toHaveBeenCalled();
   });
 });
 
