@@ -18,9 +18,6 @@ import {links} from '../src/platform/links';
 import {messaging} from '../src/platform/messaging';
 import {notifications} from '../src/platform/notifications';
 import {followAppLanguage} from './documentLanguage';
-import {IAsyncStorage} from '../src/api/storage/IAsyncStorage';
-import {APP_DATA} from '../src/api/storage/storageKeys';
-import {hasStoredLanguage, requestLanguagesEarly} from '../src/store/workers/earlyLanguages';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) {
@@ -51,11 +48,6 @@ followAppLanguage(store, document.documentElement);
 // The HTTP library's script is fetched while the first screen is drawn: the start's first requests
 // need it right after.
 void loadHttpLibrary();
-// A first start picks its language from the shop's list before it loads anything: that list is
-// asked for now, while the first screen is drawn.
-if (!hasStoredLanguage(IAsyncStorage.IGetNow(APP_DATA)?.value)) {
-  requestLanguagesEarly();
-}
 // The first render is split into short tasks (the page stays responsive while it builds), the
 // same tree in the same order.
 startTransition(() => {

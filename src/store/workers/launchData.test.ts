@@ -10,7 +10,6 @@ import {launchData, launchHomeData} from '../triggers/launchData';
 import {updateRegionId} from '../slices/userInfo';
 import {requestEarly} from '../../platform/imageCache/earlyPicture';
 import {IServer} from '../../api/IServer';
-import {hasStoredLanguage, requestLanguagesEarly} from './earlyLanguages';
 
 jest.mock('../../platform/imageCache/earlyPicture', () => ({requestEarly: jest.fn()}));
 
@@ -275,38 +274,6 @@ describe('later starts', () => {
     expect(common.bannerList).toEqual([{id: 1}]);
     expect(common.promo).toBe('kept');
     expect((await stored()).commonData).toEqual(common);
-  });
-});
-
-describe('language list asked before the first render', () => {
-  test('the first pick takes that answer; a later pick asks the shop again', async () => {
-    const store = await startApp();
-    requestLanguagesEarly();
-    await until(() => count('/lang-list') === 1, 'the early language list');
-    // From now on the shop lists Russian alone: only a new request would see it.
-    shop().fault('/lang-list', {data: {langList: [{lang: 'ru'}], defaultLang: 'ru'}});
-    await launch(store, 2);
-    expect(store.getState().userInfo.language).toBe('uk');
-    // The pick asked nothing more: one early list and the load's own.
-    expect(count('/lang-list')).toBe(2);
-
-    // Another first start, with no early request.
-    await AsyncStorage.clear();
-    appStarter.resetCartRead();
-    const next = await startApp();
-    await launch(next, 2);
-    expect(next.getState().userInfo.language).toBe('ru');
-  });
-
-  test.each([
-    [undefined, false],
-    [null, false],
-    [{userInfo: {}}, false],
-    [{userInfo: {language: ''}}, false],
-    [{userInfo: 'uk'}, false],
-    [{userInfo: {language: 'en'}}, true],
-  ])('a stored record %j holds a language: %p', (record, expected) => {
-    expect(hasStoredLanguage(record)).toBe(expected);
   });
 });
 

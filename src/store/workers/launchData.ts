@@ -33,7 +33,6 @@ import {selectUserInfo, updateLanguage, updateUserInfo, type UserInfo} from '../
 import {updateAdditionProductList} from '../slices/additionalProducts';
 import {updateRecipientAddresses} from '../slices/customAddresses';
 import {requestEarly} from '../../platform/imageCache/earlyPicture';
-import {languagesForPick} from './earlyLanguages';
 
 function warn(name: string, error: unknown): void {
   console.warn(`${name}: `, error);
@@ -52,7 +51,7 @@ function langListOf(answer: unknown): unknown[] | null {
 export async function getLanguage(): Promise<string> {
   try {
     const phone = IPhoneInfo.IgetLanguage().toLowerCase();
-    const answer: LanguageListData | null = await languagesForPick();
+    const answer: LanguageListData | null = await IServer.IGetLanguages();
     const list = langListOf(answer);
     if (!list) {
       throw new Error('no language list');
