@@ -7,13 +7,12 @@
  * becomes ready then. Timers are cleared when the overlay unmounts. Browser walks start the web
  * build without the timed wait (`skipsWait` of the boot splash); the overlay still shows.
  */
-import React, {useEffect, useRef, useState} from 'react';
-import {Animated, Dimensions, Easing, StatusBar, StyleSheet, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {Dimensions, StatusBar, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../app/AppContext';
 import {Utils} from '../app/Utils';
 import {config} from '../app/config';
-import {AppText} from '../components/AppText';
 import {fonts} from '../components/fonts';
 import {PERMISSION_NOT_DETERMINED} from '../platform/messaging';
 import {bootSplash} from '../platform/splash';
@@ -22,12 +21,13 @@ import {tracking} from '../platform/tracking';
 import {useAppDispatch} from '../store/hooks';
 import {updateIsSplashLoaded} from '../store/slices/appState';
 import {SplashIcon} from './SplashIcon';
+import {SplashSlogan} from './SplashSlogan';
 import {fontSizes} from '../components/scale';
 
 export const ANDROID_READY_MS = 700;
 export const POLL_MS = 500;
 export const UNDECIDED_LIMIT_MS = 10000;
-export const FADE_MS = 1500;
+export {FADE_MS} from './splashSloganProps';
 export const GONE_AFTER_READY_MS = 1600;
 
 /** Puts the tracking question when it can still be put; logs the two final answers. */
@@ -51,7 +51,6 @@ export function SplashView() {
   const {t} = useAppContext().LocalizationContext;
   const [isDrawn, setIsDrawn] = useState(true);
   const [isReady, setIsReady] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     let active = true;
@@ -99,23 +98,13 @@ export function SplashView() {
       return undefined;
     }
     bootSplash.hide();
-    const fade = Animated.timing(opacity, {
-      toValue: 1.5,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    fade.start();
     const goneMs = bootSplash.skipsWait ? 0 : GONE_AFTER_READY_MS;
     const gone = setTimeout(() => {
       setIsDrawn(false);
       dispatch(updateIsSplashLoaded(true));
     }, goneMs);
-    return () => {
-      fade.stop();
-      clearTimeout(gone);
-    };
-  }, [isReady, opacity, dispatch]);
+    return () => clearTimeout(gone);
+  }, [isReady, dispatch]);
 
   if (!isDrawn) {
     return null;
@@ -124,19 +113,11 @@ export function SplashView() {
     <View style={styles.containerAbsolute} testID="splashView" accessibilityLabel="splashView">
       <SplashIcon />
       <View style={styles.latterWrapper}>
-        <Animated.View
-          testID="splashSlogan"
-          style={{
-            opacity: opacity.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, 1],
-              extrapolateRight: 'clamp',
-            }),
-          }}>
-          <AppText style={styles.latter} textBreakStrategy="simple">
-            {t('splashLabel').toUpperCase()}
-          </AppText>
-        </Animated.View>
+        <SplashSlogan
+          text={t('splashLabel').toUpperCase()}
+          isReady={isReady}
+          textStyle={styles.latter}
+        />
       </View>
     </View>
   );

@@ -17,6 +17,8 @@ export interface CustomImageProps {
   resizeMode?: ImageResizeMode;
   showDefaultImage?: boolean;
   testID?: string;
+  /** The browser's fetch priority of the picture (see `CachedImage`). */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 export function CustomImage({
@@ -25,6 +27,7 @@ export function CustomImage({
   resizeMode,
   showDefaultImage = false,
   testID,
+  fetchPriority,
 }: CustomImageProps) {
   const onError = useCallback(() => {
     if (source && typeof source.uri === 'string') {
@@ -48,6 +51,7 @@ export function CustomImage({
         style={style}
         resizeMode={resizeMode}
         onError={onError}
+        fetchPriority={fetchPriority}
       />
     </View>
   );

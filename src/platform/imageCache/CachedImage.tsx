@@ -21,6 +21,11 @@ export interface CachedImageProps {
   resizeMode?: ImageResizeMode;
   onError?: () => void;
   testID?: string;
+  /**
+   * The browser's fetch priority of the picture (`high` for the one the first screen is judged
+   * by); the native view orders its fetches by `priority` of the source instead.
+   */
+  fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 export function CachedImage({source, style, resizeMode, onError, testID}: CachedImageProps) {

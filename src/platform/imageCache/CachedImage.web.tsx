@@ -31,6 +31,7 @@ export function CachedImage({
   resizeMode = 'cover',
   onError,
   testID,
+  fetchPriority,
 }: CachedImageProps) {
   const uri = source && typeof source.uri === 'string' ? source.uri : '';
   const fit = FIT[resizeMode];
@@ -50,6 +51,7 @@ export function CachedImage({
     alt: '',
     draggable: false,
     decoding: 'async',
+    fetchPriority,
     testID,
     onError,
     style: [styles.picture, style, {objectFit: fit}],

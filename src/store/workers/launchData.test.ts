@@ -8,6 +8,10 @@ import {os} from '../../platform/os';
 import {createAppStore} from '../createAppStore';
 import {launchData, launchHomeData} from '../triggers/launchData';
 import {updateRegionId} from '../slices/userInfo';
+import {requestEarly} from '../../platform/imageCache/earlyPicture';
+import {IServer} from '../../api/IServer';
+
+jest.mock('../../platform/imageCache/earlyPicture', () => ({requestEarly: jest.fn()}));
 
 const shop = withDemoShop();
 
@@ -270,6 +274,34 @@ describe('later starts', () => {
     expect(common.bannerList).toEqual([{id: 1}]);
     expect(common.promo).toBe('kept');
     expect((await stored()).commonData).toEqual(common);
+  });
+});
+
+describe('first banner picture', () => {
+  test('is asked for once the common data come, while another start answer is still out', async () => {
+    shop().fault('/home', {delayMs: 400});
+    const store = await startApp(restoredSnapshot());
+    jest.mocked(requestEarly).mockClear();
+    store.dispatch(launchData());
+    await until(() => jest.mocked(requestEarly).mock.calls.length > 0, 'the picture request');
+    const banners = (await IServer.IGetCommonData('uk', 'UAH', 2))?.bannerList ?? [];
+    expect(banners.length).toBeGreaterThan(0);
+    expect(jest.mocked(requestEarly).mock.calls).toEqual([[banners[0].imageUrl]]);
+    // The home sections have not come yet: the store still holds the restored ones.
+    expect(store.getState().homeData).toEqual([storedSection]);
+    await until(() => writes.length > 0, 'the snapshot write');
+  });
+
+  test.each([
+    ['no banners', {bannerList: []}],
+    ['a banner without a picture', {bannerList: [{id: 1, imageUrl: ''}]}],
+    ['a banner list of the wrong kind', {bannerList: 'x'}],
+  ])('is not asked for with %s', async (_case, data) => {
+    shop().fault('/common-data', {data});
+    const store = await startApp(restoredSnapshot());
+    jest.mocked(requestEarly).mockClear();
+    await launch(store, 1);
+    expect(requestEarly).not.toHaveBeenCalled();
   });
 });
 

@@ -32,6 +32,7 @@ import {loadEnded, loadKeys, loadStarted} from '../slices/loads';
 import {selectUserInfo, updateLanguage, updateUserInfo, type UserInfo} from '../slices/userInfo';
 import {updateAdditionProductList} from '../slices/additionalProducts';
 import {updateRecipientAddresses} from '../slices/customAddresses';
+import {requestEarly} from '../../platform/imageCache/earlyPicture';
 
 function warn(name: string, error: unknown): void {
   console.warn(`${name}: `, error);
@@ -214,11 +215,42 @@ export function mergeCommonData(
   return merged;
 }
 
+/** The address of the banner the home screen shows first, when the common data hold one. */
+export function firstBannerPicture(answer: unknown): string | undefined {
+  const list = isRecord(answer) ? answer.bannerList : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) && typeof first.imageUrl === 'string' && first.imageUrl !== ''
+    ? first.imageUrl
+    : undefined;
+}
+
+/**
+ * The common-data request of the start load. The first banner's picture is asked for as soon as
+ * the answer comes, while the other start requests are still out and before home draws it.
+ */
+function* launchCommonDataAnswer(
+  language: string,
+  currency: string,
+  regionId: number,
+): SagaIterator<Partial<CommonData> | null> {
+  const answer: Partial<CommonData> | null = yield call(
+    IServer.IGetCommonData,
+    language,
+    currency,
+    regionId,
+  );
+  const picture = firstBannerPicture(answer);
+  if (picture) {
+    requestEarly(picture);
+  }
+  return answer;
+}
+
 /** The start load; true when both the common data and the home sections came. */
 function* launchData(): SagaIterator<boolean> {
   const {user, language, regionId, currency}: RunStart = yield call(startRun, 'workerLaunchData');
   const answers: LaunchAnswers = yield all({
-    common: call(IServer.IGetCommonData, language, currency, regionId),
+    common: call(launchCommonDataAnswer, language, currency, regionId),
     home: call(IServer.IGetHomeData, language, currency, regionId),
     languages: call(IServer.IGetLanguages),
     about: call(IServer.IGetAboutCompany, language),

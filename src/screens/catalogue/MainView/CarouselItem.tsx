@@ -23,7 +23,7 @@ export const SLIDE_WIDTH = Utils.size.width;
 const PICTURE_WIDTH = SLIDE_WIDTH * 0.9;
 const PICTURE_HEIGHT = PICTURE_WIDTH / 1.7;
 
-function CarouselItemView({item, onPress, testID, isInView = true}: CarouselItemProps) {
+function CarouselItemView({item, onPress, testID, index, isInView = true}: CarouselItemProps) {
   const styles = useThemedStyle(getStyle);
   const uri = typeof item.imageUrl === 'string' ? item.imageUrl : '';
   const source = useMemo(() => ({uri, priority: 'high' as const, cache: 'web' as const}), [uri]);
@@ -35,7 +35,15 @@ function CarouselItemView({item, onPress, testID, isInView = true}: CarouselItem
       tabIndex={isInView ? 0 : -1}
       onPress={onPress}
       style={({pressed}) => [styles.card, {opacity: pressed ? 0.85 : 1}]}>
-      {uri ? <CustomImage source={source} style={styles.picture} resizeMode="contain" /> : null}
+      {uri ? (
+        <CustomImage
+          source={source}
+          style={styles.picture}
+          resizeMode="contain"
+          // The first slide is the largest picture of the first screen.
+          fetchPriority={index === 0 ? 'high' : undefined}
+        />
+      ) : null}
     </Pressable>
   );
 }
