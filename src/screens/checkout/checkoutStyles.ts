@@ -1,5 +1,5 @@
 /**
- * Style pieces the checkout's form screens share: the fixed bar under the content that holds the
+ * Styles the checkout's form screens share: the fixed bar under the content that holds the
  * screen's main button, and the multi-line text field with its counter.
  */
 import {StyleSheet} from 'react-native';
