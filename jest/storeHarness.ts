@@ -12,6 +12,7 @@ import {appStarter, type AppDataSnapshot} from '../src/store/snapshot/appStarter
 import type {Action} from '../src/store/action';
 import {createAppStore, type AppStore} from '../src/store/createAppStore';
 import {rootReducer} from '../src/store/rootReducer';
+import {act} from '@testing-library/react-native';
 import type {TriggerType} from '../src/store/triggers/creators';
 import {
   every,
@@ -21,15 +22,49 @@ import {
   type WatcherListener,
 } from '../src/store/watchers';
 
-/** Waits until the check holds; fails the test after `ms` on the real clock. */
-export async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
+interface UntilOptions {
+  /** How long the check may take to hold, on the real clock. */
+  ms?: number;
+  /** The pause between two looks. */
+  stepMs?: number;
+}
+
+/**
+ * Looks at the check after each step until it holds; fails the test after `ms`. A test past its
+ * time-out goes on running in jest: the wait stops as soon as another test has begun, rather than
+ * act on that test's store or tree.
+ */
+async function waitUntil(
+  check: () => boolean,
+  what: string,
+  {ms = 8000, stepMs = 5}: UntilOptions,
+  step: (ms: number) => Promise<void>,
+): Promise<void> {
   const deadline = Date.now() + ms;
+  const owner = expect.getState().currentTestName;
   while (!check()) {
+    if (expect.getState().currentTestName !== owner) {
+      throw new Error(`the test ended while waiting for ${what}`);
+    }
     if (Date.now() > deadline) {
       throw new Error(`timed out waiting for ${what}`);
     }
-    await pause(5);
+    await step(stepMs);
   }
+}
+
+/** Waits until the check holds (workers and the store alone). */
+export function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
+  return waitUntil(check, what, {ms}, pause);
+}
+
+/** Waits until the check holds with a rendered tree: each pause runs within act. */
+export function untilRendered(
+  check: () => boolean,
+  what: string,
+  {ms = 8000, stepMs = 10}: UntilOptions = {},
+): Promise<void> {
+  return waitUntil(check, what, {ms, stepMs}, wait => act(() => pause(wait)));
 }
 
 /** Lets what is under way go on for a while. */

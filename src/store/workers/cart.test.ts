@@ -25,6 +25,7 @@ import {
   updateProductCartListSaga,
 } from '../triggers/cart';
 import {getFormatedDate} from './cart';
+import {until} from '../../../jest/storeHarness';
 
 const shop = withDemoShop();
 
@@ -42,16 +43,6 @@ afterEach(() => {
 });
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 8000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await pause(5);
-  }
-}
 
 const apiPath = (path: string) => path.replace('/mobile-api', '');
 const bodiesTo = (path: string) =>

@@ -20,6 +20,7 @@ import {
   updatePrice,
 } from '../triggers/catalogue';
 import type {CategoryRequest} from '../triggers/creators';
+import {until} from '../../../jest/storeHarness';
 
 const shop = withDemoShop();
 
@@ -34,16 +35,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 8000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await pause(5);
-  }
-}
 
 const apiPath = (path: string) => path.replace('/mobile-api', '');
 const requestsTo = (path: string) => shop().requests.filter(r => apiPath(r.path) === path);

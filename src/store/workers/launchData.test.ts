@@ -10,6 +10,7 @@ import {launchData, launchHomeData} from '../triggers/launchData';
 import {updateRegionId} from '../slices/userInfo';
 import {requestEarly} from '../../platform/imageCache/earlyPicture';
 import {IServer} from '../../api/IServer';
+import {until} from '../../../jest/storeHarness';
 
 jest.mock('../../platform/imageCache/earlyPicture', () => ({requestEarly: jest.fn()}));
 
@@ -48,16 +49,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const warnings = () => warn.mock.calls.map(call => call.map(String).join(''));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 8000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 5));
-  }
-}
 
 /** A start: the stored data restored into a new store with every watcher listening. */
 async function startApp(snapshot?: AppDataSnapshot, isAgree?: string): Promise<AppStore> {

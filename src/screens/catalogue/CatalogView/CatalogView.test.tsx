@@ -16,6 +16,7 @@ import {launchData} from '../../../store/triggers/creators';
 import {watcherTable} from '../../../store/watchers';
 import {SubCatalogView} from '../SubCatalogView/SubCatalogView';
 import {CatalogView} from './CatalogView';
+import {untilRendered as until} from '../../../../jest/storeHarness';
 
 const Stack = createScreenStack();
 
@@ -69,16 +70,6 @@ function renderCatalogue({
 }
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 8000;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await act(() => pause(10));
-  }
-}
 
 const savedSearch = config.IS_SHOW_SEARCH;
 const savedDiscount = config.IS_MOBILE_DISCOUNT_AVAILABLE;

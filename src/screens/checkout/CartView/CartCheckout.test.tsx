@@ -30,6 +30,7 @@ import {updateCart} from '../../../store/slices/cart';
 import {clearUserInfo, updateUserInfo} from '../../../store/slices/userInfo';
 import {watcherTable} from '../../../store/watchers';
 import {FullCart} from './FullCart/FullCart';
+import {untilRendered} from '../../../../jest/storeHarness';
 
 const shop = withDemoShop();
 spyOnWarnings();
@@ -44,21 +45,8 @@ const customer: Partial<UserInfo> = {
 };
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const deadline = Date.now() + ms;
-  // A test past its time-out goes on running: it stops here rather than act on the next test's
-  // shell.
-  const owner = expect.getState().currentTestName;
-  while (!check()) {
-    if (expect.getState().currentTestName !== owner) {
-      throw new Error(`the test ended while waiting for ${what}`);
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await act(() => pause(20));
-  }
-}
+const until = (check: () => boolean, what: string, ms = 10000) =>
+  untilRendered(check, what, {ms, stepMs: 20});
 
 beforeEach(async () => {
   os.set('android');

@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {mountShell, settleTabView} from '../../../../jest/renderShell';
 import {useFakeOnly as fakeOnly} from '../../../../jest/fakeTimers';
-import {bodiesOf} from '../../../../jest/storeHarness';
+import {bodiesOf, untilRendered} from '../../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import type {CartItem} from '../../../api/records/cart';
 import {appStarter} from '../../../store/snapshot/appStarter';
@@ -37,22 +37,8 @@ const bouquet: CartItem = {productId: 101, variantNumber: 1, itemsCount: 1, imag
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(() => resolve(), ms));
 
-/** Lets the shell, the store and the shop work until the check holds, within act. */
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const deadline = Date.now() + ms;
-  // A test past its time-out goes on running: it stops here rather than act on the next test's
-  // shell.
-  const owner = expect.getState().currentTestName;
-  while (!check()) {
-    if (expect.getState().currentTestName !== owner) {
-      throw new Error(`the test ended while waiting for ${what}`);
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await act(() => pause(20));
-  }
-}
+const until = (check: () => boolean, what: string, ms = 10000) =>
+  untilRendered(check, what, {ms, stepMs: 20});
 
 beforeEach(async () => {
   os.set('android');

@@ -11,7 +11,7 @@ import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import {createScreenStack} from '../../../../jest/screenStack';
 import {failWith, shopFaults} from '../../../../jest/shopFaults';
-import {bodiesOf, pause, startStore} from '../../../../jest/storeHarness';
+import {bodiesOf, pause, startStore, untilRendered} from '../../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../../jest/withDemoShop';
 import {config} from '../../../app/config';
 import {uk} from '../../../app/localization/translations';
@@ -35,16 +35,7 @@ const FIELD = 'postCartOwnTextInput_ID';
 const CHOOSE = 'RadioPostcardButtonMainButton';
 const BIRTHDAY = 'ChooseTextViewButton_День народження';
 
-/** Lets the store, the shop and the screens work until the check holds, within act. */
-async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await act(() => pause(10));
-  }
-}
+const until = (check: () => boolean, what: string, ms = 8000) => untilRendered(check, what, {ms});
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 const request = (store: AppStore) => store.getState().cart.requstCart;

@@ -7,7 +7,7 @@ import {act, fireEvent, screen, type RenderResult} from '@testing-library/react-
 
 import {useFakeOnly as fakeOnly} from '../../../../../jest/fakeTimers';
 import {renderWithProviders} from '../../../../../jest/renderWithProviders';
-import {bodiesOf, pause, startStore} from '../../../../../jest/storeHarness';
+import {bodiesOf, startStore, untilRendered} from '../../../../../jest/storeHarness';
 import {spyOnWarnings, withDemoShop} from '../../../../../jest/withDemoShop';
 import {config} from '../../../../app/config';
 import type {AppStore} from '../../../../store/createAppStore';
@@ -44,16 +44,7 @@ function Block({presenter, language}: {presenter: CartPresenter; language: strin
   );
 }
 
-/** Lets the store, the shop and the block work until the check holds, within act. */
-async function until(check: () => boolean, what: string, ms = 8000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await act(() => pause(10));
-  }
-}
+const until = (check: () => boolean, what: string, ms = 8000) => untilRendered(check, what, {ms});
 
 let stops: Array<() => void> = [];
 afterEach(() => {
