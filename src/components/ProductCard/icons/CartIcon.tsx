@@ -3,9 +3,9 @@ import React from 'react';
 import Svg, {Circle} from 'react-native-svg';
 
 import {RoundStrokePath} from '../../icons/RoundStrokePath';
-import {CART} from './shapes';
+import {CART, ON_COLOUR} from './shapes';
 
-export function CartIcon({size = 20, color = '#FFFFFF'}: {size?: number; color?: string}) {
+export function CartIcon({size = 20, color = ON_COLOUR}: {size?: number; color?: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <RoundStrokePath d={CART} fill="none" color={color} strokeWidth={2} />

@@ -1,9 +1,9 @@
 /** The cart drawing of the order button in the browser, as plain SVG elements. */
 import React from 'react';
 
-import {CART} from './shapes';
+import {CART, ON_COLOUR} from './shapes';
 
-export function CartIcon({size = 20, color = '#FFFFFF'}: {size?: number; color?: string}) {
+export function CartIcon({size = 20, color = ON_COLOUR}: {size?: number; color?: string}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24">
       <path

@@ -2,6 +2,9 @@
  * The outlines and colours of the product card's drawings, shared by the drawings made with
  * react-native-svg and by their plain-SVG twins in the browser, so both look the same.
  */
+/** What stands on a coloured badge or button: letters, rings, the cart. */
+export const ON_COLOUR = '#FFFFFF';
+
 export const HEART =
   'M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 8.9 3 6.1 5.2 4 7.9 4c1.6 0 3.1.7 4.1 1.9C13 4.7 14.5 4 16.1 4 18.8 4 21 6.1 21 8.9c0 3.5-2.9 6.2-7.7 10.5L12 20.6z';
 export const HEART_COLOR = '#F73131';
