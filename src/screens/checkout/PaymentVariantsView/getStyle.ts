@@ -5,6 +5,7 @@ import {fonts} from '../../../components/fonts';
 import {raisedBarStyle} from '../../../components/MainToolBar/raisedBar';
 import {fontSizes, spacing} from '../../../components/scale';
 import type {StyleSize} from '../../../components/hooks/useThemedStyle';
+import {buttonBarStyle} from '../checkoutStyles';
 
 export const ROW_HEIGHT = 70;
 export const ICON_BOX_WIDTH = 120;
@@ -21,14 +22,7 @@ export function getStyle(colors: ThemeColors, size: StyleSize) {
       fontSize: fontSizes.large,
       color: colors.grayText,
     },
-    payBar: {
-      height: 72,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.xl,
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.borderGray,
-    },
+    payBar: buttonBarStyle(colors),
     row: {
       height: ROW_HEIGHT,
       width: Math.max(0, size.width - 30),

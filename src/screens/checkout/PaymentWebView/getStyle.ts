@@ -4,6 +4,7 @@ import type {ThemeColors} from '../../../app/theme';
 import {fonts} from '../../../components/fonts';
 import {fontSizes, spacing} from '../../../components/scale';
 import type {StyleSize} from '../../../components/hooks/useThemedStyle';
+import {buttonBarStyle} from '../checkoutStyles';
 
 /** The payment pages and their bars (the invoice page shares them). */
 export function getStyle(colors: ThemeColors, size: StyleSize) {
@@ -39,14 +40,7 @@ export function getStyle(colors: ThemeColors, size: StyleSize) {
     },
     backText: {marginLeft: spacing.md, flexShrink: 1},
     doneText: {color: colors.borderPaymentSystem},
-    nextBar: {
-      height: 72,
-      justifyContent: 'center',
-      paddingHorizontal: spacing.xl,
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.borderGray,
-    },
+    nextBar: buttonBarStyle(colors),
     menuButton: {
       width: 70,
       height: 70,
