@@ -1,6 +1,7 @@
 /**
  * Walk steps the checkout cases share: opening the shop as a returning Ukrainian-speaking guest,
- * ordering a product from its screen, and signing in as the demo customer.
+ * ordering a product from its screen, signing in as the demo customer, the way to the payment
+ * methods of the demo customer's order awaiting payment, and the receipt.
  */
 import type {Locator, Page} from '@playwright/test';
 
@@ -88,4 +89,38 @@ export async function continueAsRecipient(page: Page): Promise<void> {
   await visible(page, 'CartViewButtonMainButton').click();
   await expect(visible(page, 'OrderViewButtonMainButton')).toBeEnabled(SHOWN);
   await expect(visible(page, 'OrderViewPriceMainButton')).not.toBeEmpty(SHOWN);
+}
+
+/** The demo customer as the app stores them once signed in. */
+const DEMO_CUSTOMER = {
+  userInfo: {customerId: 1001, language: 'uk', currency: 'UAH', regionId: 2},
+};
+
+/** Signed in as the demo customer, from the orders tab to the payment methods of PV-241015. */
+export async function openPaymentMethods(app: App, page: Page) {
+  await page.addInitScript({
+    content: `window.localStorage.setItem('APP_DATA', ${JSON.stringify(JSON.stringify(DEMO_CUSTOMER))});`,
+  });
+  await app.open('RootNavigation');
+  await expect(page.getByTestId('splashView')).toBeHidden(SHOWN);
+  await page.getByTestId('OrderHistoryTabView').first().click();
+  await page.getByTestId('PV-241015OrderHistoryItem').click();
+  await expect(page.getByTestId('statusLineItemPriceMainButton')).toHaveText('1 600 ГРН');
+  await page.getByTestId('statusLineItemButtonMainButton').click();
+  await expect(visible(page, 'PaymentVariantsViewPriceMainButton')).toHaveText('1 600 ГРН');
+}
+
+/** The receipt of the order (PV-241015 unless told): number, a product tile, address, date and window. */
+export async function expectReceipt(page: Page, number: string | RegExp = '№PV-241015') {
+  await expect(visible(page, 'PaymentStatusViewNumber')).toHaveText(number, SHOWN);
+  await expect(
+    page
+      .getByTestId(/imageStatus$/)
+      .filter({visible: true})
+      .first(),
+  ).toBeVisible();
+  for (const row of ['address', 'date', 'time']) {
+    await expect(visible(page, `PaymentStatusView_${row}`)).not.toBeEmpty();
+  }
+  await expect(visible(page, 'PaymentStatusView_date')).toHaveText(/^\d{1,2}\.\d{1,2}\.\d{4}$/);
 }

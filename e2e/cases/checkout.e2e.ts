@@ -1,10 +1,10 @@
-import type {Page} from '@playwright/test';
-
 import {expect, test} from '../fixtures';
 import {
   SHOWN,
   chooseAddressFromCart,
   continueAsRecipient,
+  expectReceipt,
+  openPaymentMethods,
   openShop,
   orderFromProductScreen,
   signInInSheet,
@@ -13,40 +13,9 @@ import {
 } from '../checkout';
 import {uk} from '../../src/app/localization/translations';
 
-const CUSTOMER = {userInfo: {customerId: 1001, language: 'uk', currency: 'UAH', regionId: 2}};
-
 // The walks change the shop's orders for good (the card pays PV-241015): a shop of their own,
 // and the invoice walks first, while the order still awaits payment.
 test.use({shopOfItsOwn: 'checkout'});
-
-/** Signed in as the demo customer, from the orders tab to the payment methods of PV-241015. */
-async function openPaymentMethods(app: {open(id?: string): Promise<unknown>}, page: Page) {
-  await page.addInitScript({
-    content: `window.localStorage.setItem('APP_DATA', ${JSON.stringify(JSON.stringify(CUSTOMER))});`,
-  });
-  await app.open('RootNavigation');
-  await expect(page.getByTestId('splashView')).toBeHidden(SHOWN);
-  await page.getByTestId('OrderHistoryTabView').first().click();
-  await page.getByTestId('PV-241015OrderHistoryItem').click();
-  await expect(page.getByTestId('statusLineItemPriceMainButton')).toHaveText('1 600 ГРН');
-  await page.getByTestId('statusLineItemButtonMainButton').click();
-  await expect(visible(page, 'PaymentVariantsViewPriceMainButton')).toHaveText('1 600 ГРН');
-}
-
-/** The receipt of the order (PV-241015 unless told): number, a product tile, address, date and window. */
-async function expectReceipt(page: Page, number: string | RegExp = '№PV-241015') {
-  await expect(visible(page, 'PaymentStatusViewNumber')).toHaveText(number, SHOWN);
-  await expect(
-    page
-      .getByTestId(/imageStatus$/)
-      .filter({visible: true})
-      .first(),
-  ).toBeVisible();
-  for (const row of ['address', 'date', 'time']) {
-    await expect(visible(page, `PaymentStatusView_${row}`)).not.toBeEmpty();
-  }
-  await expect(visible(page, 'PaymentStatusView_date')).toHaveText(/^\d{1,2}\.\d{1,2}\.\d{4}$/);
-}
 
 test.describe('checkout by invoice', () => {
   test('a refused pay request offers a retry; the invoice page, its menu and Next', async ({
