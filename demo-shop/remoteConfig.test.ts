@@ -1,6 +1,6 @@
 import {useFakeOnly} from '../jest/fakeTimers';
 import {withDemoShop} from '../jest/withDemoShop';
-import {i18n} from '../src/app/localization/i18n';
+import {replaceTranslations, translationEngine} from '../src/app/localization/i18n';
 import {builtInPhoneMasks} from '../src/app/phoneMasks/builtInPhoneMasks';
 import {phoneMasks} from '../src/app/phoneMasks/PhoneMasks';
 import {builtInLinks, config} from '../src/app/config';
@@ -40,7 +40,7 @@ describe("the demo shop's remote configuration", () => {
     createAppStore([]);
     remoteConfig.setServerValues(await serverValuesFrom(shop().apiUrl)());
     const saved = {...config, regex: {...config.regex}};
-    const texts = i18n.translations;
+    const texts = translationEngine()!.translations;
     const builtInOrigin = new URL(settings.apiUrl).origin;
     const ws = (origin: string) => origin.replace(/^http/, 'ws');
     const expected = JSON.stringify(config)
@@ -56,13 +56,13 @@ describe("the demo shop's remote configuration", () => {
       expect(performance.tracesNamed('InitConfig')[0].isStopped).toBe(true);
       expect(JSON.stringify(config)).toBe(expected);
       expect(config.regex.filterEmail.source).toBe(saved.regex.filterEmail.source);
-      expect(i18n.translations).toEqual(texts);
+      expect(translationEngine()!.translations).toEqual(texts);
       jest.runOnlyPendingTimers();
     } finally {
       jest.useRealTimers();
       Object.assign(config, saved);
       Object.assign(config.regex, saved.regex);
-      i18n.translations = texts;
+      replaceTranslations(texts);
       phoneMasks.setMasks(builtInPhoneMasks);
       warn.mockRestore();
     }

@@ -3,6 +3,8 @@ import {readdirSync, readFileSync, statSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 
+import {TRANSLATION_LIBRARY} from '../web/plugins/startAfterPaint.mts';
+
 export interface AssetSize {
   file: string;
   bytes: number;
@@ -36,7 +38,8 @@ export function kb(bytes: number): string {
 
 /**
  * The scripts and styles the page loads at start (those index.html names: its module and what it
- * preloads, as tags or in its inline start script) and the others, each loaded on first use.
+ * preloads or fetches with the start, as tags or in its inline start script) and the others, each
+ * loaded on first use.
  */
 export function startAndLaterParts(distDir: string): {start: AssetSize[]; later: AssetSize[]} {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -44,11 +47,14 @@ export function startAndLaterParts(distDir: string): {start: AssetSize[]; later:
     [...html.matchAll(/["']\/?(assets\/[^"']+\.(?:m?js|css))["']/g)].map(m => m[1]),
   );
   const sizes = bundleSizes(distDir);
+  // The translation library is fetched by the app as soon as it runs: part of the start too.
+  const isStart = (size: AssetSize) => {
+    const file = size.file.split(path.sep).join('/');
+    return named.has(file) || file.startsWith(`assets/${TRANSLATION_LIBRARY}-`);
+  };
   return {
-    start: sizes.filter(s => named.has(s.file.split(path.sep).join('/'))),
-    later: sizes
-      .filter(s => !named.has(s.file.split(path.sep).join('/')))
-      .sort((a, b) => b.gzipBytes - a.gzipBytes),
+    start: sizes.filter(isStart),
+    later: sizes.filter(s => !isStart(s)).sort((a, b) => b.gzipBytes - a.gzipBytes),
   };
 }
 

@@ -25,9 +25,11 @@ test('the start stays under its budget; later screens load when they open', asyn
   app.figure('start bundle (gzip)', `${(startBytes / 1024).toFixed(1)} kB`);
   expect(startBytes).toBeLessThan(START_BUDGET_BYTES);
   const laterNames = later.map(part => part.file);
-  for (const name of ['DetailItemView', 'CategoryView', 'AuthorizationSheet', 'axios']) {
+  for (const name of ['DetailItemView', 'CategoryView', 'CartView', 'AuthorizationSheet']) {
     expect(laterNames.some(file => file.includes(`${name}-`))).toBe(true);
   }
+  // The HTTP library is fetched with the start (and counted in it), run with the first request.
+  expect(start.some(part => /axios-[\w-]+\.js$/.test(part.file))).toBe(true);
 
   await page.addInitScript({content: recordFirstMatch(HOME_CARD)});
   await app.open();
@@ -35,10 +37,8 @@ test('the start stays under its budget; later screens load when they open', asyn
   const cold = (await page.evaluate(readFirstMatch)) as FirstMatch;
   expect(cold.shownAt).not.toBeNull();
   expect(cold.requests).toEqual([]);
-  // The HTTP library comes with the start's first requests; no later screen's script is fetched.
-  const laterScreens = later
-    .map(part => `/${part.file}`)
-    .filter(file => !/\/axios-[\w-]+\.js$/.test(file));
+  // No later screen's script is fetched before the first card.
+  const laterScreens = later.map(part => `/${part.file}`);
   expect(cold.scripts.filter(script => laterScreens.includes(script))).toEqual([]);
 
   // The next start, with the files cached and the start data stored once the first answers are in.

@@ -1,6 +1,7 @@
 /**
  * The screens that are not part of the first view: those of the home stack past the home screen,
- * the flows opened from them and the screens of tabs drawn only when opened. A phone build has
+ * the flows opened from them, the first screens of the other tabs (mounted once the home grid has
+ * been painted) and the screens of tabs drawn only when opened. A phone build has
  * every screen in its one bundle, so here they are the screens themselves; the web build takes
  * `laterScreens.web.ts`, where each loads on its first use.
  */
@@ -35,3 +36,7 @@ export {
   PostcardTextView,
   PostcardView,
 } from '../screens/checkout/postcardScreens';
+export {CartView} from '../screens/checkout/CartView/CartView';
+export {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
+export {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
+export {ProfileView} from '../screens/account/ProfileView/ProfileView';

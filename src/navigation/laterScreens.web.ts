@@ -133,3 +133,26 @@ export const PostcardView = later('PostcardView', postcardScreens, m => m.Postca
 export const PostcardTextView = later('PostcardTextView', postcardScreens, m => m.PostcardTextView);
 export const ChooseTextView = later('ChooseTextView', postcardScreens, m => m.ChooseTextView);
 export const InputCommentView = later('InputCommentView', postcardScreens, m => m.InputCommentView);
+
+// The first screens of the other tabs: fetched when they mount, just after the home grid has been
+// painted (well within the splash).
+export const CartView = later(
+  'CartView',
+  () => import('../screens/checkout/CartView/CartView'),
+  m => m.CartView,
+);
+export const FavoritesView = later(
+  'FavoritesView',
+  () => import('../screens/catalogue/FavoritesView/FavoritesView'),
+  m => m.FavoritesView,
+);
+export const OrderHistoryView = later(
+  'OrderHistoryView',
+  () => import('../screens/account/OrderHistoryView/OrderHistoryView'),
+  m => m.OrderHistoryView,
+);
+export const ProfileView = later(
+  'ProfileView',
+  () => import('../screens/account/ProfileView/ProfileView'),
+  m => m.ProfileView,
+);

@@ -6,10 +6,9 @@ import React from 'react';
 
 import {RoutePlaceholder} from '../components/RoutePlaceholder/RoutePlaceholder';
 import {ScreenFrame} from '../components/ScreenFrame/ScreenFrame';
-import {ProfileView} from '../screens/account/ProfileView/ProfileView';
-import {OrderHistoryView} from '../screens/account/OrderHistoryView/OrderHistoryView';
 import {
   AboutCompanyView,
+  CartView,
   CatalogView,
   CityView,
   CategoryView,
@@ -19,12 +18,14 @@ import {
   CourierView,
   CurrencyView,
   DetailItemView,
+  FavoritesView,
   InputCommentView,
   LanguageView,
   MyAddressesView,
   MyDataView,
   NotificationView,
   OrderDetailsView,
+  OrderHistoryView,
   OrderView,
   PaymentStatusView,
   PaymentVariantsView,
@@ -33,6 +34,7 @@ import {
   PermissionView,
   PostcardTextView,
   PostcardView,
+  ProfileView,
   SelectContactView,
   SubCatalogView,
   WebScreenView,
@@ -40,8 +42,6 @@ import {
 import type {ScreenProps} from './navigation';
 import type {RouteName} from './routes';
 import {MainView} from '../screens/catalogue/MainView/MainView';
-import {FavoritesView} from '../screens/catalogue/FavoritesView/FavoritesView';
-import {CartView} from '../screens/checkout/CartView/CartView';
 
 export type {ScreenProps} from './navigation';
 

@@ -8,6 +8,10 @@
  * (`node_modules` loaded at start, their own script), then the app, so that neither holds the
  * page for one long task.
  *
+ * Scripts the start always asks for a moment later (the HTTP library, loaded while the first
+ * screen draws) are fetched with the start scripts, but run only when the app asks for them: on a
+ * slow network their download no longer waits for the first screen.
+ *
  * The build's page names its entry script and the scripts it preloads; this plugin replaces those
  * tags with one small inline script that does the above with the same files.
  */
@@ -23,20 +27,33 @@ export const START_DATA_KEY = 'APP_DATA';
 export const START_LIBRARIES = 'start-libraries';
 /** The chunk of the app's own modules loaded at start. */
 export const START_APP = 'start-app';
+/**
+ * The translation library and its helpers: fetched by the app as soon as it runs, outside the
+ * start scripts, and counted with the start.
+ */
+export const TRANSLATION_LIBRARY = 'translation-library';
+
+/** The libraries the start loads on its own (their module address), fetched with the start. */
+export const FETCHED_WITH_START = [/\/node_modules\/axios\//];
 
 const SCRIPT_TAG = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>\s*/g;
 const PRELOAD_TAG = /<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>\s*/g;
 
 /**
  * The inline start script for the entry `entry` and the scripts it imports at once (`preloaded`,
- * in the order the page named them): these run first, one task apart, then the entry.
+ * in the order the page named them): these run first, one task apart, then the entry. `fetched`
+ * are fetched with them and not run.
  */
-export function startScript(entry: string, preloaded: readonly string[]): string {
+export function startScript(
+  entry: string,
+  preloaded: readonly string[],
+  fetched: readonly string[] = [],
+): string {
   const parts = JSON.stringify([...preloaded, entry]);
   return `<script type="module">
       const parts = ${parts};
       const start = async () => {
-        for (const href of parts) {
+        for (const href of [...parts, ...${JSON.stringify(fetched)}]) {
           const link = document.createElement('link');
           link.rel = 'modulepreload';
           link.href = href;
@@ -74,26 +91,53 @@ export function startScript(entry: string, preloaded: readonly string[]): string
   `;
 }
 
-/** The page with its entry and preload tags replaced by the start script; unchanged without an entry. */
-export function withStartScript(html: string): string {
+/**
+ * The page with its entry and preload tags replaced by the start script (which also fetches
+ * `fetched`); unchanged without an entry.
+ */
+export function withStartScript(html: string, fetched: readonly string[] = []): string {
   const entries = [...html.matchAll(SCRIPT_TAG)].map(m => m[1]);
   if (entries.length !== 1) {
     return html;
   }
   const preloaded = [...html.matchAll(PRELOAD_TAG)].map(m => m[1]);
   const bare = html.replace(SCRIPT_TAG, '').replace(PRELOAD_TAG, '');
-  return bare.replace('</body>', `${startScript(entries[0], preloaded)}</body>`);
+  return bare.replace('</body>', `${startScript(entries[0], preloaded, fetched)}</body>`);
+}
+
+interface BuiltChunk {
+  type: string;
+  fileName: string;
+  isDynamicEntry?: boolean;
+  facadeModuleId?: string | null;
+}
+
+/** The addresses of the loaded-later scripts whose module is one of `FETCHED_WITH_START`. */
+export function fetchedWithStart(
+  bundle: Record<string, BuiltChunk> | undefined,
+  base = '/',
+): string[] {
+  return Object.values(bundle ?? {})
+    .filter(
+      chunk =>
+        chunk.type === 'chunk' &&
+        chunk.isDynamicEntry === true &&
+        FETCHED_WITH_START.some(pattern => pattern.test(chunk.facadeModuleId ?? '')),
+    )
+    .map(chunk => `${base}${chunk.fileName}`);
 }
 
 /** For the page of the app in `appRoot` (another page built with the same set-up is left as it is). */
 export function startAfterPaint(appRoot: string): Plugin {
   const isApp = (root: string | undefined) => path.resolve(root ?? '.') === path.resolve(appRoot);
   let isAppBuild = false;
+  let base = '/';
   return {
     name: 'petalvo-start-after-paint',
     apply: 'build',
     config: config => {
       isAppBuild = isApp(config.root);
+      base = config.base ?? '/';
       return isAppBuild
         ? {
             build: {
@@ -101,6 +145,11 @@ export function startAfterPaint(appRoot: string): Plugin {
                 output: {
                   codeSplitting: {
                     groups: [
+                      {
+                        name: TRANSLATION_LIBRARY,
+                        test: /node_modules[\\/](i18n-js|bignumber\.js|make-plural)[\\/]/,
+                        priority: 3,
+                      },
                       {
                         name: START_LIBRARIES,
                         test: /node_modules/,
@@ -119,7 +168,13 @@ export function startAfterPaint(appRoot: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: html => (isAppBuild ? withStartScript(html) : html),
+      handler: (html, context) =>
+        isAppBuild
+          ? withStartScript(
+              html,
+              fetchedWithStart(context.bundle as Record<string, BuiltChunk> | undefined, base),
+            )
+          : html,
     },
   };
 }

@@ -4,7 +4,12 @@
 import {runInNewContext} from 'node:vm';
 
 import {APP_DATA} from '../../src/api/storage/storageKeys';
-import {PAINT_WAIT_MS, START_DATA_KEY, withStartScript} from './startAfterPaint.mts';
+import {
+  PAINT_WAIT_MS,
+  START_DATA_KEY,
+  fetchedWithStart,
+  withStartScript,
+} from './startAfterPaint.mts';
 
 const PAGE = `<html><head>
 <script type="module" crossorigin src="/assets/index-A.js"></script>
@@ -118,4 +123,39 @@ test('a page that paints nothing starts after the wait', async () => {
   expect(page.events).toEqual([]);
   await page.advance(PAINT_WAIT_MS);
   expect(page.events.at(-1)).toBe('run /assets/index-A.js');
+});
+
+test('the HTTP library is fetched with the start scripts and run only when the app asks', async () => {
+  const page = runStart(withStartScript(PAGE, ['/assets/axios-D.js']), true, {
+    [START_DATA_KEY]: '{}',
+  });
+  await page.started;
+  await page.advance(0);
+  expect(page.events).toEqual([
+    'modulepreload /assets/runtime-B.js',
+    'modulepreload /assets/libraries-C.js',
+    'modulepreload /assets/index-A.js',
+    'modulepreload /assets/axios-D.js',
+    'run /assets/runtime-B.js',
+    'run /assets/libraries-C.js',
+    'run /assets/index-A.js',
+  ]);
+});
+
+test('only the loaded-later scripts of the libraries fetched with the start are named', () => {
+  const chunk = (fileName: string, facadeModuleId: string, isDynamicEntry = true) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId,
+    isDynamicEntry,
+  });
+  const bundle = {
+    a: chunk('assets/axios-1.js', '/p/node_modules/axios/index.js'),
+    b: chunk('assets/start-libraries-2.js', '/p/node_modules/axios/lib/x.js', false),
+    c: chunk('assets/CartView-3.js', '/p/src/screens/checkout/CartView/CartView.tsx'),
+    d: {type: 'asset', fileName: 'assets/axios-4.js.br'},
+  };
+  expect(fetchedWithStart(bundle)).toEqual(['/assets/axios-1.js']);
+  expect(fetchedWithStart(bundle, '/shop/')).toEqual(['/shop/assets/axios-1.js']);
+  expect(fetchedWithStart(undefined)).toEqual([]);
 });

@@ -1,25 +1,29 @@
-import i18nDefault, {
-  i18n,
+import {
+  INITIAL_LOCALE,
   isTranslationKey,
   isTranslationTable,
+  lookUpText,
   makeT,
   replaceTranslations,
   translate,
+  translationEngine,
 } from './i18n';
 import {localization} from './localization';
 import {supportPhoneTexts} from './supportPhone';
 import {translations} from './translations';
+
+const i18n = translationEngine()!;
 
 afterEach(() => {
   replaceTranslations(translations);
 });
 
 describe('the localisation object', () => {
-  test('is the module default, looks keys up in the built-in record itself, with fallback on', () => {
-    expect(i18nDefault).toBe(i18n);
+  test('is one object, looks keys up in the built-in record itself, with fallback on', () => {
+    expect(translationEngine()).toBe(i18n);
     expect(i18n.translations).toBe(translations);
     expect(i18n.enableFallback).toBe(true);
-    expect(typeof i18n.locale).toBe('string');
+    expect(i18n.locale).toBe(INITIAL_LOCALE);
   });
 
   test.each(['en', 'ru', 'uk'])('looks up in the named language %s', lang => {
@@ -117,4 +121,26 @@ test.each([
   [undefined, '', ''],
 ])('support number %p dials %p and reads %p', (configured, dialable, display) => {
   expect(supportPhoneTexts(configured)).toEqual({dialable, display});
+});
+
+describe('the lookup used before the library has come (the browser)', () => {
+  const LOCALES = ['en', 'ru', 'uk', 'de', '', 'uk-UA', 'ru-RU-x', 'EN', 'default'];
+  const ODD_KEYS = ['noSuchKey', 'tabBarCart.more', 'constructor', 'toString', '__proto__'];
+  const PARTIAL = {en: {yes: 'Yes!', no: 'Nope'}, ru: {yes: 'Да!', no: ''}, 'uk-UA': {yes: 'Так!'}};
+
+  test.each([
+    ['the built-in table', translations],
+    ['a replaced table missing keys and languages', PARTIAL],
+  ])('finds exactly what the library finds, for every key and locale (%s)', (_name, table) => {
+    replaceTranslations(table);
+    const keys = [...Object.keys(translations.en), ...ODD_KEYS];
+    const differing = LOCALES.flatMap(locale =>
+      keys
+        .filter(key => lookUpText(key, locale) !== translate(key as 'yes', locale))
+        .map(key => `${locale}.${key}`),
+    );
+    expect(differing).toEqual([]);
+    // The table is the one just put in place, not the built-in one.
+    expect(lookUpText('yes', 'uk-UA')).toBe(table === PARTIAL ? 'Так!' : translations.uk.yes);
+  });
 });

@@ -1,4 +1,5 @@
-import {I18n} from 'i18n-js';
+import type {I18n} from 'i18n-js';
+import {loadedI18n} from './engine';
 import {en, translations, type TranslationKey} from './translations';
 
 /** A translation table as remote configuration may send it: language -> key -> text. */
@@ -10,19 +11,29 @@ export const FALLBACK_LANGUAGE = 'en';
 /** The locale the library reports before the app has chosen a language for the first frame. */
 export const INITIAL_LOCALE = 'uk';
 
+/** The table texts are looked up in: the built-in `translations` record until it is replaced. */
+let table: TranslationTable = translations;
+let engine: I18n | null = null;
+
 /**
- * The app's one localisation object. Its table is the built-in `translations` record itself.
- * The app never changes its locale: every lookup names the language it wants.
+ * The app's one localisation object, once the library is at hand (at once on a phone; in the
+ * browser when its script has come): its table is the current table itself. The app never changes
+ * its locale: every lookup names the language it wants.
  */
-export const i18n = new I18n(translations, {
-  defaultLocale: FALLBACK_LANGUAGE,
-  locale: INITIAL_LOCALE,
-});
-i18n.enableFallback = true;
-// The constructor merges the table into a fresh record; keep the built-in record itself instead.
-i18n.translations = translations;
-// Texts are shown exactly as stored: none of them holds a placeholder, so nothing is interpolated.
-i18n.interpolate = (_i18n, message) => message;
+export function translationEngine(): I18n | null {
+  if (!engine) {
+    const Library = loadedI18n();
+    if (Library) {
+      engine = new Library(table, {defaultLocale: FALLBACK_LANGUAGE, locale: INITIAL_LOCALE});
+      engine.enableFallback = true;
+      // The constructor merges the table into a fresh record; keep the table itself instead.
+      engine.translations = table;
+      // Texts are shown exactly as stored: none holds a placeholder, so nothing is interpolated.
+      engine.interpolate = (_i18n, message) => message;
+    }
+  }
+  return engine;
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -50,11 +61,14 @@ export function isTranslationTable(value: unknown): value is TranslationTable {
  * Replaces the whole table (all languages at once; nothing is merged with the old one). A value of
  * another shape changes nothing and gives false. Texts already on screen stay until they render again.
  */
-export function replaceTranslations(table: unknown): boolean {
-  if (!isTranslationTable(table)) {
+export function replaceTranslations(value: unknown): boolean {
+  if (!isTranslationTable(value)) {
     return false;
   }
-  i18n.translations = table;
+  table = value;
+  if (engine) {
+    engine.translations = value;
+  }
   return true;
 }
 
@@ -63,11 +77,55 @@ export function isTranslationKey(value: string): value is TranslationKey {
   return Object.prototype.hasOwnProperty.call(en, value);
 }
 
+/** The library's missing-translation text. */
+const missingText = (key: string, locale: string) => `[missing "${locale}.${key}" translation]`;
+
+/**
+ * The languages a lookup in `locale` tries, in order, as the library's fallback gives them: the
+ * locale (the initial one when none is named), then the fallback language, each followed by its
+ * shorter forms ("uk-UA" then "uk").
+ */
+function lookupLocales(locale: string): string[] {
+  const list: string[] = [];
+  for (const entry of [locale, locale ? '' : INITIAL_LOCALE, FALLBACK_LANGUAGE]) {
+    if (!entry) {
+      continue;
+    }
+    const codes = entry.split('-');
+    const shorter = codes.length === 3 ? [`${codes[0]}-${codes[1]}`, codes[0]] : [codes[0]];
+    for (const code of [entry, ...shorter]) {
+      if (!list.includes(code)) {
+        list.push(code);
+      }
+    }
+  }
+  return list;
+}
+
+/** The text of `key` in `locale` without the library, found exactly as the library finds it. */
+export function lookUpText(key: string, locale: string): string {
+  const path = key.split('.');
+  for (const code of lookupLocales(locale)) {
+    const found: unknown = path.reduce<unknown>(
+      (at, part) => (at ? (at as Record<string, unknown>)[part] : at),
+      table[code],
+    );
+    if (found !== undefined && found !== null) {
+      return typeof found === 'string' ? found : missingText(key, locale);
+    }
+  }
+  return missingText(key, locale);
+}
+
 /**
  * The text of `key` in `locale`; a key the language lacks comes from the fallback language, and a
  * key found nowhere gives the library's missing-translation text.
  */
 export function translate(key: TranslationKey, locale: string): string {
+  const i18n = translationEngine();
+  if (!i18n) {
+    return lookUpText(key, locale);
+  }
   const text: unknown = i18n.t(key, {locale});
   return typeof text === 'string' ? text : i18n.missingTranslation.get(key, {locale});
 }
@@ -79,5 +137,3 @@ export type TFunction = (key: TranslationKey, ...ignored: unknown[]) => string;
 export function makeT(locale: string): TFunction {
   return (key: TranslationKey) => translate(key, locale);
 }
-
-export default i18n;

@@ -1,12 +1,13 @@
 export {
-  i18n,
   FALLBACK_LANGUAGE,
   INITIAL_LOCALE,
   isTranslationKey,
   isTranslationTable,
+  lookUpText,
   makeT,
   replaceTranslations,
   translate,
+  translationEngine,
 } from './i18n';
 export type {TFunction, TranslationTable} from './i18n';
 export {localization} from './localization';
@@ -14,4 +15,3 @@ export {en, ru, uk, translations} from './translations';
 export type {TranslationKey} from './translations';
 export {supportPhoneTexts} from './supportPhone';
 export type {SupportPhoneTexts} from './supportPhone';
-export {default} from './i18n';

@@ -11,7 +11,7 @@ import {initialState as initialAppState} from '../../store/slices/appState';
 import {Store} from '../AppContext';
 import {Utils} from '../Utils';
 import {builtInConfig, config} from '../config';
-import {i18n} from '../localization/i18n';
+import {replaceTranslations, translationEngine} from '../localization/i18n';
 import {builtInPhoneMasks} from '../phoneMasks/builtInPhoneMasks';
 import {phoneMasks} from '../phoneMasks/PhoneMasks';
 import {BUILT_IN_REMOTE_SETTINGS, REMOTE_PARAMETERS, serviceDefaults} from './defaults';
@@ -118,7 +118,7 @@ function serverValues(changes: Record<string, unknown> = {}): RemoteValues {
 
 const builtIn = {
   config: {...config, regex: {...config.regex}},
-  texts: i18n.translations,
+  texts: translationEngine()!.translations,
   attribution: AppsFlyer.eventConfig,
 };
 
@@ -135,7 +135,7 @@ function restoreConfiguration(): void {
   }
   Object.assign(regex, builtIn.config.regex);
   config.regex = regex;
-  i18n.translations = builtIn.texts;
+  replaceTranslations(builtIn.texts);
   phoneMasks.setMasks(builtInPhoneMasks);
   AppsFlyer.eventConfig = builtIn.attribution;
 }
@@ -414,7 +414,9 @@ describe('InitConfig', () => {
       expect(config.LINKS).toBe(links);
     }
     expect(phoneMasks._masks).toEqual(row.masks === 'remote' ? remoteMasks : builtInPhoneMasks);
-    expect(i18n.translations).toEqual(row.texts === 'remote' ? remoteTexts : builtIn.texts);
+    expect(translationEngine()!.translations).toEqual(
+      row.texts === 'remote' ? remoteTexts : builtIn.texts,
+    );
     const builtInLight = builtIn.config.theme.light;
     expect(store.getState().theme).toEqual(
       row.theme === 'remote'
