@@ -144,3 +144,21 @@ describe('the lookup used before the library has come (the browser)', () => {
     expect(lookUpText('yes', 'uk-UA')).toBe(table === PARTIAL ? 'Так!' : translations.uk.yes);
   });
 });
+
+test('a library that comes after the table was replaced looks up in the replaced table', () => {
+  jest.isolateModules(() => {
+    let library: typeof import('i18n-js').I18n | null = null;
+    jest.doMock('./engine', () => ({loadedI18n: () => library}));
+    const fresh = require('./i18n') as typeof import('./i18n');
+    expect(fresh.translationEngine()).toBeNull();
+    expect(fresh.translate('yes', 'uk')).toBe(translations.uk.yes);
+    fresh.replaceTranslations({en: {yes: 'Yes!'}, uk: {yes: 'Так!'}});
+    expect(fresh.translate('yes', 'uk')).toBe('Так!');
+
+    library = jest.requireActual<typeof import('i18n-js')>('i18n-js').I18n;
+    expect(fresh.translate('yes', 'uk')).toBe('Так!');
+    expect(fresh.translate('no', 'uk')).toContain('missing');
+    expect(fresh.translationEngine()?.translations).toEqual({en: {yes: 'Yes!'}, uk: {yes: 'Так!'}});
+  });
+  jest.dontMock('./engine');
+});
