@@ -29,9 +29,18 @@ export const html = (status: number, body: string): Answer => ({
   body,
 });
 
+const PICTURE_HEADERS = {'Cache-Control': 'public, max-age=86400'};
+
 export const svgPicture = (svg: string): Answer => ({
   status: 200,
   type: 'image/svg+xml',
   body: svg,
-  headers: {'Cache-Control': 'public, max-age=86400'},
+  headers: PICTURE_HEADERS,
+});
+
+export const jpegPicture = (jpeg: Buffer): Answer => ({
+  status: 200,
+  type: 'image/jpeg',
+  body: jpeg,
+  headers: PICTURE_HEADERS,
 });

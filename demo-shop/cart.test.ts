@@ -182,7 +182,7 @@ describe('cart arithmetic', () => {
       totalProductSalePrice: '3 300 грн',
       isDeny: 0,
     });
-    expect(priced.imageUrl).toBe('http://shop/images/product/101_0_thumb.svg');
+    expect(priced.imageUrl).toBe('http://shop/images/product/101_0_thumb.jpg');
   });
 
   test('a line without a sale has no sale price; a product sold by the stem counts stems', () => {

@@ -95,7 +95,7 @@ export function productPicture(
   variant: VariantDef,
   n: number | 'thumb',
 ): string {
-  return `${origin}/images/product/${def.id}_${variant.number}_${n}.svg`;
+  return `${origin}/images/product/${def.id}_${variant.number}_${n}.jpg`;
 }
 
 function buildVariant(
@@ -304,7 +304,7 @@ export function menu(ctx: CatalogueContext, withLongCategory = false): Complete<
     id: m.id,
     uid: m.uid,
     name: m.name[ctx.lang],
-    imageUrl: `${ctx.origin}/images/category/${m.uid}.svg`,
+    imageUrl: `${ctx.origin}/images/category/${m.uid}.jpg`,
     childList: (m.children ?? []).map(item),
   });
   return (withLongCategory ? [LONG_CATEGORY, ...CATALOG_MENU] : CATALOG_MENU).map(item);

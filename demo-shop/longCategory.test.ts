@@ -52,7 +52,7 @@ describe('the long category', () => {
     const product = (await data(long, `/product/${clone.id}`)).productInfo;
     expect(product).toMatchObject({id: clone.id, uid: clone.uid});
     const picture = await axios.get(product.variants[0].imageUrlList.image);
-    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    expect(picture.headers['content-type']).toBe('image/jpeg');
     expect((await data(long, `/product/${clone.uid}`)).productInfo.id).toBe(clone.id);
   });
 

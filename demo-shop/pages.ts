@@ -4,8 +4,9 @@
  */
 import type http from 'http';
 
-import {html, notFound, svgPicture, type Answer} from './answers';
+import {html, jpegPicture, notFound, svgPicture, type Answer} from './answers';
 import {builtInPictureFor, mapIconFor, pictureFor} from './images';
+import {sharedRasteriser} from './raster';
 import {API_PREFIX} from './room';
 import type {ShopState} from './shopState';
 import {escapeHtml, sitePage} from './site';
@@ -33,9 +34,22 @@ export function builtInPicture(method: string, pathname: string): Answer | undef
   return svg ? svgPicture(svg) : undefined;
 }
 
-function picture(method: string, pathname: string): Answer {
-  const svg = readsOnly(method) ? pictureFor(pathname.slice('/images/'.length)) : undefined;
-  return svg ? svgPicture(svg) : notFound();
+/** The folders whose pictures a real shop has as photos: these answer ".jpg" addresses too. */
+const PHOTO = /^((?:product|category|about)\/[^/]+)\.jpg$/;
+
+async function picture(method: string, pathname: string): Promise<Answer> {
+  if (!readsOnly(method)) {
+    return notFound();
+  }
+  const address = pathname.slice('/images/'.length);
+  const photo = PHOTO.exec(address);
+  const svg = pictureFor(photo ? `${photo[1]}.svg` : address);
+  if (!svg) {
+    return notFound();
+  }
+  // The ".svg" addresses keep their drawings (stored data may hold them).
+  const jpeg = photo ? await sharedRasteriser().jpeg(svg) : undefined;
+  return jpeg ? jpegPicture(jpeg) : svgPicture(svg);
 }
 
 function site(method: string, url: URL, state: ShopState): Answer {

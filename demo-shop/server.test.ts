@@ -1,6 +1,7 @@
 import axios, {AxiosError} from 'axios';
 import fs from 'fs';
 import http from 'http';
+import jpeg from 'jpeg-js';
 import os from 'os';
 import path from 'path';
 
@@ -240,9 +241,40 @@ describe('pictures, site pages and the web build', () => {
       );
     }
 
-    const svg = await axios.get(picture, {responseType: 'text'});
-    expect(svg.headers['content-type']).toBe('image/svg+xml');
-    expect(svg.data).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    expect(picture).toMatch(/\.jpg$/);
+  });
+
+  test('product, category and about pictures are JPEG photos of their drawings; the .svg addresses still draw', async () => {
+    const common = await axios.post(`${shop.apiUrl}/common-data`, BODY);
+    const about = await axios.post(`${shop.apiUrl}/about`, BODY);
+    const product = await axios.post(`${shop.apiUrl}/product/rozy-101-krasnaya`, BODY);
+    const links: string[] = [
+      product.data.__data.productInfo.variants[0].imageUrlList.image,
+      common.data.__data.catalogMenu[0].imageUrl,
+      about.data.__data.aboutInfo.blockList[0].imageUrl,
+    ];
+    for (const link of links) {
+      expect(link).toMatch(/\/images\/(product|category|about)\/[\w-]+\.jpg$/);
+      const first = await axios.get(link, {responseType: 'arraybuffer'});
+      expect(first.headers['content-type']).toBe('image/jpeg');
+      expect(first.headers['cache-control']).toBe('public, max-age=86400');
+      const photo = jpeg.decode(Buffer.from(first.data), {useTArray: true});
+      expect({link, width: photo.width, height: photo.height}).toEqual({
+        link,
+        width: 400,
+        height: 400,
+      });
+      // Not a blank frame: the drawing's colours are there.
+      expect(new Set(photo.data.filter((_, i) => i % 4 === 0)).size).toBeGreaterThan(30);
+      const again = await axios.get(link, {responseType: 'arraybuffer'});
+      expect(Buffer.from(again.data).equals(Buffer.from(first.data))).toBe(true);
+
+      const svg = await axios.get(link.replace(/\.jpg$/, '.svg'), {responseType: 'text'});
+      expect(svg.headers['content-type']).toBe('image/svg+xml');
+      expect(svg.data).toMatch(
+        /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="400" height="400"/,
+      );
+    }
   });
 
   test("the app's built-in first-launch catalogue finds its pictures here", async () => {
@@ -300,8 +332,11 @@ describe('pictures, site pages and the web build', () => {
   test.each([
     ['an unknown folder', '/images/photos/1.svg'],
     ['an unknown product', '/images/product/99999_0_1.svg'],
-    ['a picture number the variant lacks', '/images/product/101_0_9.svg'],
-    ['a name with odd characters', '/images/category/%3Cb%3E.svg'],
+    ['an unknown product as a photo', '/images/product/99999_0_1.jpg'],
+    ['a picture number the variant lacks', '/images/product/101_0_9.jpg'],
+    ['a name with odd characters', '/images/category/%3Cb%3E.jpg'],
+    ['a banner as a photo', '/images/banner/spring-sale.jpg'],
+    ['another ending', '/images/product/101_0_1.png'],
   ])('%s gives 404', async (_name, picturePath) => {
     expect((await raw(shop.url, 'GET', picturePath)).status).toBe(404);
   });

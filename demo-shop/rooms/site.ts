@@ -71,7 +71,7 @@ export const siteRoom = mobileApiRoom({
           blockList: ABOUT.blocks.map(b => ({
             title: b.title[lang],
             text: b.text[lang],
-            imageUrl: `${req.origin}/images/about/${b.picture}.svg`,
+            imageUrl: `${req.origin}/images/about/${b.picture}.jpg`,
           })),
         },
       });

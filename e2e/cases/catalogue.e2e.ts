@@ -270,7 +270,7 @@ test('a card’s pictures slide sideways under a drag, and a press on them opens
           ?.getAttribute('src') ?? null,
       x,
     );
-  expect(await pictureInView()).toMatch(/_1\.svg$/);
+  expect(await pictureInView()).toMatch(/_1\.jpg$/);
 
   // A sideways drag past a fifth of the picture brings the next one into its place.
   await page.mouse.move(x + width * 0.8, y + height / 2);
@@ -279,7 +279,7 @@ test('a card’s pictures slide sideways under a drag, and a press on them opens
     await page.mouse.move(x + width * 0.8 - (step * width) / 12, y + height / 2);
   }
   await page.mouse.up();
-  await expect.poll(pictureInView).toMatch(/_2\.svg$/);
+  await expect.poll(pictureInView).toMatch(/_2\.jpg$/);
   await app.screenshot('catalogue-card-second-picture');
 
   // A press on the picture still opens the product.
