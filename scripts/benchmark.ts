@@ -451,6 +451,8 @@ async function reportScroll(browser: Browser, app: DemoShop, bare: DemoShop, run
       await page.getByTestId('MainViewMainToolbarButton').click();
       await page.getByTestId('long-categoryButtonCatalogItemID').click({timeout: 30_000});
       await page.locator(CATEGORY_CARD).first().waitFor({timeout: 30_000});
+      // The pointer leaves the list, as on the bare page (a finger scrolls without hovering).
+      await page.mouse.move(0, 0);
       await page.waitForTimeout(500);
       appRuns.push(await throttledScroll(context, page, 'scrollCategoryView'));
     } finally {
