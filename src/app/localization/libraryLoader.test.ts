@@ -1,6 +1,6 @@
 import {I18n} from 'i18n-js';
 
-import {libraryLoader, RETRY_MS} from './engine.web';
+import {libraryLoader, RETRY_MS} from './libraryLoader';
 
 test('the library is fetched once; after a failure, again only once the retry time has passed', async () => {
   let clock = 1_000;
