@@ -1,8 +1,8 @@
 /**
  * The screens that are not part of the first view: those of the home stack past the home screen,
  * the flows opened from them, the first screens of the other tabs (mounted once the home grid has
- * been painted) and the screens of tabs drawn only when opened. A phone build has
- * every screen in its one bundle, so here they are the screens themselves; the web build takes
+ * been painted) and the screens of tabs drawn only when opened. A phone build has every screen in
+ * its one bundle, so here they are the screens themselves; the web build takes
  * `laterScreens.web.ts`, where each loads on its first use.
  */
 export {CatalogView} from '../screens/catalogue/CatalogView/CatalogView';
