@@ -6,6 +6,8 @@
 export const TOP_BLOCK_HEIGHT = 80;
 /** The handle under the sheet. */
 export const DRAWER_BLOCK_HEIGHT = 22;
+/** The room the closed sheet and its handle take over the top of the screen below them. */
+export const CLOSED_SHEET_ROOM = TOP_BLOCK_HEIGHT + DRAWER_BLOCK_HEIGHT;
 export const HEIGHT_PER_LINE = 150;
 export const MEASURED_ALLOWANCE = 50;
 export const SCREEN_ALLOWANCE = 200;

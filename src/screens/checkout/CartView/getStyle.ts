@@ -3,16 +3,14 @@ import {StyleSheet} from 'react-native';
 import type {ThemeColors} from '../../../app/theme';
 import {fonts} from '../../../components/fonts';
 import {fontSizes, spacing} from '../../../components/scale';
-import {DRAWER_BLOCK_HEIGHT, TOP_BLOCK_HEIGHT} from './FullCart/sheetRules';
-
-/** The closed sheet and its handle lie over the top of the scroll area. */
-export const CLOSED_SHEET_ROOM = TOP_BLOCK_HEIGHT + DRAWER_BLOCK_HEIGHT;
+import {CLOSED_SHEET_ROOM} from './FullCart/sheetRules';
 
 export function getStyle(colors: ThemeColors) {
   return StyleSheet.create({
     screen: {flex: 1, backgroundColor: colors.background},
     content: {flex: 1},
     scroll: {flex: 1},
+    // The closed sheet and its handle lie over the top of the scroll area.
     scrollContent: {
       paddingTop: CLOSED_SHEET_ROOM + spacing.md,
       paddingHorizontal: spacing.xl,

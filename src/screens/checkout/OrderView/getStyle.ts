@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import type {ThemeColors} from '../../../app/theme';
 import {fontSizes, spacing} from '../../../components/scale';
-import {DRAWER_BLOCK_HEIGHT, TOP_BLOCK_HEIGHT} from '../CartView/FullCart/sheetRules';
+import {CLOSED_SHEET_ROOM} from '../CartView/FullCart/sheetRules';
 import {buttonBarStyle} from '../checkoutStyles';
 
 /** The order form: the options under the product sheet and the continue bar. */
@@ -13,7 +13,7 @@ export function getStyle(colors: ThemeColors) {
     scroll: {flex: 1},
     // The closed product sheet and its handle lie over the top of the options.
     scrollContent: {
-      paddingTop: TOP_BLOCK_HEIGHT + DRAWER_BLOCK_HEIGHT + spacing.lg,
+      paddingTop: CLOSED_SHEET_ROOM + spacing.lg,
       paddingBottom: spacing.xxl,
     },
     textBox: {
