@@ -27,6 +27,28 @@ const cartBodies = (requests: readonly RecordedRequest[]) =>
 const storedLines = (page: Page): Promise<unknown> =>
   page.evaluate("JSON.parse(localStorage.getItem('CART') ?? 'null')");
 
+/**
+ * Whether the shown picture whose address holds `part` draws over the placeholder laid under it:
+ * the picture looks the same with the placeholder hidden.
+ */
+async function drawsOverPlaceholder(page: Page, part: string): Promise<boolean> {
+  const picture = page.locator(`img[src*="${part}"]`).filter({visible: true}).first();
+  const hidePlaceholder = (hidden: boolean) =>
+    picture.evaluate(
+      (img: {previousElementSibling: {style: {visibility: string}} | null}, isHidden: boolean) => {
+        if (img.previousElementSibling) {
+          img.previousElementSibling.style.visibility = isHidden ? 'hidden' : '';
+        }
+      },
+      hidden,
+    );
+  const shown = await picture.screenshot();
+  await hidePlaceholder(true);
+  const alone = await picture.screenshot();
+  await hidePlaceholder(false);
+  return shown.equals(alone);
+}
+
 /** Waits until the sheet's move has run out (its handle keeps its place), for a true picture. */
 const settled = (page: Page) => page.evaluate(stillFor('DrawerBlockCartView'));
 
@@ -59,6 +81,7 @@ test('the cart: empty, a product ordered, the sheet, a count, and the last line 
   const increase = visible(page, '101CardincreaseProductsCounter');
   await expect(increase).toBeVisible();
   await settled(page);
+  expect(await drawsOverPlaceholder(page, '101_0_thumb')).toBe(true);
   await app.screenshot('cart-sheet-open');
   shop.clearRequests();
   await increase.click();

@@ -59,5 +59,7 @@ export function CachedImage({
 }
 
 const styles = StyleSheet.create({
-  picture: {display: 'flex', flexShrink: 0, pointerEvents: 'none'},
+  // Positioned as every react-native-web view is, so it draws above a placeholder laid under it
+  // (an absolutely placed earlier sibling), as on a phone.
+  picture: {display: 'flex', flexShrink: 0, position: 'relative', pointerEvents: 'none'},
 });
