@@ -1,8 +1,9 @@
 /**
  * The tool bar of the tab roots and the catalogue: the catalogue tile, the delivery city and
  * address (a press opens the city screen) and the call tile that opens the phones drawer.
+ * It redraws only when its props or what it reads of the store change, not with its screen.
  */
-import React, {useMemo} from 'react';
+import React, {memo, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {useAppContext} from '../../app/AppContext';
@@ -35,7 +36,7 @@ export interface MainToolBarProps {
   testID?: string;
 }
 
-export function MainToolBar({
+function MainToolBarView({
   navigation,
   switchPhones,
   isShowShadow = false,
@@ -159,4 +160,5 @@ function getStyle(colors: ThemeColors) {
   });
 }
 
+export const MainToolBar = memo(MainToolBarView);
 export default MainToolBar;

@@ -1,8 +1,9 @@
 /**
  * The tool bar of pushed screens: the back arrow with the screen's title, and the call tile that
  * opens the phones drawer. On the first screen of a stack the back press does nothing.
+ * It redraws only when its props change, not with its screen.
  */
-import React, {useMemo} from 'react';
+import React, {memo, useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {BackSvg} from '../../assets/icons/drawings';
@@ -27,7 +28,7 @@ export interface SubToolBarProps {
 
 const HIT = {top: 20, bottom: 20, left: 20, right: 20};
 
-export function SubToolBar({
+function SubToolBarView({
   navigation,
   title = '',
   switchPhones,
@@ -83,4 +84,5 @@ function getStyle(colors: ThemeColors) {
   });
 }
 
+export const SubToolBar = memo(SubToolBarView);
 export default SubToolBar;

@@ -241,9 +241,14 @@ describe('paging', () => {
     await act(() => pause(50));
     expect(pageNumbersTo('vse-tovary')).toEqual([1, 2]);
     await scrollTo(0);
+    shop().fault('/catalog/vse-tovary', {delayMs: 300, once: true});
     await endReached();
+    // The retry's wait shows its spinner until the page comes, the failure before it forgotten.
+    await until(() => bodiesTo('/catalog/vse-tovary').length === 3, 'page 2 asked again');
+    expect(screen.getByTestId('CategoryViewFooterSpinner')).toBeTruthy();
     await until(() => countOf('vse-tovary') > 20, 'page 2 asked again');
     expect(pageNumbersTo('vse-tovary')).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
   });
 
   it('lets a sort pressed during a next-page load win', async () => {
@@ -409,16 +414,12 @@ describe('seen products', () => {
   });
   const products = (count: number) => Array.from({length: count}, (_, i) => product(i));
 
-  /** A report of the two-column grid: the products of the rows whose visibility changed. */
+  /** A report of the two-column grid: the lines whose visibility changed. */
   function see(rows: number[], isViewable = true) {
-    const changed = rows.flatMap(row =>
-      [row * 2, row * 2 + 1].map(index => ({
-        item: product(index),
-        key: product(index).uid,
-        index,
-        isViewable,
-      })),
-    );
+    const changed = rows.map(row => {
+      const line = [product(row * 2), product(row * 2 + 1)];
+      return {item: line, key: line.map(p => p.uid).join(':'), index: row, isViewable};
+    });
     act(() => fireEvent(list(), 'viewableItemsChanged', {viewableItems: [], changed}));
   }
 

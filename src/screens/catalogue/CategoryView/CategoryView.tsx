@@ -4,7 +4,7 @@
  * and the seen products reported in batches. It fetches nothing itself: it asks for pages with
  * "LAUNCH_CATEGORY_SAGA" and shows the page record of the `categories` slice (`useCategoryView`).
  */
-import React, {memo, useCallback, useMemo} from 'react';
+import React, {memo, useCallback, useMemo, useRef} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,7 +28,7 @@ import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import type {RouteNavigation, ScreenProps} from '../../../navigation/navigation';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {SortButtons} from './SortButtons';
-import {productKey, productsOf, showsEmptySpinner} from './categoryRules';
+import {lineKey, linesOf, productsOf, productsSeen, showsEmptySpinner} from './categoryRules';
 import {emptyCategoryAnimation} from './emptyCategoryAnimation';
 import type {ThemeColors} from '../../../app/theme';
 import {getStyle, type CategoryStyles} from './getStyle';
@@ -117,34 +117,47 @@ const CategoryList = memo(function CategoryList({
   onRefresh,
 }: CategoryListProps) {
   const products = useMemo(() => productsOf(record), [record]);
+  const columns = isShowBigCards ? 1 : 2;
+  // The list draws lines of cards; a further page keeps the lines drawn before it, so the list's
+  // redraws (a page, a batch of lines as it scrolls) skip every line already shown.
+  const heldLines = useRef<(readonly Product[])[]>([]);
+  const lines = useMemo(() => {
+    heldLines.current = linesOf(products, columns, heldLines.current);
+    return heldLines.current;
+  }, [products, columns]);
   const listKey = `${String(isShowBigCards)}CategoryViewList`;
   const end = useListEnd(products.length, listKey, onEndReached);
   const rowHeight = useMemo(() => getCardHeight({isShowBigCards}), [isShowBigCards]);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Product> | null | undefined, index: number) => ({
+    (_data: ArrayLike<readonly Product[]> | null | undefined, index: number) => ({
       length: rowHeight,
       offset: rowHeight * index,
       index,
     }),
     [rowHeight],
   );
-  const renderItem = useCallback<ListRenderItem<Product>>(
+  const keyOf = useCallback(
+    (line: readonly Product[], index: number) => lineKey(line, index, columns),
+    [columns],
+  );
+  const lineStyle = columns > 1 ? styles.row : undefined;
+  const renderItem = useCallback<ListRenderItem<readonly Product[]>>(
     ({item}) => (
-      <CategoryItem
-        item={item}
+      <CategoryLine
+        line={item}
+        style={lineStyle}
         navigation={navigation}
         t={t}
         isShowBigCards={isShowBigCards}
-        removeVisibleItemsCounter={seen.flush}
-        testID="CategoryView"
-        view_from="CATEGORY_VIEW"
+        seen={seen}
       />
     ),
-    [navigation, t, isShowBigCards, seen],
+    [lineStyle, navigation, t, isShowBigCards, seen],
   );
   const onViewableItemsChanged = useCallback(
-    ({changed}: {changed: ViewToken<Product>[]}) => seen.onChanged(changed),
-    [seen],
+    ({changed}: {changed: ViewToken<readonly Product[]>[]}) =>
+      seen.onChanged(productsSeen(changed, columns)),
+    [seen, columns],
   );
   const showSpinner = showsEmptySpinner(record, isRefreshing);
   const empty = (
@@ -179,7 +192,6 @@ const CategoryList = memo(function CategoryList({
       />
     </View>
   ) : null;
-  const columns = isShowBigCards ? 1 : 2;
   const contentStyle = useMemo(
     () => [styles.listContent, isShowBigCards && styles.centred],
     [styles, isShowBigCards],
@@ -193,11 +205,9 @@ const CategoryList = memo(function CategoryList({
       key={listKey}
       testID="scrollCategoryView"
       accessibilityLabel="scrollCategoryView"
-      data={products}
-      keyExtractor={productKey}
+      data={lines}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      numColumns={columns}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       contentContainerStyle={contentStyle}
       getItemLayout={getItemLayout}
       onScroll={end.onScroll}
@@ -213,6 +223,39 @@ const CategoryList = memo(function CategoryList({
       windowSize={WINDOW_SCREENS}
     />
   );
+});
+
+interface CategoryLineProps {
+  line: readonly Product[];
+  style: CategoryStyles['row'] | undefined;
+  navigation: RouteNavigation;
+  t: TFunction;
+  isShowBigCards: boolean;
+  seen: SeenProducts;
+}
+
+/** One line of cards; drawn again only when its products or the card size change. */
+const CategoryLine = memo(function CategoryLine({
+  line,
+  style,
+  navigation,
+  t,
+  isShowBigCards,
+  seen,
+}: CategoryLineProps) {
+  const cards = line.map((item, i) => (
+    <CategoryItem
+      key={typeof item.uid === 'string' && item.uid !== '' ? item.uid : `#${i}`}
+      item={item}
+      navigation={navigation}
+      t={t}
+      isShowBigCards={isShowBigCards}
+      removeVisibleItemsCounter={seen.flush}
+      testID="CategoryView"
+      view_from="CATEGORY_VIEW"
+    />
+  ));
+  return style ? <View style={style}>{cards}</View> : <>{cards}</>;
 });
 
 export default CategoryView;

@@ -4,7 +4,11 @@ import {
   canLoadNextPage,
   categoryTitle,
   isNearEnd,
+  isWaitingForPage,
+  lineKey,
+  linesOf,
   productKey,
+  productsSeen,
   showsEmptySpinner,
   sortButtonsFor,
   sortRequest,
@@ -30,6 +34,75 @@ describe('the next page', () => {
     ['the last page is loaded', page({pageNumber: 3}), false],
   ])('with %s: %p', (_name, record, expected) => {
     expect(canLoadNextPage(record)).toBe(expected);
+  });
+});
+
+describe("the next page's wait", () => {
+  const held = page({});
+  const wait = {record: held, failedAt: null};
+  it.each<[string, Parameters<typeof isWaitingForPage>, boolean]>([
+    ['no wait begun', [null, held, null], false],
+    ['the next load runs', [wait, held, null], true],
+    ['the page came', [wait, page({pageNumber: 2}), null], false],
+    ['the list was emptied for a sort', [wait, undefined, null], false],
+    ['the next load failed', [wait, held, 2], false],
+    [
+      'a wait begun after a failure, that failure still standing',
+      [{record: held, failedAt: 2}, held, 2],
+      true,
+    ],
+    [
+      'a wait begun after a failure, whose retry runs',
+      [{record: held, failedAt: 2}, held, null],
+      true,
+    ],
+    [
+      'a wait begun after a failure, whose retry failed',
+      [{record: held, failedAt: 2}, held, 3],
+      false,
+    ],
+  ])('%s: %p', (_name, args, expected) => {
+    expect(isWaitingForPage(...args)).toBe(expected);
+  });
+});
+
+describe('lines of cards', () => {
+  const p = (n: number): Product => ({id: n, uid: `p${n}`, variants: []});
+  const first = [p(1), p(2), p(3)];
+
+  it.each<[string, Product[], number, number[][]]>([
+    ['two columns, an odd count', first, 2, [[1, 2], [3]]],
+    ['one column', first, 1, [[1], [2], [3]]],
+    ['no products', [], 2, []],
+  ])('%s', (_name, products, columns, ids) => {
+    expect(linesOf(products, columns, []).map(line => line.map(x => x.id))).toEqual(ids);
+  });
+
+  it('keeps the lines a further page leaves as they were, and makes the changed ones anew', () => {
+    const before = linesOf(first, 2, []);
+    const after = linesOf([...first, p(4), p(5)], 2, before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after.map(line => line.map(x => x.id))).toEqual([[1, 2], [3, 4], [5]]);
+    // A new order makes every line anew.
+    const sorted = linesOf([p(2), p(1), p(3)], 2, after);
+    expect(sorted[0]).not.toBe(after[0]);
+  });
+
+  it("reports the seen lines' products with their places in the whole list", () => {
+    const changed = [
+      {item: [p(5), p(6)], index: 2, isViewable: true},
+      {item: [p(7)], index: null, isViewable: false},
+    ];
+    expect(productsSeen(changed, 2)).toEqual([
+      {item: p(5), index: 4, isViewable: true},
+      {item: p(6), index: 5, isViewable: true},
+      {item: p(7), index: null, isViewable: false},
+    ]);
+  });
+
+  it('keys a line by its products, a product without uid by its place', () => {
+    expect(lineKey([p(1), {id: 9, uid: '', variants: []}], 3, 2)).toBe('p1:#7');
   });
 });
 

@@ -42,6 +42,27 @@ export function canLoadNextPage(record: CatalogInfo | undefined): record is Cata
   );
 }
 
+/** A next-page wait: the page record held and when the category's last failed load ended. */
+export interface PageWait {
+  record: CatalogInfo | undefined;
+  failedAt: number | null;
+}
+
+/**
+ * The footer's spinner waits for the next page until the record changes (the page came, or the
+ * list was emptied or sorted anew) or a load fails after the wait began. Worked out while drawing,
+ * so the page and the end of the wait come in one redraw.
+ */
+export function isWaitingForPage(
+  wait: PageWait | null,
+  record: CatalogInfo | undefined,
+  failedAt: number | null,
+): boolean {
+  return (
+    wait !== null && record === wait.record && (failedAt === null || failedAt === wait.failedAt)
+  );
+}
+
 /** Where a list stands: its scroll offset, the length it shows and the length of its content. */
 export interface ScrollSpan {
   offset: number;
@@ -112,7 +133,48 @@ export function categoryTitle(routeName: unknown, record: CatalogInfo | undefine
   return ' ';
 }
 
+/**
+ * The products in lines of `columns`. A line holding the same products as the one at its place in
+ * `held` is that line itself, so a further page leaves the lines drawn before it untouched.
+ */
+export function linesOf(
+  products: readonly Product[],
+  columns: number,
+  held: readonly (readonly Product[])[],
+): (readonly Product[])[] {
+  const lines: (readonly Product[])[] = [];
+  for (let start = 0; start < products.length; start += columns) {
+    const line = products.slice(start, start + columns);
+    const before = held[lines.length];
+    const isSame =
+      before !== undefined &&
+      before.length === line.length &&
+      before.every((product, i) => product === line[i]);
+    lines.push(isSame ? before : line);
+  }
+  return lines;
+}
+
+/** The seen-product entries of the lines whose view changed: one per product, counted from 0. */
+export function productsSeen(
+  changed: readonly {item: readonly Product[]; index: number | null; isViewable: boolean}[],
+  columns: number,
+): {item: Product; index: number | null; isViewable: boolean}[] {
+  return changed.flatMap(({item, index, isViewable}) =>
+    item.map((product, i) => ({
+      item: product,
+      index: index === null ? null : index * columns + i,
+      isViewable,
+    })),
+  );
+}
+
 /** A list entry's key: its uid, else its position. */
 export function productKey(item: Product, index: number): string {
   return typeof item.uid === 'string' && item.uid !== '' ? item.uid : `#${index}`;
+}
+
+/** A line's key: the keys of its products, positions counted over the whole list. */
+export function lineKey(line: readonly Product[], index: number, columns: number): string {
+  return line.map((product, i) => productKey(product, index * columns + i)).join(':');
 }

@@ -9,7 +9,7 @@ export function getStyle(colors: ThemeColors) {
     body: {flex: 1},
     listContent: {paddingHorizontal: 18, paddingBottom: 24, flexGrow: 1},
     centred: {alignItems: 'center'},
-    row: {justifyContent: 'space-between'},
+    row: {flexDirection: 'row', justifyContent: 'space-between'},
     empty: {width: '100%', alignItems: 'center', justifyContent: 'center'},
     animation: {width: 200, height: 200},
     emptyText: {

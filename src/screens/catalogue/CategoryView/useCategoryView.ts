@@ -12,10 +12,16 @@ import type {RouteParams} from '../../../navigation/routes';
 import {useAppDispatch, useAppSelector} from '../../../store/hooks';
 import {selectIsInternetConnected, selectIsShowBigCards} from '../../../store/slices/appState';
 import {deleteCatygory, selectCategoriesByUid} from '../../../store/slices/categories';
-import {loadKeys, selectLoadFailed} from '../../../store/slices/loads';
+import {loadKeys, selectLoadOutcome} from '../../../store/slices/loads';
 import {launchCategory} from '../../../store/triggers/creators';
 import {SORT_BAR_HEIGHT} from './SortButtons';
-import {canLoadNextPage, categoryTitle, productsOf} from './categoryRules';
+import {
+  canLoadNextPage,
+  categoryTitle,
+  isWaitingForPage,
+  productsOf,
+  type PageWait,
+} from './categoryRules';
 
 /** How long the pull-to-refresh spinner turns, whether or not the reload has finished. */
 export const REFRESH_MS = 1000;
@@ -33,16 +39,21 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
   const record = useAppSelector(state => selectCategoriesByUid(state, uid));
   const isShowBigCards = useAppSelector(selectIsShowBigCards);
   const isConnected = useAppSelector(selectIsInternetConnected);
-  const isLoadFailed = useAppSelector(state => selectLoadFailed(state, loadKeys.category(uid)));
+  // When the latest load failed, if it did: a failure ends a next-page wait.
+  const failedAt = useAppSelector(state => {
+    const outcome = selectLoadOutcome(state, loadKeys.category(uid));
+    return outcome?.failed === true ? outcome.endedAt : null;
+  });
+  const isLoadFailed = failedAt !== null;
 
   const [isContentShown, setContentShown] = useState(true);
-  const [isLoadingMore, setLoadingMore] = useState(false);
+  const [pageWait, setPageWait] = useState<PageWait | null>(null);
   const [isRefreshing, setRefreshing] = useState(false);
   const [emptyHeight, setEmptyHeight] = useState(0);
   const measured = useRef(false);
 
-  const latest = useRef({record, isConnected});
-  latest.current = {record, isConnected};
+  const latest = useRef({record, isConnected, failedAt});
+  latest.current = {record, isConnected, failedAt};
 
   const [seen] = useState(() => new SeenProducts(reportSeen({Analytics, AppsFlyer})));
 
@@ -62,11 +73,6 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
     dispatch(launchCategory({uid, isBannerItem}));
   }, [dispatch, uid, isBannerItem]);
 
-  // Any change of the page record ends a next-page wait, and so does a failed load.
-  useEffect(() => {
-    setLoadingMore(false);
-  }, [record, isLoadFailed]);
-
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -81,7 +87,7 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
     if (!canLoadNextPage(held)) {
       return;
     }
-    setLoadingMore(true);
+    setPageWait({record: held, failedAt: latest.current.failedAt});
     dispatch(launchCategory({uid, sortedBy: held.sortedBy, isBannerItem}));
   }, [dispatch, uid, isBannerItem]);
 
@@ -125,7 +131,7 @@ export function useCategoryView(routeParams: RouteParams['CategoryView']) {
     isShowBigCards,
     // A failed load with no products to show gives the retry state; held products stay.
     isContentShown: isContentShown && !(isLoadFailed && productsOf(record).length === 0),
-    isLoadingMore,
+    isLoadingMore: isWaitingForPage(pageWait, record, failedAt),
     isRefreshing,
     emptyHeight,
     seen,
