@@ -6,8 +6,8 @@
  *   npm run benchmark -- --runs 3          fewer runs
  *   npm run benchmark -- --only start,bundle --skip-build
  *
- * Sections (`--only`): bundle, start, lighthouse, scroll, renders, heap. Options: `--runs N` (cold
- * and warm starts, scrolls; 9), `--lighthouse-runs N` (3, the median is shown), `--cycles N`
+ * Sections (`--only`): bundle, start, lighthouse, scroll, renders, heap. Options: `--runs N` (cold,
+ * second and warm starts, scrolls; 9), `--lighthouse-runs N` (3, the median is shown), `--cycles N`
  * (heap, 30), `--skip-build` (use dist/ and .benchmark/bare as they are), `--json file`.
  * Lighthouse runs against the same Chromium (`CHROME_PATH`, else CHROMIUM_PATH or chromium on
  * PATH). Nothing here is asserted: it prints the figures.
@@ -253,54 +253,66 @@ async function timedLoad(page: Page, url: string, selector: string): Promise<Sta
   return figure;
 }
 
-/** A cold start in a fresh context, then a warm one (stored snapshot, cached files) after it. */
-async function coldAndWarm(
+type StartKind = 'cold' | 'second' | 'warm';
+const START_KINDS: readonly StartKind[] = ['cold', 'second', 'warm'];
+const START_NAMES: Record<StartKind, string> = {
+  cold: 'cold start',
+  second: 'second visit',
+  warm: 'warm start',
+};
+
+/**
+ * A cold start in a fresh context, then two more with the stored snapshot and cached files. The
+ * second visit is when the browser compiles the scripts it has run before into its code cache, on
+ * the page's own thread (about 60 ms of the app's start); a returning customer's later visits use
+ * that cache, so the third start is the warm one.
+ */
+async function startsOf(
   browser: Browser,
   url: string,
   selector: string,
-): Promise<{cold: StartFigure; warm: StartFigure}> {
+): Promise<Record<StartKind, StartFigure>> {
   const context = await browser.newContext({viewport: VIEWPORT});
   try {
     await context.addInitScript({content: recordFirstMatch(selector)});
     const page = await context.newPage();
-    const cold = await timedLoad(page, url, selector);
-    // The start data is stored once the first answers are in and the splash has gone.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(3000);
-    const warm = await timedLoad(page, url, selector);
-    return {cold, warm};
+    const figures: Partial<Record<StartKind, StartFigure>> = {};
+    for (const kind of START_KINDS) {
+      figures[kind] = await timedLoad(page, url, selector);
+      // The start data is stored once the first answers are in and the splash has gone.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(3000);
+    }
+    return figures as Record<StartKind, StartFigure>;
   } finally {
     await context.close();
   }
 }
 
 async function reportStarts(browser: Browser, app: DemoShop, bare: DemoShop, runs: number) {
-  const rows: {
-    app: {cold: StartFigure; warm: StartFigure};
-    bare: {cold: StartFigure; warm: StartFigure};
-  }[] = [];
+  const rows: {app: Record<StartKind, StartFigure>; bare: Record<StartKind, StartFigure>}[] = [];
   for (let i = 0; i < runs; i++) {
     rows.push({
-      bare: await coldAndWarm(browser, `${bare.url}/`, BARE_VIEW),
-      app: await coldAndWarm(browser, `${app.url}/`, HOME_CARD),
+      bare: await startsOf(browser, `${bare.url}/`, BARE_VIEW),
+      app: await startsOf(browser, `${app.url}/`, HOME_CARD),
     });
     process.stdout.write(`  start run ${i + 1}/${runs}\r`);
   }
-  const ratios = (kind: 'cold' | 'warm') =>
-    rows.map(r => r.app[kind].shownAt / r.bare[kind].shownAt);
-  const times = (who: 'app' | 'bare', kind: 'cold' | 'warm') => rows.map(r => r[who][kind].shownAt);
+  const ratios = (kind: StartKind) => rows.map(r => r.app[kind].shownAt / r.bare[kind].shownAt);
+  const times = (who: 'app' | 'bare', kind: StartKind) => rows.map(r => r[who][kind].shownAt);
   print(`## Start (${runs} runs; first home card / bare page's first view)`);
-  for (const kind of ['cold', 'warm'] as const) {
+  for (const kind of START_KINDS) {
     print(
-      `${kind} start: ratio median ${median(ratios(kind)).toFixed(2)}× (${range(ratios(kind))}×); ` +
+      `${START_NAMES[kind]}: ratio median ${median(ratios(kind)).toFixed(2)}× ` +
+        `(${range(ratios(kind))}×); ` +
         `first card ${ms(median(times('app', kind)))}, bare ${ms(median(times('bare', kind)))}`,
     );
   }
-  for (const kind of ['cold', 'warm'] as const) {
+  for (const kind of START_KINDS) {
     const counts = rows.map(r => r.app[kind].requests.length);
     const paths = [...new Set(rows.flatMap(r => r.app[kind].requests))];
     print(
-      `${kind} start: shop-API requests before the first card: median ${median(counts)} ` +
+      `${START_NAMES[kind]}: shop-API requests before the first card: median ${median(counts)} ` +
         `(${range(counts, 0)})${paths.length ? `: ${paths.join(', ')}` : ''}`,
     );
   }
