@@ -125,6 +125,38 @@ test('a reload keeps the lines and the total', async ({app, page}) => {
   await app.screenshot('cart-after-reload');
 });
 
+test("the cart screen's script lost at start: it comes behind the lost connection and keeps a line ordered meanwhile", async ({
+  app,
+  page,
+  pageProblems,
+}) => {
+  let cartScripts = 0;
+  await page.route(/\/assets\/CartView-[^/]*\.js$/, route =>
+    cartScripts++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openShop(app, page);
+  await page.getByTestId('MainTabView').click();
+  await visible(page, '101MainContainerCategoryItem').click();
+  const order = visible(page, '101DetailItemViewButtonMainButton');
+  await expect(order).toBeEnabled(SHOWN);
+  await order.click();
+  await expect(visible(page, 'CartView_ErrorTextID')).toBeVisible(SHOWN);
+  await expect(page.getByTestId('CartTabViewTabID').first()).toHaveText('1');
+  await app.screenshot('cart-script-lost');
+
+  // Fetched again behind the lost-connection state, the screen comes and stores the line.
+  await expect(visible(page, 'amountPriceCartView')).not.toHaveText('', {timeout: 30_000});
+  expect(cartScripts).toBe(2);
+  await expect.poll(() => storedLines(page)).toEqual([expect.objectContaining({productId: 101})]);
+  await page.reload();
+  await expect(page.getByTestId('splashView')).toBeHidden(SHOWN);
+  await expect(page.getByTestId('CartTabViewTabID').first()).toHaveText('1');
+  // The browser's own report of the lost script; the app logged no error.
+  const lost = pageProblems.filter(problem => problem.includes('/assets/CartView-'));
+  expect(lost).toHaveLength(1);
+  pageProblems.splice(pageProblems.indexOf(lost[0]), 1);
+});
+
 test("the demo customer's cart, signed in first", async ({app, page, shop}) => {
   await openShop(app, page);
   await signInAsDemoCustomer(page);

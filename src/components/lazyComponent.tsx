@@ -2,8 +2,11 @@
  * A component whose code loads on first use: the web build splits it into a script of its own,
  * fetched the first time the component is drawn, with `fallback` in its place meanwhile (a light
  * screen-coloured area with a spinner unless told otherwise). When the script cannot be fetched
- * (no network), the lost-connection state takes its place and its button tries again. A phone
- * build and jest import the components directly (only the `*.web.ts` modules call this).
+ * (no network), the lost-connection state takes its place and its button tries again; while it
+ * shows, the script is also fetched again every `RETRY_MS` behind it, so that a screen mounted
+ * out of sight (a tab not chosen yet, which may have work of its own to do) comes once the network
+ * is back. A phone build and jest import the components directly (only the `*.web.ts` modules
+ * call this).
  */
 import React, {Suspense, useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
@@ -24,6 +27,9 @@ export function ScreenLoading() {
   );
 }
 
+/** The pause before a failed script is fetched again behind the lost-connection state. */
+export const RETRY_MS = 10_000;
+
 const styles = StyleSheet.create({
   fill: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });
@@ -39,14 +45,47 @@ export function lazyComponent<P extends object, M>(
   fallback: React.ReactNode = <ScreenLoading />,
 ): React.FunctionComponent<P> {
   const mounted = new Set<() => void>();
-  // A failed fetch is not kept: a retry makes a new lazy component, which fetches again.
-  const retry = () => {
-    Lazy = makeLazy();
+  const redrawAll = () => {
     for (const redraw of mounted) {
       redraw();
     }
   };
+  // A failed fetch is not kept: a retry makes a new lazy component, which fetches again.
+  const retry = () => {
+    Lazy = makeLazy();
+    redrawAll();
+  };
+  // Behind the lost-connection state: one timer however many of them show; what comes is drawn.
+  let failedShown = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fetchBehind = () => {
+    timer = setTimeout(() => {
+      load().then(
+        module => {
+          Lazy = pick(module);
+          redrawAll();
+        },
+        () => {
+          if (failedShown > 0) {
+            fetchBehind();
+          }
+        },
+      );
+    }, RETRY_MS);
+  };
   function NotLoaded() {
+    useEffect(() => {
+      failedShown += 1;
+      if (failedShown === 1) {
+        fetchBehind();
+      }
+      return () => {
+        failedShown -= 1;
+        if (failedShown === 0) {
+          clearTimeout(timer);
+        }
+      };
+    }, []);
     return <LostConnection testId={name} onPress={retry} />;
   }
   const makeLazy = () =>
@@ -59,7 +98,7 @@ export function lazyComponent<P extends object, M>(
         },
       ),
     );
-  let Lazy = makeLazy();
+  let Lazy: React.ComponentType<P> = makeLazy();
   function Later(props: P) {
     const [, setTries] = useState(0);
     useEffect(() => {

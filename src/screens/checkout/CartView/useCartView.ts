@@ -122,9 +122,11 @@ export function useCartView(navigation: CartScreenNavigation) {
   }, [dispatch, navigation]);
 
   // 3. Every change of the lines after mount is stored, never before the stored lines are back.
+  // A screen first drawn after they are back (in the browser its script may come late) stores the
+  // lines it finds, which may have changed while it was not there.
   const mounted = useRef(false);
   useEffect(() => {
-    if (mounted.current) {
+    if (mounted.current || appStarter.isCartRead) {
       storeLines(lines);
     }
     mounted.current = true;
