@@ -57,15 +57,23 @@ export function lazyComponent<P extends object, M>(
   };
   // Behind the lost-connection state: one timer however many of them show; what comes is drawn.
   let failedShown = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  let isFetching = false;
   const fetchBehind = () => {
-    timer = setTimeout(() => {
+    if (waiting !== undefined || isFetching) {
+      return;
+    }
+    waiting = setTimeout(() => {
+      waiting = undefined;
+      isFetching = true;
       load().then(
         module => {
+          isFetching = false;
           Lazy = pick(module);
           redrawAll();
         },
         () => {
+          isFetching = false;
           if (failedShown > 0) {
             fetchBehind();
           }
@@ -81,8 +89,9 @@ export function lazyComponent<P extends object, M>(
       }
       return () => {
         failedShown -= 1;
-        if (failedShown === 0) {
-          clearTimeout(timer);
+        if (failedShown === 0 && waiting !== undefined) {
+          clearTimeout(waiting);
+          waiting = undefined;
         }
       };
     }, []);

@@ -57,6 +57,43 @@ describe('picture cache', () => {
       expect(idle).toHaveLength(0);
     });
 
+    test('offline, they wait for the network to come back', () => {
+      const browser = globalThis as {navigator?: unknown; addEventListener?: unknown};
+      const before = {navigator: browser.navigator, addEventListener: browser.addEventListener};
+      const network = {onLine: false};
+      const online: Array<() => void> = [];
+      Object.defineProperty(globalThis, 'navigator', {value: network, configurable: true});
+      browser.addEventListener = (type: string, listener: () => void) => {
+        if (type === 'online') {
+          online.push(listener);
+        }
+      };
+      try {
+        fetchPicture('https://shop/a.png');
+        fetchPicture('https://shop/b.png');
+        idle.shift()?.();
+        fetchPicture('https://shop/c.png');
+        idle.shift()?.();
+        expect(loaded).toEqual([]);
+        // One wait, however many turns found the browser offline.
+        expect(online).toHaveLength(1);
+        network.onLine = true;
+        online.shift()?.();
+        idle.shift()?.();
+        expect(loaded.map(entry => entry.split(' ')[0])).toEqual([
+          'https://shop/a.png',
+          'https://shop/b.png',
+          'https://shop/c.png',
+        ]);
+      } finally {
+        Object.defineProperty(globalThis, 'navigator', {
+          value: before.navigator,
+          configurable: true,
+        });
+        browser.addEventListener = before.addEventListener;
+      }
+    });
+
     test('without idle moments they go on a timer; without fetch, into an image element', () => {
       jest.useFakeTimers();
       global.requestIdleCallback = undefined;

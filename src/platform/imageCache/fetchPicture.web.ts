@@ -3,7 +3,8 @@
  * view of the same address shows it from there. Warming is a hint, not something a
  * screen waits for: the pictures wait for the page's idle moments and go a few at a time, so that
  * a batch of them (the whole catalogue menu at a first start) neither holds up the work of the
- * screen in front nor takes the connections its own requests need.
+ * screen in front nor takes the connections its own requests need. While the browser is offline
+ * the pictures wait for the network to come back rather than fail one by one.
  */
 interface PictureElement {
   decoding: string;
@@ -21,8 +22,36 @@ export const IDLE_WAIT_MS = 2000;
 /** Where the browser tells no idle moments, the pause before each turn. */
 export const TURN_MS = 50;
 
+type Listeners = (type: 'online', listener: () => void, options: {once: boolean}) => void;
+
 const waiting: string[] = [];
 let isScheduled = false;
+let isWaitingForNetwork = false;
+
+function isOffline(): boolean {
+  return (globalThis as {navigator?: {onLine?: unknown}}).navigator?.onLine === false;
+}
+
+/** Warming goes on once the browser is online again (where it cannot tell, on the next turn). */
+function waitForNetwork(): void {
+  if (isWaitingForNetwork) {
+    return;
+  }
+  const target = globalThis as {addEventListener?: Listeners};
+  if (typeof target.addEventListener !== 'function') {
+    setTimeout(schedule, TURN_MS);
+    return;
+  }
+  isWaitingForNetwork = true;
+  target.addEventListener(
+    'online',
+    () => {
+      isWaitingForNetwork = false;
+      schedule();
+    },
+    {once: true},
+  );
+}
 
 /**
  * Into the browser's cache as an image view asks for it (cookies included, any origin), without
@@ -45,6 +74,10 @@ function load(uri: string): void {
 
 function warmSome(): void {
   isScheduled = false;
+  if (isOffline()) {
+    waitForNetwork();
+    return;
+  }
   for (const uri of waiting.splice(0, PICTURES_PER_IDLE)) {
     try {
       load(uri);

@@ -28,7 +28,14 @@ import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import type {RouteNavigation, ScreenProps} from '../../../navigation/navigation';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {SortButtons} from './SortButtons';
-import {lineKey, linesOf, productsOf, productsSeen, showsEmptySpinner} from './categoryRules';
+import {
+  lineKey,
+  linesOf,
+  productKey,
+  productsOf,
+  productsSeen,
+  showsEmptySpinner,
+} from './categoryRules';
 import {emptyCategoryAnimation} from './emptyCategoryAnimation';
 import type {ThemeColors} from '../../../app/theme';
 import {getStyle, type CategoryStyles} from './getStyle';
@@ -245,7 +252,7 @@ const CategoryLine = memo(function CategoryLine({
 }: CategoryLineProps) {
   const cards = line.map((item, i) => (
     <CategoryItem
-      key={typeof item.uid === 'string' && item.uid !== '' ? item.uid : `#${i}`}
+      key={productKey(item, i)}
       item={item}
       navigation={navigation}
       t={t}
