@@ -11,6 +11,8 @@
  * outside act, and its error would be counted for the next test.
  */
 import {format} from 'node:util';
+import {setFlagsFromString} from 'node:v8';
+import {runInNewContext} from 'node:vm';
 import {cleanupAsync} from '@testing-library/react-native/pure';
 
 import {analytics} from '../src/platform/analytics';
@@ -72,5 +74,19 @@ afterEach(async () => {
           .map(text => `  ${text.split('\n')[0]}`)
           .join('\n')}`,
     );
+  }
+});
+
+/**
+ * A suite that drew many screens ends with far more garbage than live objects (the order form's
+ * suite with ~800 MB of heap, ~240 MB of it alive). Collected at the end of each file, before its
+ * worker takes the next one or is asked to stop, so a worker stops within the half second jest
+ * allows at the end of a run.
+ */
+afterAll(() => {
+  setFlagsFromString('--expose-gc');
+  const collect: unknown = runInNewContext('gc');
+  if (typeof collect === 'function') {
+    collect();
   }
 });
