@@ -198,11 +198,18 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('runs in its order: nested steps, the root, the splash, then, once the grid is painted, the root component', async () => {
+  test('runs in its order: nested steps, the root, the splash, then, once the start load is drawn, the root component', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const {services, calls} = recordingServices();
     // The app's own workers, against the demo shop.
     const {store, workerRuns} = createAppStore();
+    const launchEnded = jest.fn();
+    const stopWatching = store.subscribe(() => {
+      if (store.getState().loads.launch !== undefined) {
+        launchEnded();
+        stopWatching();
+      }
+    });
     const launchRuns = () =>
       workerRuns()
         .map(run => run.type)
@@ -228,7 +235,8 @@ describe('start-up', () => {
       ['card size', readOf('IS_BIG_CARD_DISPLAY')],
       ['snapshot', readOf('APP_DATA')],
       ['install campaign', firstCall(calls.setInitialLink)],
-      // Once the home grid has been painted.
+      ['start load ended', firstCall(launchEnded)],
+      // Once the start load's answers have been drawn.
       ['remote configuration', firstCall(calls.initConfig)],
       ['font scaling off', firstCall(calls.disableFontScaling)],
       ['session start', firstCall(calls.logSessionStart)],
@@ -308,12 +316,15 @@ describe('stored records at start', () => {
       JSON.stringify({LINKS: {...builtInLinks(), HOME: 'stored'}}),
     );
     const remote = {...builtInLinks(), HOME: 'remote'};
+    let isConfigured = false;
     const initConfig = () => {
       config.LINKS = remote;
+      isConfigured = true;
       return Promise.resolve();
     };
     const {store} = await mountShell({initConfig});
     await until(() => store.getState().appState.isStoredDataRead, 'the snapshot read');
+    await until(() => isConfigured, 'remote configuration');
     expect(config.LINKS).toBe(remote);
   });
 

@@ -3,9 +3,10 @@
  * the service container with the translation context), the status bar, the root navigation and,
  * drawn last so above everything, the splash overlay and the web's alert host. Where the device
  * storage answers at once (the browser), the store gets the stored start data before the first
- * render, so the home grid comes with the first frame. Once the home grid has been painted (or
- * after a short wait when none is drawn) it starts remote configuration, switches font scaling off
- * and logs the attribution session start, in that order.
+ * render, so the home grid comes with the first frame. Once the start has settled (the start
+ * load's answers drawn, or a short wait when they do not come) it fetches the translation library
+ * where it is a script of its own, then starts remote configuration, switches font scaling off and
+ * logs the attribution session start, in that order.
  */
 import React, {useEffect, useMemo, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
@@ -20,6 +21,7 @@ import {
   type ContainerServices,
   type LocalizationContextValue,
 } from '../app/AppContext';
+import {fetchTranslationLibrary} from '../app/localization/engine';
 import {makeT} from '../app/localization/i18n';
 import {InitConfig} from '../app/remoteConfig/InitConfig';
 import {SystemAlertHost} from '../components/SystemAlertHost';
@@ -30,7 +32,7 @@ import {appStarter} from '../store/snapshot/appStarter';
 import {selectUserInfo} from '../store/slices/userInfo';
 import {Utils} from '../app/Utils';
 import {firstLocale} from './firstLocale';
-import {FIRST_GRID_WAIT_MS, FirstGridProvider, createFirstGrid} from './firstGrid';
+import {START_SETTLED_WAIT_MS, StartSettledProvider, createStartSettled} from './startSettled';
 import {RootNavigation} from './RootNavigation';
 import {SplashView} from './SplashView';
 
@@ -50,7 +52,7 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
   const [locale, setLocale] = useState<string>(
     () => (isRestoredNow && selectUserInfo(store.getState()).language) || firstLocale(),
   );
-  const [firstGrid] = useState(createFirstGrid);
+  const [start] = useState(createStartSettled);
   const localization = useMemo<LocalizationContextValue>(
     () => ({t: makeT(locale), locale, setLocale}),
     [locale],
@@ -63,7 +65,8 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
 
   useEffect(
     () =>
-      firstGrid.whenPainted(FIRST_GRID_WAIT_MS, () => {
+      start.whenSettled(START_SETTLED_WAIT_MS, () => {
+        fetchTranslationLibrary();
         void initConfig();
         value.Utils.disableFontScaling();
         void value.AppsFlyer.logSessionStart();
@@ -81,9 +84,9 @@ export function AppShell({store, services, initConfig = InitConfig}: AppShellPro
         <Provider store={store}>
           <AppProvider value={value}>
             <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
-            <FirstGridProvider value={firstGrid}>
+            <StartSettledProvider value={start}>
               <RootNavigation />
-            </FirstGridProvider>
+            </StartSettledProvider>
             <SplashView />
             <SystemAlertHost />
             <ToastHost />

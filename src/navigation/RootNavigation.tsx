@@ -16,6 +16,7 @@ import {NoInternetBanner} from '../components/NoInternetBanner/NoInternetBanner'
 import {useAppDispatch, useAppSelector} from '../store/hooks';
 import type {RootState} from '../store/rootReducer';
 import {selectAppState, updateCurrentScreen} from '../store/slices/appState';
+import {loadKeys, selectLoadOutcome} from '../store/slices/loads';
 import {selectTheme} from '../store/slices/theme';
 import {selectUserInfo} from '../store/slices/userInfo';
 import {
@@ -29,6 +30,7 @@ import {askLanguage, isLanguageQuestionDue} from './languageQuestion';
 import {Notification} from '../services/push/Notification';
 import {appNavigationRef, currentScreenOf, navigationRef} from './navigation';
 import {followBrowserHistory, noteNavigation} from './browserHistory';
+import {useStartSettledSignal} from './startSettled';
 import {StackPermissionNavigator} from './navigators';
 import {onLaunchApp} from './startUp';
 import {useOnLayoutSize} from './useOnLayoutSize';
@@ -43,6 +45,10 @@ const selectShellState = (state: RootState) => {
     isAgree: app.isAgree,
   };
 };
+
+/** The start load has ended, whether its answers came or not (those that came are in the store). */
+const selectIsLaunchEnded = (state: RootState) =>
+  selectLoadOutcome(state, loadKeys.launch) !== null;
 
 const selectLanguages = (state: RootState) => {
   const user = selectUserInfo(state);
@@ -68,6 +74,7 @@ export function RootNavigation() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const [currentScreen, setCurrentScreen] = useState('MainView');
   const [size, onLayout] = useOnLayoutSize(0, 0);
+  useStartSettledSignal(useAppSelector(selectIsLaunchEnded));
 
   // 1. Foreground refreshes of the settings, for as long as the root lives.
   useEffect(() => SettingsUpdater.subscribe(), [SettingsUpdater]);

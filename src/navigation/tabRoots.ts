@@ -1,6 +1,6 @@
 /**
  * The first screen of a tab that is not in front at start. A phone mounts it with the tabs, as it
- * is; the browser's twin (`tabRoots.web.tsx`) mounts it just after the home grid has been painted.
+ * is; the browser's twin (`tabRoots.web.tsx`) mounts it once the start has settled.
  */
 import type React from 'react';
 

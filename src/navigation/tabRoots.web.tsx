@@ -1,18 +1,19 @@
 /**
- * In the browser the first screens of the tabs not in front at start mount just after the home
- * grid has been painted (or `TAB_ROOTS_WAIT_MS` after their mount without one), so that the first
- * frames hold the grid alone: one screen per idle moment, in the order of the bar, each drawn in
- * short tasks. A tab brought to the front before its screen's turn mounts the screen at once.
- * Until then the tab holds an empty view (it is not shown anyway).
+ * In the browser the first screens of the tabs not in front at start mount once the start has
+ * settled (the start load's answers drawn), or `TAB_ROOTS_WAIT_MS` after their mount when it has
+ * not, so that the first frames and the first requests (their scripts) are the home screen's
+ * alone: one screen per idle moment, in the order of the bar, each drawn in short tasks. A tab
+ * brought to the front before its screen's turn mounts the screen at once. Until then the tab
+ * holds an empty view (it is not shown anyway).
  */
 import React, {startTransition, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 
-import {useFirstGrid} from './firstGrid';
+import {useStart} from './startSettled';
 
 /**
- * Without a painted grid, how long the screens wait: well within the splash, so every tab's
+ * The longest the screens wait for the start to settle: well within the splash, so every tab's
  * screen (the cart's, which stores the cart lines, above all) is there before anyone can act.
  */
 export const TAB_ROOTS_WAIT_MS = 1000;
@@ -52,7 +53,7 @@ function queueMount(mount: () => void): void {
 
 export function tabRoot<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
   function TabRoot(props: P) {
-    const grid = useFirstGrid();
+    const start = useStart();
     const isFocused = useIsFocused();
     const [isMounted, setIsMounted] = useState(false);
     if (isFocused && !isMounted) {
@@ -65,7 +66,7 @@ export function tabRoot<P extends object>(Screen: React.ComponentType<P>): React
         return undefined;
       }
       let isDue = true;
-      const stopWaiting = grid.whenPainted(TAB_ROOTS_WAIT_MS, () =>
+      const stopWaiting = start.whenSettled(TAB_ROOTS_WAIT_MS, () =>
         queueMount(() => {
           if (isDue) {
             startTransition(() => setIsMounted(true));
@@ -76,7 +77,7 @@ export function tabRoot<P extends object>(Screen: React.ComponentType<P>): React
         isDue = false;
         stopWaiting();
       };
-    }, [grid, isMounted]);
+    }, [start, isMounted]);
 
     return isMounted || isFocused ? <Screen {...props} /> : <View style={styles.fill} />;
   }

@@ -28,8 +28,8 @@ export const START_LIBRARIES = 'start-libraries';
 /** The chunk of the app's own modules loaded at start. */
 export const START_APP = 'start-app';
 /**
- * The translation library and its helpers: fetched by the app as soon as it runs, outside the
- * start scripts, and counted with the start.
+ * The translation library and its helpers: fetched by the app once its start has settled, outside
+ * the start scripts, and counted with the start.
  */
 export const TRANSLATION_LIBRARY = 'translation-library';
 

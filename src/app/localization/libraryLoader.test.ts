@@ -32,3 +32,20 @@ test('the library is fetched once; after a failure, again only once the retry ti
   expect(load).toHaveBeenCalledTimes(2);
   warn.mockRestore();
 });
+
+test('texts asked for before the library is due fetch nothing; the first call after does', async () => {
+  let isDue = false;
+  const load = jest.fn<Promise<{I18n: typeof I18n}>, []>().mockResolvedValue({I18n});
+  const loaded = libraryLoader(load, Date.now, () => isDue);
+
+  expect(loaded()).toBeNull();
+  expect(loaded()).toBeNull();
+  await new Promise(resolve => setImmediate(resolve));
+  expect(load).not.toHaveBeenCalled();
+
+  isDue = true;
+  expect(loaded()).toBeNull();
+  await new Promise(resolve => setImmediate(resolve));
+  expect(loaded()).toBe(I18n);
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -8,16 +8,20 @@ export const RETRY_MS = 10_000;
 
 type Library = typeof I18n;
 
-/** Gives the library's class once `load` has brought it, else null (starting a fetch if due). */
+/**
+ * Gives the library's class once `load` has brought it, else null (starting a fetch if due). No
+ * fetch starts while `isDue` says no.
+ */
 export function libraryLoader(
   load: () => Promise<{I18n: Library}>,
   now: () => number = Date.now,
+  isDue: () => boolean = () => true,
 ): () => Library | null {
   let loaded: Library | null = null;
   let isLoading = false;
   let retryAt = 0;
   const start = () => {
-    if (isLoading || now() < retryAt) {
+    if (isLoading || now() < retryAt || !isDue()) {
       return;
     }
     isLoading = true;

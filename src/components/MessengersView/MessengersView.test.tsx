@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../jest/renderWithProviders';
 import {config} from '../../app/config';
 import {makeT} from '../../app/localization/i18n';
+import {StartSettledProvider, createStartSettled} from '../../navigation/startSettled';
 import {systemAlert} from '../../platform/alert';
 import {links} from '../../platform/links';
 import {os} from '../../platform/os';
@@ -123,5 +124,41 @@ describe('MessengersView', () => {
       'https://shop.test/site/messenger/viber',
       'whatsapp://send?phone=380440000000',
     ]);
+  });
+});
+
+describe('the closed drawer’s pictures at start', () => {
+  const list = [{title: 'Viber', url: VIBER, icons: {png: 'https://shop.test/viber.png'}}];
+  const picture = () => screen.getByTestId('0MainViewMessengerPicture').props.source;
+  type Start = ReturnType<typeof createStartSettled>;
+
+  test.each<[string, (start: Start, setShown: (isShown: boolean) => void) => void, boolean]>([
+    ['closed, before the start has settled: not asked for', () => undefined, false],
+    ['once the start has settled', start => act(() => start.settled()), true],
+    ['as the drawer opens, before that', (_start, setShown) => setShown(true), true],
+  ])('%s', (_name, step, isAsked) => {
+    const start = createStartSettled();
+    let setShown: (isShown: boolean) => void = () => undefined;
+    function Drawer() {
+      const [isShown, setIsShown] = React.useState(false);
+      setShown = value => act(() => setIsShown(value));
+      return (
+        <StartSettledProvider value={start}>
+          <MessengersView
+            colors={config.theme.light.colors}
+            t={t}
+            testID="MainView"
+            messengersList={list}
+            isShown={isShown}
+          />
+        </StartSettledProvider>
+      );
+    }
+    renderWithProviders(<Drawer />);
+    expect(picture()).toBeUndefined();
+    step(start, setShown);
+    // Once asked for, a picture stays when the drawer closes again.
+    setShown(false);
+    expect(picture()).toEqual(isAsked ? {uri: 'https://shop.test/viber.png'} : undefined);
   });
 });

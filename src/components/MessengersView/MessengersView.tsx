@@ -6,6 +6,7 @@ import {Utils} from '../../app/Utils';
 import {config} from '../../app/config';
 import type {TFunction} from '../../app/localization/i18n';
 import type {MessengerListItem} from '../../api/records/shop';
+import {useStartSettled} from '../../navigation/startSettled';
 import {systemAlert} from '../../platform/alert';
 import {links} from '../../platform/links';
 import {AppText} from '../AppText';
@@ -19,10 +20,20 @@ export interface MessengersViewProps {
   testID?: string;
   messengersList?: MessengerListItem[];
   t: TFunction;
+  /** The drawer holding the row is open. */
+  isShown?: boolean;
 }
 
-function MessengersViewBase({colors, testID, messengersList = [], t}: MessengersViewProps) {
+function MessengersViewBase({
+  colors,
+  testID,
+  messengersList = [],
+  t,
+  isShown = false,
+}: MessengersViewProps) {
   const {width} = useWindowDimensions();
+  // The closed drawer's pictures are asked for once the start has settled (or as it opens).
+  const isPictureDue = useStartSettled(isShown);
   const styles = useMemo(() => getStyle(colors), [colors]);
   const list = Array.isArray(messengersList) ? messengersList : [];
 
@@ -48,7 +59,11 @@ function MessengersViewBase({colors, testID, messengersList = [], t}: Messengers
             style={({pressed}) => [styles.item, {opacity: pressed ? 0.7 : 1}]}>
             <CustomImage
               testID={`${i}${testID ?? ''}MessengerPicture`}
-              source={{uri: messenger.icons?.png ?? '', priority: 'high', cache: 'web'}}
+              source={{
+                uri: isPictureDue ? (messenger.icons?.png ?? '') : '',
+                priority: 'high',
+                cache: 'web',
+              }}
               style={styles.picture}
               resizeMode="contain"
             />

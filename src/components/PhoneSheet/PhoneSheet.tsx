@@ -153,7 +153,13 @@ function PhoneSheetBase({
               </Pressable>
             ))}
           </View>
-          <MessengersView colors={colors} t={t} testID={testID} messengersList={messengerList} />
+          <MessengersView
+            colors={colors}
+            t={t}
+            testID={testID}
+            messengersList={messengerList}
+            isShown={isPhonesOpened}
+          />
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.callSlot, {height: layers.callSlotHeight}]}>

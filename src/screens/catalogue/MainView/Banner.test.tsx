@@ -4,6 +4,11 @@ import {act, screen} from '@testing-library/react-native';
 
 import {renderWithProviders} from '../../../../jest/renderWithProviders';
 import type {CardNavigation} from '../../../components/productUseCases';
+import {
+  StartSettledProvider,
+  START_SETTLED_WAIT_MS,
+  createStartSettled,
+} from '../../../navigation/startSettled';
 import {AUTOPLAY_MS, Banner} from './Banner';
 import {SLIDE_WIDTH} from './CarouselItem';
 
@@ -51,4 +56,31 @@ test('the banners turn every 5 seconds only while their screen is in front', () 
   cover(false);
   wait(AUTOPLAY_MS + 500);
   expect(rowOffset()).toBe(0);
+});
+
+describe('at start only the slide in view asks for its picture', () => {
+  const three = [...items, {imageUrl: 'https://shop.test/b3.jpg', action: {type: 'home'}}];
+  const all = three.map(item => item.imageUrl);
+  type Node = {type: unknown; props: {source?: {uri?: string}}};
+  const asked = () =>
+    screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.type === 'string' && typeof node.props.source?.uri === 'string',
+    ).map((node: Node) => node.props.source?.uri);
+
+  test.each<[string, (start: ReturnType<typeof createStartSettled>) => void]>([
+    ['the others once the start has settled', start => act(() => start.settled())],
+    ['the others after the longest wait for it', () => wait(START_SETTLED_WAIT_MS - 1000)],
+  ])('%s', (_name, settle) => {
+    const start = createStartSettled();
+    renderWithProviders(
+      <StartSettledProvider value={start}>
+        <Banner items={three} navigation={navigation} isPlaying />
+      </StartSettledProvider>,
+    );
+    expect(asked()).toEqual([all[0]]);
+    wait(1000);
+    expect(asked()).toEqual([all[0]]);
+    settle(start);
+    expect(asked()).toEqual(all);
+  });
 });

@@ -7,6 +7,7 @@ import {Utils} from '../../../app/Utils';
 import {CustomImage} from '../../../components/CustomImage/CustomImage';
 import type {ThemeColors} from '../../../app/theme';
 import {useThemedStyle} from '../../../components/hooks/useThemedStyle';
+import {useStartSettled} from '../../../navigation/startSettled';
 
 export interface CarouselItemProps {
   item: BannerListItem;
@@ -25,7 +26,10 @@ const PICTURE_HEIGHT = PICTURE_WIDTH / 1.7;
 
 function CarouselItemView({item, onPress, testID, index, isInView = true}: CarouselItemProps) {
   const styles = useThemedStyle(getStyle);
-  const uri = typeof item.imageUrl === 'string' ? item.imageUrl : '';
+  // A slide out of view asks for its picture once the start has settled (or as it comes into
+  // view), so that the first screen's own pictures are not queued behind it.
+  const isPictureDue = useStartSettled(isInView || index === 0);
+  const uri = typeof item.imageUrl === 'string' && isPictureDue ? item.imageUrl : '';
   const source = useMemo(() => ({uri, priority: 'high' as const, cache: 'web' as const}), [uri]);
   return (
     <Pressable

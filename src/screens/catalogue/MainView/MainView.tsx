@@ -17,7 +17,6 @@ import {CategoryItem} from '../../../components/ProductCard/CategoryItem';
 import {useCardNavigation} from '../../../components/ProductCard/useCardNavigation';
 import {SEEN_PERCENT} from '../../../components/ProductCard/SeenProducts';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
-import {useFirstGridPainted} from '../../../navigation/firstGrid';
 import {Banner} from './Banner';
 import {OrderStatusBanner} from './OrderStatusBanner';
 import {SectionHeader} from './SectionHeader';
@@ -44,7 +43,6 @@ export function MainView() {
   const {t, catalogMenu, activeOrdersLength, removeVisibleItemsCounter, currency} = home;
   // The banners turn only while the home screen is in front.
   const isFocused = useIsFocused();
-  useFirstGridPainted(home.rows.length > 0);
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
     ({item}) => {
