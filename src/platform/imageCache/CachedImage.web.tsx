@@ -2,13 +2,17 @@
  * The cached remote-picture view in the browser: one `img` element in the box the caller's style
  * gives (card and banner pictures have known sizes), fitted by the resize mode, decoded off the
  * main thread. Unlike the core `Image` of react-native-web it watches no layout, so a grid of
- * cards sets up no observer per picture. The browser keeps the pictures in its own cache.
+ * cards sets up no observer per picture. A picture is asked for once its box comes within a
+ * screen of being seen (one watcher for all, `nearView.web.ts`), so that the rows further down a
+ * list do not take the network from the first screen's; the one the first screen is judged by
+ * (high fetch priority) is asked for at once. The browser keeps the pictures in its own cache.
  */
-import React from 'react';
+import React, {useLayoutEffect, useRef} from 'react';
 import * as ReactNative from 'react-native';
 import {Image, StyleSheet} from 'react-native';
 
 import type {CachedImageProps} from './CachedImage';
+import {whenNearView} from './nearView.web';
 
 export type {CachedImageProps, CachedImageSource} from './CachedImage';
 
@@ -35,6 +39,18 @@ export function CachedImage({
 }: CachedImageProps) {
   const uri = source && typeof source.uri === 'string' ? source.uri : '';
   const fit = FIT[resizeMode];
+  const isDeferred = fetchPriority !== 'high';
+  const picture = useRef<{src: string} | null>(null);
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (!isDeferred || element === null || uri === '') {
+      return undefined;
+    }
+    // The address is set on the element itself, so a redraw of the view does not touch it.
+    return whenNearView(element, () => {
+      element.src = uri;
+    });
+  }, [isDeferred, uri]);
   if (uri === '' || fit === undefined || createElement === undefined) {
     return (
       <Image
@@ -47,7 +63,8 @@ export function CachedImage({
     );
   }
   return createElement('img', {
-    src: uri,
+    src: isDeferred ? undefined : uri,
+    ref: picture,
     alt: '',
     draggable: false,
     decoding: 'async',
