@@ -534,15 +534,49 @@ async function reportRenders(browser: Browser, app: DemoShop): Promise<void> {
   }
 }
 
+/** The heap snapshot's fields this reads. */
+interface HeapSnapshot {
+  snapshot: {meta: {node_fields: string[]; node_types: [string[]]}};
+  nodes: number[];
+}
+
+/**
+ * The bytes of the page's own objects in a heap snapshot: everything but compiled code (which
+ * grows as the engine compiles and optimises more of the app while it warms up) and the browser's
+ * native objects.
+ */
+function objectBytes(snap: HeapSnapshot): number {
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types.indexOf('code');
+  const native = types.indexOf('native');
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = snap.nodes[i + typeAt];
+    if (type !== code && type !== native) {
+      total += snap.nodes[i + sizeAt];
+    }
+  }
+  return total;
+}
+
 async function reportHeap(browser: Browser, app: DemoShop, cycles: number): Promise<void> {
   const {context, page} = await appPage(browser, app);
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
+  /** After a collection: the script heap in use, and the page's own objects in it. */
+  const heap = async (): Promise<[number, number]> => {
     await cdp.send('HeapProfiler.collectGarbage');
     const usage = (await cdp.send('Runtime.getHeapUsage')) as {usedSize: number};
-    return usage.usedSize;
+    const chunks: string[] = [];
+    const onChunk = (event: {chunk: string}) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    return [usage.usedSize, objectBytes(JSON.parse(chunks.join('')) as HeapSnapshot)];
   };
-  const marks: [number, number][] = [[0, await heap()]];
+  const marks: [number, number, number][] = [[0, ...(await heap())]];
   try {
     for (let cycle = 1; cycle <= cycles; cycle++) {
       await page.getByTestId('MainViewMainToolbarButton').click();
@@ -558,7 +592,7 @@ async function reportHeap(browser: Browser, app: DemoShop, cycles: number): Prom
       await page.getByTestId('scrollMainView').filter({visible: true}).first().waitFor();
       await page.waitForTimeout(300);
       if (cycle === 1 || cycle % 10 === 0 || cycle === cycles) {
-        marks.push([cycle, await heap()]);
+        marks.push([cycle, ...(await heap())]);
       }
       process.stdout.write(`  heap cycle ${cycle}/${cycles}\r`);
     }
@@ -566,11 +600,13 @@ async function reportHeap(browser: Browser, app: DemoShop, cycles: number): Prom
     await context.close();
   }
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const at = (cycle: number) => (cycle === 0 ? 'start' : `cycle ${cycle}`);
   print(`## Heap (home → catalogue → category → product → home, ${cycles} cycles, after GC)`);
+  print(`script heap: ${marks.map(([cycle, used]) => `${at(cycle)} ${mb(used)}`).join(', ')}`);
   print(
-    marks
-      .map(([cycle, bytes]) => `${cycle === 0 ? 'start' : `cycle ${cycle}`} ${mb(bytes)}`)
-      .join(', '),
+    `its objects (without compiled code): ${marks
+      .map(([cycle, , objects]) => `${at(cycle)} ${mb(objects)}`)
+      .join(', ')}`,
   );
   results.heap = marks;
 }

@@ -1,9 +1,11 @@
 /**
  * Performance traces: a named span of time with text attributes, started and stopped by the app.
- * A phone build plugs the performance-monitoring module in behind `Performance`; here every trace
- * is recorded in `performance.traces`, where tests read what was started, its attributes and
+ * A phone build plugs the performance-monitoring module in behind `Performance`; here the traces
+ * are recorded in `performance.traces` (the latest `KEPT_CALLS`, so a long run in the browser
+ * does not grow the record without end), where tests read what was started, its attributes and
  * whether it was stopped.
  */
+import {KEPT_CALLS} from '../CallRecorder';
 
 export interface Trace {
   readonly name: string;
@@ -62,12 +64,17 @@ export class RecordedTrace implements Trace {
 }
 
 export class LocalPerformance implements Performance {
-  /** Every trace started, oldest first (test reading). */
+  /** The traces started (the latest `capacity` of them), oldest first (test reading). */
   readonly traces: RecordedTrace[] = [];
+
+  constructor(private readonly capacity: number = KEPT_CALLS) {}
 
   async startTrace(name: string): Promise<Trace> {
     const trace = new RecordedTrace(name);
     this.traces.push(trace);
+    if (this.traces.length > this.capacity) {
+      this.traces.shift();
+    }
     return trace;
   }
 

@@ -1,4 +1,4 @@
-import {performance} from './index';
+import {LocalPerformance, performance} from './index';
 
 test('traces are recorded with their attributes, and stop once', async () => {
   const trace = await performance.startTrace('LaunchCategory');
@@ -21,4 +21,12 @@ test('traces are recorded with their attributes, and stop once', async () => {
     ['LaunchCategory', true],
     ['InitConfig', false],
   ]);
+});
+
+test('only the latest traces are kept, so a long run does not grow the record', async () => {
+  const local = new LocalPerformance(3);
+  for (const name of ['a', 'b', 'c', 'd', 'e']) {
+    await local.startTrace(name);
+  }
+  expect(local.traces.map(trace => trace.name)).toEqual(['c', 'd', 'e']);
 });
