@@ -35,3 +35,12 @@ describe('the start’s settling', () => {
     expect(then).not.toHaveBeenCalled();
   });
 });
+
+test('tells whether the start has settled; a wait running out does not settle it', () => {
+  const start = createStartSettled();
+  start.whenSettled(3000, () => undefined);
+  jest.advanceTimersByTime(5000);
+  expect(start.isSettled()).toBe(false);
+  start.settled();
+  expect(start.isSettled()).toBe(true);
+});

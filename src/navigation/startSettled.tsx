@@ -14,6 +14,8 @@ export const START_SETTLED_WAIT_MS = 3000;
 export interface StartSettled {
   /** The start has settled; only the first call counts. */
   settled: () => void;
+  /** True once the start has settled. */
+  isSettled: () => boolean;
   /** Runs `then` once the start has settled, or after `waitMs`; gives its cancel. */
   whenSettled: (waitMs: number, then: () => void) => () => void;
 }
@@ -30,6 +32,7 @@ export function createStartSettled(): StartSettled {
         runs.forEach(run => run());
       }
     },
+    isSettled: () => isSettled,
     whenSettled: (waitMs, then) => {
       if (isSettled) {
         then();
@@ -53,6 +56,7 @@ export function createStartSettled(): StartSettled {
 /** Outside a shell nothing waits: a wait ends at once. */
 const NO_SHELL: StartSettled = {
   settled: () => undefined,
+  isSettled: () => true,
   whenSettled: (_waitMs, then) => {
     then();
     return () => undefined;
@@ -96,8 +100,10 @@ export function useStartSettledSignal(isLoadEnded: boolean): void {
  * true for good.
  */
 export function useStartSettled(isNeededNow = false): boolean {
-  const {whenSettled} = useContext(StartSettledContext);
-  const [isSettled, setIsSettled] = useState(false);
+  const start = useContext(StartSettledContext);
+  const {whenSettled} = start;
+  // A view drawn after the start has settled needs no second drawing for it.
+  const [isSettled, setIsSettled] = useState(start.isSettled);
   if (isNeededNow && !isSettled) {
     setIsSettled(true);
   }
