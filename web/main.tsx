@@ -8,6 +8,7 @@
  */
 import {startTransition} from 'react';
 import {AppRegistry} from 'react-native';
+import {enableScreens} from 'react-native-screens';
 import '../index.js';
 import {name as appName} from '../app.json';
 import {appNavigation} from '../src/navigation/navigation';
@@ -43,6 +44,10 @@ window.__petalvoPlatform = {
   alert: systemAlert,
   navigation: {navigate: (name, params) => appNavigation.navigate(name, params)},
 };
+
+// The tabs not in front are taken out of the page (as phones detach them): kept mounted, but not
+// laid out, painted, reached by the keyboard or read by screen readers.
+enableScreens(true);
 
 followAppLanguage(store, document.documentElement);
 // The HTTP library's script is fetched while the first screen is drawn: the start's first requests

@@ -58,6 +58,14 @@ test('every tab opens its first screen', async ({app, page}) => {
     await button.click();
     await expect(page.getByTestId(marker)).toBeVisible();
     await expect(button).toHaveAttribute('aria-selected', 'true');
+    // The tabs behind stay mounted but out of the page: nothing of theirs takes the keyboard's
+    // focus or is read out.
+    for (const [, otherRoot, otherMarker] of TABS) {
+      if (otherRoot !== root) {
+        await expect(page.getByTestId(otherMarker)).toBeAttached();
+        await expect(page.getByTestId(otherMarker)).toBeHidden();
+      }
+    }
     await app.screenshot(`shell-tab-${root}`);
   }
   await expect(page.getByTestId('ChatTabView')).toHaveCount(0);
