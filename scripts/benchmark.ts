@@ -177,20 +177,37 @@ const RENDER_HOOK = `(() => {
   const componentTags = new Set([0, 1, 11, 14, 15]);
   let lastRoot = null;
   let seen = new WeakSet();
-  const state = (window.__renders = {armed: false, renders: 0, commits: 0});
+  const state = (window.__renders = {armed: false, renders: 0, commits: 0, perCommit: []});
+  // Where a component's drawing lands: in an order button (its icon or the rest), or elsewhere.
+  const placeOf = fiber => {
+    let host = fiber.child;
+    while (host && host.tag !== 5) host = host.child;
+    const element = host && host.stateNode;
+    const button = element && element.closest &&
+      element.closest('[data-testid$="MainButtonMainButton"]');
+    if (!button) return {key: 'elsewhere'};
+    return {key: element.closest('svg') ? 'icon' : 'button', button};
+  };
   const walk = (root, count) => {
     const next = new WeakSet();
+    const places = {button: 0, icon: 0, elsewhere: 0, buttons: 0};
+    const buttons = new Set();
     const stack = [root.current];
     while (stack.length) {
       const fiber = stack.pop();
       next.add(fiber);
       if (count && componentTags.has(fiber.tag) && (fiber.flags & 1) && !seen.has(fiber)) {
         state.renders++;
+        const place = placeOf(fiber);
+        places[place.key]++;
+        if (place.button) buttons.add(place.button);
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
     seen = next;
+    places.buttons = buttons.size;
+    if (count) state.perCommit.push(places);
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     renderers: new Map(),
@@ -206,7 +223,10 @@ const RENDER_HOOK = `(() => {
     onScheduleFiberRoot() {},
     checkDCE() {},
   };
-  state.arm = () => { if (lastRoot) walk(lastRoot, false); state.renders = 0; state.commits = 0; state.armed = true; };
+  state.arm = () => {
+    if (lastRoot) walk(lastRoot, false);
+    state.renders = 0; state.commits = 0; state.perCommit = []; state.armed = true;
+  };
 })();`;
 
 /** Scrolls the list under `testId` by `distance` px, a step a frame; frame times and long tasks. */
@@ -511,6 +531,31 @@ async function reportScroll(browser: Browser, app: DemoShop, bare: DemoShop, run
   results.scroll = {app: scrollStats(appRuns), bare: scrollStats(bareRuns)};
 }
 
+/** What one commit drew, by where the drawing landed (the render hook's `placeOf`). */
+export interface CommitPlaces {
+  button: number;
+  icon: number;
+  elsewhere: number;
+  /** The order buttons drawn again. */
+  buttons: number;
+}
+
+/**
+ * The commits in which more than one order button was drawn again (the cart's loading flag turning
+ * on and off redraws every card's button), summed.
+ */
+export function recalculationRenders(perCommit: CommitPlaces[]): CommitPlaces & {commits: number} {
+  const flips = perCommit.filter(commit => commit.buttons > 1);
+  const sum = (key: keyof CommitPlaces) => flips.reduce((total, commit) => total + commit[key], 0);
+  return {
+    commits: flips.length,
+    button: sum('button'),
+    icon: sum('icon'),
+    elsewhere: sum('elsewhere'),
+    buttons: Math.max(0, ...flips.map(commit => commit.buttons)),
+  };
+}
+
 async function reportRenders(browser: Browser, app: DemoShop): Promise<void> {
   const {context, page} = await appPage(browser, app, RENDER_HOOK);
   try {
@@ -524,11 +569,18 @@ async function reportRenders(browser: Browser, app: DemoShop): Promise<void> {
     await cartAnswered.catch(() => undefined);
     await page.waitForTimeout(1500);
     const counted = (await page.evaluate(
-      '({renders: window.__renders.renders, commits: window.__renders.commits})',
-    )) as {renders: number; commits: number};
+      '({renders: window.__renders.renders, commits: window.__renders.commits, ' +
+        'perCommit: window.__renders.perCommit})',
+    )) as {renders: number; commits: number; perCommit: CommitPlaces[]};
+    const recalculation = recalculationRenders(counted.perCommit);
     print('## Renders (an order button pressed on the home screen: add and cart recalculation)');
     print(`${counted.renders} component renders in ${counted.commits} commits`);
-    results.renders = counted;
+    print(
+      `the cart's loading flag (${recalculation.commits} commits redrawing ` +
+        `${recalculation.buttons} order buttons): ${recalculation.button} renders in the ` +
+        `buttons, ${recalculation.icon} in their icons, ${recalculation.elsewhere} elsewhere`,
+    );
+    results.renders = {renders: counted.renders, commits: counted.commits, recalculation};
   } finally {
     await context.close();
   }
