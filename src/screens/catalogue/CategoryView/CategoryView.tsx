@@ -8,6 +8,7 @@ import React, {memo, useCallback, useMemo, useRef} from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   RefreshControl,
   View,
   type ListRenderItem,
@@ -103,8 +104,14 @@ interface CategoryListProps {
 
 /** Lines of cards drawn at first: what a phone screen shows, and one more. */
 const INITIAL_LINES = 3;
-/** Lines drawn per batch while scrolling: short tasks, so a frame is never held up for long. */
-const BATCH_LINES = 2;
+/**
+ * Lines drawn per batch while scrolling, and the least time between batches. On a phone, short
+ * tasks, so a frame is never held up for long. In the browser every change to the page costs a
+ * paint and compositing pass over the whole list besides drawing the new lines, so fewer, larger
+ * batches drop fewer frames (and still keep well ahead of the fastest fling).
+ */
+const BATCH_LINES = Platform.OS === 'web' ? 4 : 2;
+const BATCH_PERIOD_MS = Platform.OS === 'web' ? 100 : 50;
 /** Screens' worth of lines kept drawn around the one in view. */
 const WINDOW_SCREENS = 7;
 
@@ -227,6 +234,7 @@ const CategoryList = memo(function CategoryList({
       ListFooterComponent={footer}
       initialNumToRender={INITIAL_LINES}
       maxToRenderPerBatch={BATCH_LINES}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       windowSize={WINDOW_SCREENS}
     />
   );
