@@ -96,6 +96,45 @@ test('a customer opens a sub-catalogue category and sorts it by price', async ({
   await app.screenshot('catalogue-category-low-price');
 });
 
+test("a long category's lines come with their pictures, loaded a batch ahead", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await openCatalogue(page);
+  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
+  const list = page.getByTestId('scrollCategoryView');
+  await expect(list.locator(PRICES).first()).toBeVisible();
+  // Every picture a line brings, and whether it came with its address or was left to ask later.
+  await page.evaluate(`(() => {
+    const record = (window.pictures = {withAddress: 0, without: 0});
+    new MutationObserver(changes => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          for (const picture of node instanceof Element ? node.querySelectorAll('img') : []) {
+            record[picture.getAttribute('src') ? 'withAddress' : 'without']++;
+          }
+        }
+      }
+    }).observe(document.querySelector('[data-testid="scrollCategoryView"]'), {
+      childList: true,
+      subtree: true,
+    });
+  })()`);
+  for (let step = 0; step < 8; step++) {
+    await scrollList(page, 700);
+    await page.waitForTimeout(150);
+  }
+  const pictures = (await page.evaluate('window.pictures')) as {
+    withAddress: number;
+    without: number;
+  };
+  // The first batch's lines follow the ones drawn at first, which loaded nothing ahead for them.
+  expect(pictures.withAddress).toBeGreaterThanOrEqual(8);
+  expect(pictures.without).toBeLessThanOrEqual(4);
+  await expect(list.locator('img[src]').first()).toBeVisible();
+});
+
 test('a long category loads its second page at the end and shows one big card a row', async ({
   app,
   page,

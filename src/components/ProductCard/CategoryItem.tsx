@@ -17,6 +17,7 @@ import {getCityUid} from '../../store/slices/userInfo';
 import {AppText} from '../AppText';
 import {ButtonFavorites} from './ButtonFavorites';
 import {cardKeys} from './cardKeys';
+import {cardPictures} from './cardPictures';
 import {OrderButton} from './OrderButton';
 import {SalesIcons} from './SalesIcons';
 import {SmallImageSlider} from './SmallImageSlider';
@@ -45,8 +46,6 @@ export interface CategoryItemProps {
   removeVisibleItemsCounter?: () => void;
 }
 
-const NO_PICTURES: string[] = [];
-
 function CategoryItemView({
   item,
   t,
@@ -69,8 +68,7 @@ function CategoryItemView({
   // Two long price texts share the row: the current price steps down a little to keep both whole.
   const priceSize = texts.oldPrice && texts.price.length + texts.oldPrice.length > 14 ? 17 : 20;
   const variant = Array.isArray(item.variants) ? item.variants[0] : undefined;
-  const pictures = variant?.imageUrlList?.more;
-  const imageUrls = Array.isArray(pictures) ? pictures : NO_PICTURES;
+  const imageUrls = useMemo(() => cardPictures(item), [item]);
 
   const context = useMemo<CardContext>(
     () => ({dispatch, navigation, Analytics, AppsFlyer}),

@@ -5,14 +5,17 @@
  * cards sets up no observer per picture. A picture is asked for once its box comes within a
  * screen of being seen (one watcher for all, `nearView.web.ts`), so that the rows further down a
  * list do not take the network from the first screen's; the one the first screen is judged by
- * (high fetch priority) is asked for at once. The browser keeps the pictures in its own cache.
+ * (high fetch priority) is asked for at once, and so is one a list has loaded ahead
+ * (`warmAhead.web.ts`), which is then painted with its view. The browser keeps the pictures in its
+ * own cache.
  */
-import React, {useLayoutEffect, useRef} from 'react';
+import React, {useLayoutEffect, useMemo, useRef} from 'react';
 import * as ReactNative from 'react-native';
 import {Image, StyleSheet} from 'react-native';
 
 import type {CachedImageProps} from './CachedImage';
 import {whenNearView} from './nearView.web';
+import {isWarm} from './warmAhead.web';
 
 export type {CachedImageProps, CachedImageSource} from './CachedImage';
 
@@ -39,7 +42,8 @@ export function CachedImage({
 }: CachedImageProps) {
   const uri = source && typeof source.uri === 'string' ? source.uri : '';
   const fit = FIT[resizeMode];
-  const isDeferred = fetchPriority !== 'high';
+  // Decided once per address: a redraw never takes a picture back off its element.
+  const isDeferred = useMemo(() => fetchPriority !== 'high' && !isWarm(uri), [fetchPriority, uri]);
   const picture = useRef<{src: string} | null>(null);
   useLayoutEffect(() => {
     const element = picture.current;

@@ -8,4 +8,5 @@ export {setPictureSize, type PictureSize} from './pictureSize';
 export const imageCache = new LocalImageCache();
 
 export {CachedImage} from './CachedImage';
+export {warmAhead} from './warmAhead';
 export type {CachedImageProps, CachedImageSource} from './CachedImage';

@@ -4,7 +4,7 @@
  * and the seen products reported in batches. It fetches nothing itself: it asks for pages with
  * "LAUNCH_CATEGORY_SAGA" and shows the page record of the `categories` slice (`useCategoryView`).
  */
-import React, {memo, useCallback, useMemo, useRef} from 'react';
+import React, {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +27,7 @@ import type {SeenProducts} from '../../../components/ProductCard/SeenProducts';
 import {ScreenFrame} from '../../../components/ScreenFrame/ScreenFrame';
 import {useThemeColors} from '../../../components/hooks/useThemeColors';
 import type {RouteNavigation, ScreenProps} from '../../../navigation/navigation';
+import {warmAhead} from '../../../platform/imageCache';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {SortButtons} from './SortButtons';
 import {
@@ -35,6 +36,7 @@ import {
   productKey,
   productsOf,
   productsSeen,
+  restingPictures,
   showsEmptySpinner,
 } from './categoryRules';
 import {emptyCategoryAnimation} from './emptyCategoryAnimation';
@@ -156,9 +158,11 @@ const CategoryList = memo(function CategoryList({
   );
   const lineStyle = columns > 1 ? styles.row : undefined;
   const renderItem = useCallback<ListRenderItem<readonly Product[]>>(
-    ({item}) => (
+    ({item, index}) => (
       <CategoryLine
         line={item}
+        below={lines[index + BATCH_LINES]}
+        above={index >= BATCH_LINES ? lines[index - BATCH_LINES] : undefined}
         style={lineStyle}
         navigation={navigation}
         t={t}
@@ -166,7 +170,7 @@ const CategoryList = memo(function CategoryList({
         seen={seen}
       />
     ),
-    [lineStyle, navigation, t, isShowBigCards, seen],
+    [lines, lineStyle, navigation, t, isShowBigCards, seen],
   );
   const onViewableItemsChanged = useCallback(
     ({changed}: {changed: ViewToken<readonly Product[]>[]}) =>
@@ -242,6 +246,9 @@ const CategoryList = memo(function CategoryList({
 
 interface CategoryLineProps {
   line: readonly Product[];
+  /** The lines a batch away, drawn next as the list moves on: their pictures are loaded ahead. */
+  below: readonly Product[] | undefined;
+  above: readonly Product[] | undefined;
   style: CategoryStyles['row'] | undefined;
   navigation: RouteNavigation;
   t: TFunction;
@@ -249,15 +256,21 @@ interface CategoryLineProps {
   seen: SeenProducts;
 }
 
-/** One line of cards; drawn again only when its products or the card size change. */
+/**
+ * One line of cards; drawn again only when its products or the card size change (or a further
+ * page brings the line a batch below it).
+ */
 const CategoryLine = memo(function CategoryLine({
   line,
+  below,
+  above,
   style,
   navigation,
   t,
   isShowBigCards,
   seen,
 }: CategoryLineProps) {
+  useEffect(() => warmAhead(restingPictures([below, above])), [below, above]);
   const cards = line.map((item, i) => (
     <CategoryItem
       key={productKey(item, i)}

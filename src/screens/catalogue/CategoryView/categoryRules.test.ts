@@ -1,4 +1,4 @@
-import type {Product} from '../../../api/records/catalogue';
+import type {Product, ProductVariant} from '../../../api/records/catalogue';
 import type {CatalogInfo} from '../../../api/records/shop';
 import {
   canLoadNextPage,
@@ -9,6 +9,7 @@ import {
   linesOf,
   productKey,
   productsSeen,
+  restingPictures,
   showsEmptySpinner,
   sortButtonsFor,
   sortRequest,
@@ -68,6 +69,10 @@ describe("the next page's wait", () => {
 
 describe('lines of cards', () => {
   const p = (n: number): Product => ({id: n, uid: `p${n}`, variants: []});
+  const pictured = (n: number, more: string[]): Product => ({
+    ...p(n),
+    variants: [{imageUrlList: {more}} as unknown as ProductVariant],
+  });
   const first = [p(1), p(2), p(3)];
 
   it.each<[string, Product[], number, number[][]]>([
@@ -99,6 +104,22 @@ describe('lines of cards', () => {
       {item: p(6), index: 5, isViewable: true},
       {item: p(7), index: null, isViewable: false},
     ]);
+  });
+
+  it.each<[string, (readonly Product[] | undefined)[], string[]]>([
+    [
+      'the first picture of each card of both lines',
+      [[pictured(1, ['a1', 'a2']), pictured(2, ['b1'])], [pictured(3, ['c1'])]],
+      ['a1', 'b1', 'c1'],
+    ],
+    ['no line a batch away (the list ends, or its start)', [undefined, undefined], []],
+    [
+      'cards without pictures, with empty or malformed addresses',
+      [[pictured(4, []), pictured(5, ['', 'e2']), {id: 6, uid: 'p6'} as Product]],
+      ['e2'],
+    ],
+  ])('loads ahead %s', (_name, lines, pictures) => {
+    expect(restingPictures(lines)).toEqual(pictures);
   });
 
   it('keys a line by its products, a product without uid by its place', () => {

@@ -3,6 +3,7 @@
  * when a next page is then asked for, what the sort bar shows and sends, what the empty area shows
  * and how list entries are keyed.
  */
+import {cardPictures} from '../../../components/ProductCard/cardPictures';
 import type {Product} from '../../../api/records/catalogue';
 import type {CatalogInfo} from '../../../api/records/shop';
 import type {CategoryRequest} from '../../../store/triggers/creators';
@@ -177,4 +178,12 @@ export function productKey(item: Product, index: number): string {
 /** A line's key: the keys of its products, positions counted over the whole list. */
 export function lineKey(line: readonly Product[], index: number, columns: number): string {
   return line.map((product, i) => productKey(product, index * columns + i)).join(':');
+}
+
+/** The resting picture (the first) of each card of these lines, for loading them ahead. */
+export function restingPictures(lines: readonly (readonly Product[] | undefined)[]): string[] {
+  return lines
+    .flatMap(line => line ?? [])
+    .map(product => cardPictures(product)[0])
+    .filter((url): url is string => url !== undefined);
 }
