@@ -114,8 +114,12 @@ const INITIAL_LINES = 3;
  */
 const BATCH_LINES = Platform.OS === 'web' ? 4 : 2;
 const BATCH_PERIOD_MS = Platform.OS === 'web' ? 100 : 50;
-/** Screens' worth of lines kept drawn around the one in view. */
-const WINDOW_SCREENS = 7;
+/**
+ * Screens' worth of lines kept drawn around the one in view. In the browser a screen more each
+ * way: with the larger, later batches the list then keeps further ahead of a fast fling and drops
+ * fewer frames catching up with it.
+ */
+const WINDOW_SCREENS = Platform.OS === 'web' ? 9 : 7;
 
 /** The virtualised product grid; rebuilt whenever the card size changes. */
 const CategoryList = memo(function CategoryList({
