@@ -5,7 +5,7 @@
 import type {Page} from '@playwright/test';
 
 import type {DemoShop, RecordedRequest} from '../../demo-shop/server';
-import {expect, test} from '../fixtures';
+import {expect, test, type App} from '../fixtures';
 import {overrideRemoteConfig} from '../remoteConfig';
 
 const PRICES = '[data-testid$="CategoryViewtextPriceCategoryItem"]';
@@ -29,6 +29,13 @@ async function shownPrices(page: Page): Promise<number[]> {
 async function openCatalogue(page: Page) {
   await page.getByTestId('MainViewMainToolbarButton').click();
   await expect(page.getByTestId('scrollCatalogView')).toBeVisible();
+}
+
+/** Opens the app and, from the catalogue, the category of all products (the long one). */
+async function openAllProducts(app: App, page: Page) {
+  await app.open();
+  await openCatalogue(page);
+  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
 }
 
 /** Scrolls the category list by the wheel, as far as it goes. */
@@ -100,9 +107,7 @@ test("a long category's lines come with their pictures, loaded a batch ahead", a
   app,
   page,
 }) => {
-  await app.open();
-  await openCatalogue(page);
-  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
+  await openAllProducts(app, page);
   const list = page.getByTestId('scrollCategoryView');
   await expect(list.locator(PRICES).first()).toBeVisible();
   // Every picture a line brings, and whether it came with its address or was left to ask later.
@@ -146,9 +151,7 @@ test('a long category loads its second page at the end and shows one big card a 
     bodiesTo(shop, catalogPath('vse-tovary'))
       .slice(1)
       .map(b => b.pageNumber);
-  await app.open();
-  await openCatalogue(page);
-  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
+  await openAllProducts(app, page);
   const list = page.getByTestId('scrollCategoryView');
   await expect(list.locator(PRICES).first()).toBeVisible();
   await app.screenshot('catalogue-long-category');
@@ -288,9 +291,7 @@ test('a card’s pictures slide sideways under a drag, and a press on them opens
   app,
   page,
 }) => {
-  await app.open();
-  await openCatalogue(page);
-  await page.getByTestId('vse-tovaryButtonCatalogItemID').click();
+  await openAllProducts(app, page);
   const container = page.getByTestId('scrollCategoryView').getByTestId(CARDS).first();
   await expect(container).toBeVisible();
   const id = ((await container.getAttribute('data-testid')) ?? '').replace(/\D+$/, '');
