@@ -107,17 +107,21 @@ interface CategoryListProps {
 /** Lines of cards drawn at first: what a phone screen shows, and one more. */
 const INITIAL_LINES = 3;
 /**
- * Lines drawn per batch while scrolling, and the least time between batches. On a phone, short
- * tasks, so a frame is never held up for long. In the browser every change to the page costs a
- * paint and compositing pass over the whole list besides drawing the new lines, so fewer, larger
- * batches drop fewer frames (and still keep well ahead of the fastest fling).
+ * Lines drawn per batch while scrolling, and the least time between batches. On a phone, two lines
+ * at a time: short tasks, so a frame is never held up for long. In the browser one line every
+ * other frame: a line of cards takes the browser longer to draw, lay out and paint, and batches of
+ * two or more (above all the first lines of a further page, drawn in the task its answer comes in)
+ * held up the frames around them. A line every other frame still keeps well ahead of a fast fling,
+ * and the list draws at once what a faster one would otherwise show empty.
  */
-const BATCH_LINES = Platform.OS === 'web' ? 4 : 2;
-const BATCH_PERIOD_MS = Platform.OS === 'web' ? 100 : 50;
+const BATCH_LINES = Platform.OS === 'web' ? 1 : 2;
+const BATCH_PERIOD_MS = Platform.OS === 'web' ? 34 : 50;
+/** How far ahead (and back) of a line the list loads the pictures of the lines it draws next. */
+const AHEAD_LINES = 4;
 /**
  * Screens' worth of lines kept drawn around the one in view. In the browser a screen more each
- * way: with the larger, later batches the list then keeps further ahead of a fast fling and drops
- * fewer frames catching up with it.
+ * way: the list then keeps further ahead of a fast fling and drops fewer frames catching up with
+ * it.
  */
 const WINDOW_SCREENS = Platform.OS === 'web' ? 9 : 7;
 
@@ -165,8 +169,8 @@ const CategoryList = memo(function CategoryList({
     ({item, index}) => (
       <CategoryLine
         line={item}
-        below={lines[index + BATCH_LINES]}
-        above={index >= BATCH_LINES ? lines[index - BATCH_LINES] : undefined}
+        below={lines[index + AHEAD_LINES]}
+        above={index >= AHEAD_LINES ? lines[index - AHEAD_LINES] : undefined}
         style={lineStyle}
         navigation={navigation}
         t={t}
@@ -250,7 +254,7 @@ const CategoryList = memo(function CategoryList({
 
 interface CategoryLineProps {
   line: readonly Product[];
-  /** The lines a batch away, drawn next as the list moves on: their pictures are loaded ahead. */
+  /** The lines a few away, drawn next as the list moves on: their pictures are loaded ahead. */
   below: readonly Product[] | undefined;
   above: readonly Product[] | undefined;
   style: CategoryStyles['row'] | undefined;
@@ -262,7 +266,7 @@ interface CategoryLineProps {
 
 /**
  * One line of cards; drawn again only when its products or the card size change (or a further
- * page brings the line a batch below it).
+ * page brings the line a few below it).
  */
 const CategoryLine = memo(function CategoryLine({
   line,
