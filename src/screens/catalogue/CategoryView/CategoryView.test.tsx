@@ -175,6 +175,9 @@ describe('paging', () => {
     await shown('vse-tovary');
     expect(countOf('vse-tovary')).toBe(20);
     expect(screen.getAllByTestId(/CategoryViewContainerCategoryItem$/).length).toBeLessThan(20);
+    // With pages left, the footer holds its place before the next page is asked for.
+    expect(screen.getByTestId('CategoryViewFooter')).toBeTruthy();
+    expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
     shop().fault('/catalog/vse-tovary', {delayMs: 300, once: true});
     await endReached();
     expect(screen.getByTestId('CategoryViewFooterSpinner')).toBeTruthy();
@@ -222,7 +225,7 @@ describe('paging', () => {
     await endReached();
     await act(() => pause(50));
     expect(bodiesTo('/catalog/rozy')).toHaveLength(1);
-    expect(screen.queryByTestId('CategoryViewFooterSpinner')).toBeNull();
+    expect(screen.queryByTestId('CategoryViewFooter')).toBeNull();
   });
 
   it('keeps the record when a page fails, and asks again once the end is reached again', async () => {

@@ -31,6 +31,7 @@ import {warmAhead} from '../../../platform/imageCache';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import {SortButtons} from './SortButtons';
 import {
+  canLoadNextPage,
   lineKey,
   linesOf,
   productKey,
@@ -209,15 +210,20 @@ const CategoryList = memo(function CategoryList({
       )}
     </View>
   );
-  const footer = isLoadingMore ? (
-    <View style={styles.footer}>
-      <ActivityIndicator
-        size="large"
-        color={colors.activeText}
-        testID="CategoryViewFooterSpinner"
-      />
-    </View>
-  ) : null;
+  // While further pages are left, the footer keeps its place, the spinner in it only while the next
+  // page loads: the list's length then changes only as pages come, not as each one is asked for.
+  const footer =
+    isLoadingMore || canLoadNextPage(record) ? (
+      <View style={styles.footer} testID="CategoryViewFooter">
+        {isLoadingMore ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.activeText}
+            testID="CategoryViewFooterSpinner"
+          />
+        ) : null}
+      </View>
+    ) : null;
   const contentStyle = useMemo(
     () => [styles.listContent, isShowBigCards && styles.centred],
     [styles, isShowBigCards],
