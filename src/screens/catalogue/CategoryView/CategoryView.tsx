@@ -112,8 +112,8 @@ const INITIAL_LINES = 3;
  * at a time: short tasks, so a frame is never held up for long. In the browser one line every
  * other frame: a line of cards takes the browser longer to draw, lay out and paint, and batches of
  * two or more (above all the first lines of a further page, drawn in the task its answer comes in)
- * held up the frames around them. A line every other frame still keeps well ahead of a fast fling,
- * and the list draws at once what a faster one would otherwise show empty.
+ * held up the frames around them. A line every other frame still keeps well ahead of a fast fling;
+ * where a faster one outruns it, the list draws the lines coming into view at once.
  */
 const BATCH_LINES = Platform.OS === 'web' ? 1 : 2;
 const BATCH_PERIOD_MS = Platform.OS === 'web' ? 34 : 50;
