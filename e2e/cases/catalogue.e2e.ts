@@ -103,7 +103,7 @@ test('a customer opens a sub-catalogue category and sorts it by price', async ({
   await app.screenshot('catalogue-category-low-price');
 });
 
-test("a long category's lines come with their pictures, loaded a batch ahead", async ({
+test("a long category's lines come with their pictures, loaded a few lines ahead", async ({
   app,
   page,
 }) => {
@@ -134,7 +134,7 @@ test("a long category's lines come with their pictures, loaded a batch ahead", a
     withAddress: number;
     without: number;
   };
-  // The first batch's lines follow the ones drawn at first, which loaded nothing ahead for them.
+  // The lines just after the ones drawn at first had nothing load their pictures ahead.
   expect(pictures.withAddress).toBeGreaterThanOrEqual(8);
   expect(pictures.without).toBeLessThanOrEqual(4);
   await expect(list.locator('img[src]').first()).toBeVisible();

@@ -5,7 +5,7 @@
  * the view itself rather than in a later one of its own. The latest `KEPT_AHEAD` are kept.
  */
 
-/** Pictures kept loaded: a few batches of a list's lines. */
+/** Pictures kept loaded: a few screens of a list's lines. */
 export const KEPT_AHEAD = 64;
 
 interface PictureElement {

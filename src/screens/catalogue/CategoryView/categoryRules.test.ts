@@ -112,7 +112,7 @@ describe('lines of cards', () => {
       [[pictured(1, ['a1', 'a2']), pictured(2, ['b1'])], [pictured(3, ['c1'])]],
       ['a1', 'b1', 'c1'],
     ],
-    ['no line a batch away (the list ends, or its start)', [undefined, undefined], []],
+    ['no line that far away (the list ends, or its start)', [undefined, undefined], []],
     [
       'cards without pictures, with empty or malformed addresses',
       [[pictured(4, []), pictured(5, ['', 'e2']), {id: 6, uid: 'p6'} as Product]],
