@@ -110,22 +110,27 @@ test("a long category's lines come with their pictures, loaded a few lines ahead
   await openAllProducts(app, page);
   const list = page.getByTestId('scrollCategoryView');
   await expect(list.locator(PRICES).first()).toBeVisible();
-  // Every picture a line brings, and whether it came with its address or was left to ask later.
+  // Every picture a line of the list brings, and whether it came with its address or was left to
+  // ask later; watched from the page, as the list is drawn anew for the big cards.
   await page.evaluate(`(() => {
     const record = (window.pictures = {withAddress: 0, without: 0});
     new MutationObserver(changes => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
           for (const picture of node instanceof Element ? node.querySelectorAll('img') : []) {
-            record[picture.getAttribute('src') ? 'withAddress' : 'without']++;
+            if (picture.closest('[data-testid="scrollCategoryView"]')) {
+              record[picture.getAttribute('src') ? 'withAddress' : 'without']++;
+            }
           }
         }
       }
-    }).observe(document.querySelector('[data-testid="scrollCategoryView"]'), {
-      childList: true,
-      subtree: true,
-    });
+    }).observe(document.body, {childList: true, subtree: true});
   })()`);
+  // One big card a line: the list starts again from its first lines, and a walk down it meets
+  // lines the list has not drawn yet (it draws the small cards' lines faster than a walk reaches
+  // them).
+  await page.getByTestId('sortButtonCardDisplay').click();
+  await expect(list.locator(PRICES).first()).toBeVisible();
   for (let step = 0; step < 8; step++) {
     await scrollList(page, 700);
     await page.waitForTimeout(150);
