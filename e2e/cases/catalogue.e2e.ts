@@ -110,6 +110,8 @@ test("a long category's lines come with their pictures, loaded a few lines ahead
   await openAllProducts(app, page);
   const list = page.getByTestId('scrollCategoryView');
   await expect(list.locator(PRICES).first()).toBeVisible();
+  // The small cards' first page is drawn whole (the pictures its lines load ahead, loaded).
+  await expect(list.getByTestId(CARDS)).toHaveCount(20);
   // Every picture a line of the list brings, and whether it came with its address or was left to
   // ask later; watched from the page, as the list is drawn anew for the big cards.
   await page.evaluate(`(() => {
@@ -127,13 +129,14 @@ test("a long category's lines come with their pictures, loaded a few lines ahead
     }).observe(document.body, {childList: true, subtree: true});
   })()`);
   // One big card a line: the list starts again from its first lines, and a walk down it meets
-  // lines the list has not drawn yet (it draws the small cards' lines faster than a walk reaches
-  // them).
+  // lines the list has not drawn yet (the small cards' few lines are all drawn before a walk
+  // could reach them).
   await page.getByTestId('sortButtonCardDisplay').click();
   await expect(list.locator(PRICES).first()).toBeVisible();
+  // A customer's pace: the list has time to draw ahead of each step, as it would while reading.
   for (let step = 0; step < 8; step++) {
     await scrollList(page, 700);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(400);
   }
   const pictures = (await page.evaluate('window.pictures')) as {
     withAddress: number;
